@@ -5,11 +5,7 @@ export { bskDtrAmendmentCreateRequest } from "../data/datasource/bsk-dtr-amendme
 export { bskDtrLeaveCreateRequest } from "../data/datasource/bsk-dtr-leave-create-request-remote-datasource.ts";
 export { bskLeaveDayTypeAndFileAsOption } from "../data/datasource/bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
 export { bskLeaveTypeWithPolicy } from "../data/datasource/bsk-leave-type-with-policy-remote-datasource.ts";
-export {
-  FetchRequestsRemoteDataSourceImpl,
-  type FetchRequestsRemoteRepository,
-  fetchRequestsRepositoryProvider,
-} from "../data/datasource/fetch-requests-remote-datasource.ts";
+export { fetchRequests } from "../data/datasource/fetch-requests-remote-datasource.ts";
 export {
   FetchListOfHolidaysRepositoryProvider,
   fetchHolidayChipRepositoryProvider,

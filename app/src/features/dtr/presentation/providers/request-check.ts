@@ -1,7 +1,7 @@
 import type { DateTime, ProviderRef } from "bsk_ai_ds";
 import type { CheckAnswer } from "@/core/shared/actions/action-runner.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { fetchRequestsRepositoryProvider } from "../../data/datasource/fetch-requests-remote-datasource.ts";
+import { fetchRequests } from "../../data/datasource/fetch-requests-remote-datasource.ts";
 import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
 import {
   EmployeeStatus,
@@ -30,7 +30,7 @@ async function requestsOn(
     offset: 0,
     limit: 9999,
   });
-  const outcome = await ref.read(fetchRequestsRepositoryProvider).fetch(params, token);
+  const outcome = await ref.read(fetchRequests.repositoryProvider).fetch(params, token);
   return outcome.isOk() ? outcome.value.content.results : undefined;
 }
 

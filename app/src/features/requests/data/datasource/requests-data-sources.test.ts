@@ -5,7 +5,7 @@ import {
   BskRequestsParams,
   BskRequestsResponse,
   EmployeeStatus,
-  FetchRequestsRemoteDataSourceImpl,
+  fetchRequests,
 } from "@/features/dtr/domain/index.ts";
 import {
   RequestStatusChipWithCountParameters,
@@ -16,7 +16,7 @@ import { requestStatusChipWithCount } from "./request-status-chip-with-count-rem
 import { staffOvertimeExcessHours } from "./staff-overtime-excess-hours-remote-datasource.ts";
 
 const page = (network: FakeNetwork, params = new BskRequestsParams({ pillarType: [] })) =>
-  FetchRequestsRemoteDataSourceImpl(network).fetch({ data: params, accessToken: "t" });
+  fetchRequests.dataSourceImpl(network).fetch({ data: params, accessToken: "t" });
 const counts = (network: FakeNetwork) =>
   requestStatusChipWithCount.dataSourceImpl(network).fetch({
     data: new RequestStatusChipWithCountParameters({}),

@@ -1,5 +1,5 @@
 import { provider } from "bsk_ai_ds";
-import { fetchRequestsRepositoryProvider } from "@/features/dtr/domain/index.ts";
+import { fetchRequests } from "@/features/dtr/domain/index.ts";
 import { requestStatusChipWithCount } from "@/features/requests/data/datasource/request-status-chip-with-count-remote-datasource.ts";
 import { staffOvertimeExcessHours } from "@/features/requests/data/datasource/staff-overtime-excess-hours-remote-datasource.ts";
 import { RequestsNotifier } from "./state/requests-notifier.ts";
@@ -13,7 +13,7 @@ export const requestsStateNotifierProvider = provider(
   "requestsStateNotifierProvider",
   (ref) =>
     new RequestsNotifier(ref, {
-      fetchRequests: ref.read(fetchRequestsRepositoryProvider),
+      fetchRequests: ref.read(fetchRequests.repositoryProvider),
       statusChipWithCount: ref.read(requestStatusChipWithCount.repositoryProvider),
       staffOvertimeExcessHours: ref.read(staffOvertimeExcessHours.repositoryProvider),
     }),

@@ -13,11 +13,7 @@ import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
-import type {
-  BskRequestsResponse,
-  DtrCutoffContent,
-  FetchRequestsRemoteRepository,
-} from "@/features/dtr/domain/index.ts";
+import type { BskRequestsResponse, DtrCutoffContent, fetchRequests } from "@/features/dtr/domain/index.ts";
 import { BskRequestsParams, fetchPillarRequest } from "@/features/dtr/domain/index.ts";
 import type { requestStatusChipWithCount } from "../../../data/datasource/request-status-chip-with-count-remote-datasource.ts";
 import type { staffOvertimeExcessHours } from "../../../data/datasource/staff-overtime-excess-hours-remote-datasource.ts";
@@ -36,7 +32,7 @@ import {
 import { RequestsState } from "./requests-state.ts";
 
 export interface RequestsRepositories {
-  readonly fetchRequests: FetchRequestsRemoteRepository;
+  readonly fetchRequests: RepositoryOf<typeof fetchRequests>;
   readonly statusChipWithCount: RepositoryOf<typeof requestStatusChipWithCount>;
   readonly staffOvertimeExcessHours: RepositoryOf<typeof staffOvertimeExcessHours>;
 }

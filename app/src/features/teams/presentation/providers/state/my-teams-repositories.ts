@@ -5,8 +5,7 @@ import {
   bskDtrLeaveCreateRequest,
   bskLeaveDayTypeAndFileAsOption,
   bskLeaveTypeWithPolicy,
-  type FetchRequestsRemoteRepository,
-  fetchRequestsRepositoryProvider,
+  fetchRequests,
 } from "@/features/dtr/domain/index.ts";
 import { myTeamAttendanceChip } from "@/features/home/domain/index.ts";
 import {
@@ -28,7 +27,7 @@ export interface MyTeamsRepositories extends TeamRepositories {
   readonly leaveTypeWithPolicy: RepositoryOf<typeof bskLeaveTypeWithPolicy>;
   readonly leaveDayTypeAndFileAsOption: RepositoryOf<typeof bskLeaveDayTypeAndFileAsOption>;
   readonly dtrAmendmentCreateRequest: RepositoryOf<typeof bskDtrAmendmentCreateRequest>;
-  readonly memberRequests: FetchRequestsRemoteRepository;
+  readonly memberRequests: RepositoryOf<typeof fetchRequests>;
   readonly fetchFirestoreBatchRequestProcessing: FetchFirestoreBatchRequestProcessingRemoteRepository;
 }
 
@@ -39,7 +38,7 @@ export const myTeamsRepositories = (ref: ProviderRef): MyTeamsRepositories => ({
   leaveTypeWithPolicy: ref.read(bskLeaveTypeWithPolicy.repositoryProvider),
   leaveDayTypeAndFileAsOption: ref.read(bskLeaveDayTypeAndFileAsOption.repositoryProvider),
   dtrAmendmentCreateRequest: ref.read(bskDtrAmendmentCreateRequest.repositoryProvider),
-  memberRequests: ref.read(fetchRequestsRepositoryProvider),
+  memberRequests: ref.read(fetchRequests.repositoryProvider),
   fetchFirestoreBatchRequestProcessing: ref.read(
     fetchFirestoreBatchRequestProcessingRemoteRepositoryProvider,
   ),
