@@ -7,8 +7,8 @@ export { bskLeaveDayTypeAndFileAsOption } from "../data/datasource/bsk-leave-day
 export { bskLeaveTypeWithPolicy } from "../data/datasource/bsk-leave-type-with-policy-remote-datasource.ts";
 export { fetchRequests } from "../data/datasource/fetch-requests-remote-datasource.ts";
 export {
-  FetchListOfHolidaysRepositoryProvider,
-  fetchHolidayChipRepositoryProvider,
+  fetchHolidayChip,
+  fetchListOfHolidays,
   type HolidayListParameters,
 } from "../data/datasource/holiday-remote-datasources.ts";
 export {

@@ -14,10 +14,10 @@ import {
 import { DateTimeUtils, type ProviderRef, provider, type RemoteOutcome } from "bsk_ai_ds";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import {
-  FetchListOfHolidaysRepositoryProvider,
   type FetchListOfHolidaysResponse,
-  fetchHolidayChipRepositoryProvider,
+  fetchHolidayChip,
   fetchHolidaysProvider,
+  fetchListOfHolidays,
   type HolidayListParameters,
 } from "@/features/dtr/domain/index.ts";
 import { announcementRecipients, profileProvider, usernameProvider } from "@/features/home/domain/index.ts";
@@ -142,11 +142,14 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
     countryCode: string,
   ): RemoteOutcome<FetchListOfHolidaysResponse> {
     const params = this.holidayParams(range, countryCode, offset, holidayChipPageSize);
-    return this.session.settle(this.ref.read(fetchHolidayChipRepositoryProvider).fetch(params, accessToken), {
-      key: "fetchHolidayChip",
-      report: this.session.report("Fetch holiday chip", params),
-      write: (reply) => this.ref.set(fetchHolidayChipProvider, reply),
-    });
+    return this.session.settle(
+      this.ref.read(fetchHolidayChip.repositoryProvider).fetch(params, accessToken),
+      {
+        key: "fetchHolidayChip",
+        report: this.session.report("Fetch holiday chip", params),
+        write: (reply) => this.ref.set(fetchHolidayChipProvider, reply),
+      },
+    );
   }
 
   /** One page of holidays for the web grid; no range means the current year in the user's zone. */
@@ -160,7 +163,7 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
     const span = range ?? currentYearRange(this.session.config().employeeConfigDefaultTimezoneCode);
     const params = this.holidayParams(span, countryCode, offset, limit);
     return this.session.settle(
-      this.ref.read(FetchListOfHolidaysRepositoryProvider).fetch(params, accessToken),
+      this.ref.read(fetchListOfHolidays.repositoryProvider).fetch(params, accessToken),
       {
         key: "fetchHolidays",
         report: this.session.report("Fetch list of Holidays", params),
