@@ -43,7 +43,7 @@ import { bskProfile, profileFields } from "./bsk-profile-remote-datasource.ts";
 import { bskRequestCount } from "./bsk-request-count-remote-datasource.ts";
 import { bskTZAndCode } from "./bsk-tz-and-code-remote-datasource.ts";
 import { ceoMessage } from "./ceo-message-remote-datasource.ts";
-import { IpGeofencingRemoteDatasourceImpl } from "./ip-geofencing-remote-datasource.ts";
+import { ipGeofencing } from "./ip-geofencing-remote-datasource.ts";
 import { myTeamAttendanceChip } from "./my-team-attendance-chip-remote-datasource.ts";
 import { teamListSummary } from "./team-list-summary-remote-datasource.ts";
 import { teamUsedLeaveBalance } from "./team-used-leave-balance-remote-datasource.ts";
@@ -297,7 +297,7 @@ describe("reply handling", () => {
       data: new HolidayByDateParameters("E", "B", new Date(2026, 2, 5)),
     });
   const ip = (n: NetworkService) =>
-    IpGeofencingRemoteDatasourceImpl(n).fetch({ data: new IpGeofencingParams("1.2.3.4") });
+    ipGeofencing.dataSourceImpl(n).fetch({ data: new IpGeofencingParams("1.2.3.4") });
   const usedLeave = (n: NetworkService) =>
     teamUsedLeaveBalance.dataSourceImpl(n).fetch({
       data: new TeamUsedLeaveBalanceParameters(new TeamUsedLeaveBalanceSearchParameters({ teamCode: "" })),

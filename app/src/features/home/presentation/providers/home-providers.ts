@@ -12,7 +12,7 @@ import { bskProfile } from "@/features/home/data/datasource/bsk-profile-remote-d
 import { bskRequestCount } from "@/features/home/data/datasource/bsk-request-count-remote-datasource.ts";
 import { bskTZAndCode } from "@/features/home/data/datasource/bsk-tz-and-code-remote-datasource.ts";
 import { ceoMessage } from "@/features/home/data/datasource/ceo-message-remote-datasource.ts";
-import { ipGeofencingRepositoryProvider } from "@/features/home/data/datasource/ip-geofencing-remote-datasource.ts";
+import { ipGeofencing } from "@/features/home/data/datasource/ip-geofencing-remote-datasource.ts";
 import { myTeamAttendanceChip } from "@/features/home/data/datasource/my-team-attendance-chip-remote-datasource.ts";
 import { myTeamPendingRequestCount } from "@/features/home/data/datasource/my-team-pending-request-count-remote-datasource.ts";
 import { teamCompliant } from "@/features/home/data/datasource/team-compliant-remote-datasource.ts";
@@ -52,7 +52,7 @@ export const homeNetworkStateNotifierProvider = provider(
         teamCompliant: ref.read(teamCompliant.repositoryProvider),
         teamUsedLeaveBalance: ref.read(teamUsedLeaveBalance.repositoryProvider),
         ceoMessage: ref.read(ceoMessage.repositoryProvider),
-        ipGeofencing: ref.read(ipGeofencingRepositoryProvider),
+        ipGeofencing: ref.read(ipGeofencing.repositoryProvider),
       },
       ref.read(homeCollaboratorsProvider),
       homeStateProvider,

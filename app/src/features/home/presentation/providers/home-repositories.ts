@@ -12,7 +12,7 @@ import type { bskProfile } from "@/features/home/data/datasource/bsk-profile-rem
 import type { bskRequestCount } from "@/features/home/data/datasource/bsk-request-count-remote-datasource.ts";
 import type { bskTZAndCode } from "@/features/home/data/datasource/bsk-tz-and-code-remote-datasource.ts";
 import type { ceoMessage } from "@/features/home/data/datasource/ceo-message-remote-datasource.ts";
-import type { IpGeofencingRemoteRepository } from "@/features/home/data/datasource/ip-geofencing-remote-datasource.ts";
+import type { ipGeofencing } from "@/features/home/data/datasource/ip-geofencing-remote-datasource.ts";
 import type { myTeamAttendanceChip } from "@/features/home/data/datasource/my-team-attendance-chip-remote-datasource.ts";
 import type { myTeamPendingRequestCount } from "@/features/home/data/datasource/my-team-pending-request-count-remote-datasource.ts";
 import type { teamCompliant } from "@/features/home/data/datasource/team-compliant-remote-datasource.ts";
@@ -39,5 +39,5 @@ export interface HomeRepositories {
   readonly teamCompliant: RepositoryOf<typeof teamCompliant>;
   readonly teamUsedLeaveBalance: RepositoryOf<typeof teamUsedLeaveBalance>;
   readonly ceoMessage: RepositoryOf<typeof ceoMessage>;
-  readonly ipGeofencing: IpGeofencingRemoteRepository;
+  readonly ipGeofencing: RepositoryOf<typeof ipGeofencing>;
 }
