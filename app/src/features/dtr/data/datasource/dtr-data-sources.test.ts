@@ -14,10 +14,7 @@ import {
   BskDailyTimeRecordRemoteRepositoryImpl,
 } from "./bsk-daily-time-record-remote-datasource.ts";
 import { bskDailyTimeRecordSummary } from "./bsk-daily-time-record-summary-remote-datasource.ts";
-import {
-  BskDtrCutoffListRemoteDataSourceImpl,
-  BskDtrCutoffListRemoteRepositoryImpl,
-} from "./bsk-dtr-cutoff-list-remote-datasource.ts";
+import { bskDtrCutoffList } from "./bsk-dtr-cutoff-list-remote-datasource.ts";
 import { bskLeaveDayTypeAndFileAsOption } from "./bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
 import { bskLeaveTypeWithPolicy } from "./bsk-leave-type-with-policy-remote-datasource.ts";
 import { bskShiftSummary } from "./bsk-shift-summary-remote-datasource.ts";
@@ -31,7 +28,7 @@ type Fetch = (
 ) => Promise<{ isOk(): boolean; isErr(): boolean; _unsafeUnwrapErr(): AppException }>;
 
 const call = {
-  cutoff: ((n) => BskDtrCutoffListRemoteDataSourceImpl(n).fetch("t")) as Fetch,
+  cutoff: ((n) => bskDtrCutoffList.dataSourceImpl(n).fetch("t")) as Fetch,
   dayRecords: ((n) =>
     BskDailyTimeRecordRemoteDataSourceImpl(n, decodeOnMainThread).fetch({
       data: new BskShiftParameters({ employeeCode: "E1" }),
@@ -121,7 +118,7 @@ describe("acceptance rules of the time-record queries", () => {
 describe("what the queries send", () => {
   it("sends the cut-off list with an empty token when there is none", async () => {
     const network = new FakeNetwork('{"content":{"b":{"label":"B"},"a":{"label":"A"}}}');
-    const outcome = await BskDtrCutoffListRemoteDataSourceImpl(network).fetch(undefined);
+    const outcome = await bskDtrCutoffList.dataSourceImpl(network).fetch(undefined);
     expect(network.calls[0]).toMatchObject({ url: `${base}cut-off-list`, token: "", headers: undefined });
     expect(outcome._unsafeUnwrap().map((period) => period.label)).toEqual(["B", "A"]);
   });
@@ -212,9 +209,9 @@ describe("the retry rule through a repository", () => {
 
   it("retries the cut-off list with the token alone", async () => {
     const network = new FakeNetwork(expiredToken());
-    const outcome = await BskDtrCutoffListRemoteRepositoryImpl(
-      BskDtrCutoffListRemoteDataSourceImpl(network),
-    ).fetch("tok");
+    const outcome = await bskDtrCutoffList
+      .repositoryImpl(bskDtrCutoffList.dataSourceImpl(network))
+      .fetch("tok");
     expect(network.calls).toHaveLength(4);
     expect(outcome._unsafeUnwrapErr().identifier).toBe("HttpException");
   });

@@ -8,10 +8,7 @@ import {
   BskDailyTimeRecordRemoteDataSourceImpl,
   BskDailyTimeRecordRemoteRepositoryImpl,
 } from "./bsk-daily-time-record-remote-datasource.ts";
-import {
-  BskDtrCutoffListRemoteDataSourceImpl,
-  BskDtrCutoffListRemoteRepositoryImpl,
-} from "./bsk-dtr-cutoff-list-remote-datasource.ts";
+import { bskDtrCutoffList } from "./bsk-dtr-cutoff-list-remote-datasource.ts";
 import { bskLeaveTypeWithPolicy } from "./bsk-leave-type-with-policy-remote-datasource.ts";
 import { bskShiftSummary } from "./bsk-shift-summary-remote-datasource.ts";
 import { decodeOnMainThread } from "./daily-time-record-decoder.ts";
@@ -19,7 +16,7 @@ import { decodeOnMainThread } from "./daily-time-record-decoder.ts";
 describe("time-record queries against the sandbox", () => {
   it("reads the cut-offs, retrying an unknown token until the bound", async () => {
     const { network, requests } = sandboxNetwork();
-    const repository = BskDtrCutoffListRemoteRepositoryImpl(BskDtrCutoffListRemoteDataSourceImpl(network));
+    const repository = bskDtrCutoffList.repositoryImpl(bskDtrCutoffList.dataSourceImpl(network));
     expect((await repository.fetch("tok-employee"))._unsafeUnwrap()).toHaveLength(24);
     expect(requests).toHaveLength(1);
     expect((await repository.fetch("expired")).isErr()).toBe(true);

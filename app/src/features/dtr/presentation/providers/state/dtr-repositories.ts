@@ -15,7 +15,7 @@ import { bskDailyTimeRecordSummary } from "@/features/dtr/data/datasource/bsk-da
 import { bskDtrAmendmentCreateRequest } from "@/features/dtr/data/datasource/bsk-dtr-amendment-create-request-remote-datasource.ts";
 import { bskDtrAmendmentUpdateRequest } from "@/features/dtr/data/datasource/bsk-dtr-amendment-update-request-remote-datasource.ts";
 import { bskDtrChangeShiftCreateRequest } from "@/features/dtr/data/datasource/bsk-dtr-change-shift-create-request-remote-datasource.ts";
-import { bskDtrCutoffListRepositoryProvider } from "@/features/dtr/data/datasource/bsk-dtr-cutoff-list-remote-datasource.ts";
+import { bskDtrCutoffList } from "@/features/dtr/data/datasource/bsk-dtr-cutoff-list-remote-datasource.ts";
 import { bskDtrLeaveCreateRequest } from "@/features/dtr/data/datasource/bsk-dtr-leave-create-request-remote-datasource.ts";
 import { bskDtrLeaveUpdateRequest } from "@/features/dtr/data/datasource/bsk-dtr-leave-update-request-remote-datasource.ts";
 import { bskDtrOvertimeCreateRequest } from "@/features/dtr/data/datasource/bsk-dtr-overtime-create-request-remote-datasource.ts";
@@ -31,6 +31,7 @@ import { bskToilRequestDetails } from "@/features/dtr/data/datasource/bsk-toil-r
 
 /** The time record's endpoints declared alike, under the names the notifier holds their repositories by. */
 const dtrRemotes = {
+  dtrCutoffListRepository: bskDtrCutoffList,
   dailyTimeRecordSummaryRepository: bskDailyTimeRecordSummary,
   amendmentRequestDetailsRepository: bskAmendmentRequestDetails,
   leaveRequestDetailsRepository: bskLeaveRequestDetails,
@@ -62,7 +63,6 @@ const dtrRemotes = {
 /** The 28 time-record repositories the notifier holds. */
 export function readDtrRepositories(ref: Pick<ProviderRef, "read">) {
   return {
-    dtrCutoffListRepository: ref.read(bskDtrCutoffListRepositoryProvider),
     dailyTimeRecordRepository: ref.read(bskDailyTimeRecordRepositoryProvider),
     ...readRepositories(ref, dtrRemotes),
   };
