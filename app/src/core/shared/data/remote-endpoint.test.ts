@@ -1,7 +1,7 @@
 import { acceptAlways, endpoint, type Params, readJsonObject, refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
-import { readRepositories, remote } from "./remote-endpoint.ts";
+import { type ArgumentOrder, readRepositories, remote } from "./remote-endpoint.ts";
 import { FakeNetwork } from "./testing/fake-network.ts";
 
 const ping = endpoint({
@@ -15,9 +15,8 @@ const ping = endpoint({
   accept: acceptAlways,
 });
 
-const declared = <O extends "dataCompanyToken" | "dataTokenCompany" | "dataToken" | "companyToken">(
-  order: O,
-) => remote(ping, { repository: "PingRemoteRepository", method: "ping", order, providers: `ping-${order}` });
+const declared = <O extends ArgumentOrder>(order: O) =>
+  remote(ping, { repository: "PingRemoteRepository", method: "ping", order, providers: `ping-${order}` });
 
 /** The one method of every argument order, called loosely: each row passes its own order's arguments. */
 type Ping = { ping: (...args: unknown[]) => Promise<{ isOk(): boolean }> };
@@ -29,6 +28,7 @@ describe("an endpoint's declaration", () => {
     ["dataTokenCompany", (r: Ping) => r.ping({ n: 1 }, "tok", "ACME"), { n: 1 }, "ACME"],
     ["dataToken", (r: Ping) => r.ping({ n: 1 }, "tok"), { n: 1 }, ""],
     ["companyToken", (r: Ping) => r.ping("ACME", "tok"), { n: null }, "ACME"],
+    ["token", (r: Ping) => r.ping("tok"), { n: null }, ""],
   ] as const)("a repository taking its arguments as %s sends each where it belongs", async (order, call, body, company) => {
     const network = new FakeNetwork('{"ok":true}');
     const remoteOf = declared(order);

@@ -9,6 +9,7 @@ import {
   type RemoteProviderNames,
   remoteProviders,
   repositoryMethod,
+  type TokenDataSourceMethod,
 } from "bsk_ai_ds";
 import { netwokServiceProvider } from "./app-network-service.ts";
 import { appPipeline } from "./app-pipeline.ts";
@@ -21,7 +22,13 @@ interface RepositoryCalls<P, R> {
   readonly dataTokenCompany: (data: P, accessToken?: Code, companyCode?: Code) => RemoteOutcome<R>;
   readonly dataToken: (data: P, accessToken?: Code) => RemoteOutcome<R>;
   readonly companyToken: (companyCode?: Code, accessToken?: Code) => RemoteOutcome<R>;
+  readonly token: (accessToken?: Code) => RemoteOutcome<R>;
 }
+
+/** The data-source method: the call's `Params`, or the token alone for an endpoint that takes nothing else. */
+type DataSourceCall<P, R, O extends ArgumentOrder> = O extends "token"
+  ? TokenDataSourceMethod<R>
+  : DataSourceMethod<P, R>;
 
 export type ArgumentOrder = keyof RepositoryCalls<unknown, unknown>;
 
@@ -41,11 +48,11 @@ export interface RemoteNames<N extends string, O extends ArgumentOrder> {
 export interface Remote<P, R, N extends string, O extends ArgumentOrder> {
   readonly endpoint: Endpoint<P, unknown, R>;
   readonly names: { readonly dataSource: string; readonly repository: string };
-  readonly dataSourceImpl: (service: NetworkService) => Record<N, DataSourceMethod<P, R>>;
+  readonly dataSourceImpl: (service: NetworkService) => Record<N, DataSourceCall<P, R, O>>;
   readonly repositoryImpl: (
-    dataSource: Record<N, DataSourceMethod<P, R>>,
+    dataSource: Record<N, DataSourceCall<P, R, O>>,
   ) => Record<N, RepositoryCalls<P, R>[O]>;
-  readonly dataSourceProvider: (service: NetworkService) => Provider<Record<N, DataSourceMethod<P, R>>>;
+  readonly dataSourceProvider: (service: NetworkService) => Provider<Record<N, DataSourceCall<P, R, O>>>;
   readonly repositoryProvider: Provider<Record<N, RepositoryCalls<P, R>[O]>>;
 }
 
@@ -56,13 +63,18 @@ export function remote<P, M, R, N extends string, O extends ArgumentOrder>(
 ): Remote<P, R, N, O> {
   const pipeline = names.pipeline ?? appPipeline;
   const dataSourceImpl = (service: NetworkService) =>
-    ({ [names.method]: pipeline.method(endpoint, service) }) as Record<N, DataSourceMethod<P, R>>;
-  const order = repositoryMethod[names.order] as (call: DataSourceMethod<P, R>) => RepositoryCalls<P, R>[O];
-  const repositoryImpl = (dataSource: Record<N, DataSourceMethod<P, R>>) =>
+    ({
+      [names.method]:
+        names.order === "token"
+          ? pipeline.tokenMethod(endpoint as Endpoint<undefined, M, R>, service)
+          : pipeline.method(endpoint, service),
+    }) as Record<N, DataSourceCall<P, R, O>>;
+  const order = repositoryMethod[names.order] as (call: DataSourceCall<P, R, O>) => RepositoryCalls<P, R>[O];
+  const repositoryImpl = (dataSource: Record<N, DataSourceCall<P, R, O>>) =>
     ({ [names.method]: order(dataSource[names.method]) }) as Record<N, RepositoryCalls<P, R>[O]>;
   const [dataSourceProvider, repositoryProvider] = remoteProviders<
     NetworkService,
-    Record<N, DataSourceMethod<P, R>>,
+    Record<N, DataSourceCall<P, R, O>>,
     Record<N, RepositoryCalls<P, R>[O]>
   >(netwokServiceProvider, names.providers, dataSourceImpl, repositoryImpl);
   return {

@@ -1,30 +1,14 @@
 // What other features use of the time record.
 
 // What a team lead's filing on a member's behalf uses of the time record's filings.
+export { bskDtrAmendmentCreateRequest } from "../data/datasource/bsk-dtr-amendment-create-request-remote-datasource.ts";
+export { bskDtrLeaveCreateRequest } from "../data/datasource/bsk-dtr-leave-create-request-remote-datasource.ts";
+export { bskLeaveDayTypeAndFileAsOption } from "../data/datasource/bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
+export { bskLeaveTypeWithPolicy } from "../data/datasource/bsk-leave-type-with-policy-remote-datasource.ts";
+export { fetchRequests } from "../data/datasource/fetch-requests-remote-datasource.ts";
 export {
-  type BskDtrAmendmentCreateRequestRemoteRepository,
-  bskDtrAmendmentCreateRequestRepositoryProvider,
-} from "../data/datasource/bsk-dtr-amendment-create-request-remote-datasource.ts";
-export {
-  type BskDtrLeaveCreateRequestRemoteRepository,
-  bskDtrLeaveCreateRequestRepositoryProvider,
-} from "../data/datasource/bsk-dtr-leave-create-request-remote-datasource.ts";
-export {
-  type BskLeaveDayTypeAndFileAsOptionRemoteRepository,
-  bskLeaveDayTypeAndFileAsOptionRepositoryProvider,
-} from "../data/datasource/bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
-export {
-  type BskLeaveTypeWithPolicyRemoteRepository,
-  bskLeaveTypeWithPolicyRepositoryProvider,
-} from "../data/datasource/bsk-leave-type-with-policy-remote-datasource.ts";
-export {
-  FetchRequestsRemoteDataSourceImpl,
-  type FetchRequestsRemoteRepository,
-  fetchRequestsRepositoryProvider,
-} from "../data/datasource/fetch-requests-remote-datasource.ts";
-export {
-  FetchListOfHolidaysRepositoryProvider,
-  fetchHolidayChipRepositoryProvider,
+  fetchHolidayChip,
+  fetchListOfHolidays,
   type HolidayListParameters,
 } from "../data/datasource/holiday-remote-datasources.ts";
 export {

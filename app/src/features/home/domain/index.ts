@@ -1,13 +1,8 @@
 // What other features use of Home, light enough to import statically: models, state atoms and
 // plain functions. Its notifier is in presentation/index.ts.
 
-export {
-  bskTZAndCodeRemotedataSourceProvider,
-  bskTZAndCodeRepositoryProvider,
-} from "@/features/home/data/datasource/bsk-tz-and-code-remote-datasource.ts";
-export { myTeamAttendanceChipRepositoryProvider } from "@/features/home/data/datasource/my-team-attendance-chip-remote-datasource.ts";
-export type { BskTZAndCodeRemoteRepository } from "../data/datasource/bsk-tz-and-code-remote-datasource.ts";
-export type { MyTeamAttendanceChipRemoteRepository } from "../data/datasource/my-team-attendance-chip-remote-datasource.ts";
+export { bskTZAndCode } from "@/features/home/data/datasource/bsk-tz-and-code-remote-datasource.ts";
+export { myTeamAttendanceChip } from "@/features/home/data/datasource/my-team-attendance-chip-remote-datasource.ts";
 export type { BskTzAndCodeResponse } from "../data/entities/bsk-tz-and-code-response.ts";
 export {
   MyTeamAttendanceChipResponse,

@@ -1,14 +1,8 @@
 // What other features use of the leave balance and ledger.
 
 export {
-  BskLeaveBalanceLedgerRemoteDataSourceImpl,
-  BskLeaveBalanceLedgerRemoteRepositoryImpl,
-  BskLedgerTotalSummaryRemoteDataSourceImpl,
-  BskLedgerTotalSummaryRemoteRepositoryImpl,
-  bskLeaveBalanceLedgerRemotedataSourceProvider,
-  bskLeaveBalanceLedgerRepositoryProvider,
-  bskLedgerTotalSummaryRemotedataSourceProvider,
-  bskLedgerTotalSummaryRepositoryProvider,
+  bskLeaveBalanceLedger,
+  bskLedgerTotalSummary,
 } from "../data/datasource/leave-ledger-remote-datasources.ts";
 export {
   BskLeaveBalanceLedgerResponse,

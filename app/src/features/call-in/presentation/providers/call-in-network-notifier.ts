@@ -1,11 +1,12 @@
 import { type AppException, DateTimeUtils, type Outcome, type ProviderRef, SOURCE_TIMEZONE } from "bsk_ai_ds";
 import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
+import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
-import type { AbsentCategoryRemoteRepository } from "../../data/datasource/absent-category-remote-datasource.ts";
-import type { BskCallInDetailsRemoteRepository } from "../../data/datasource/bsk-call-in-details-remote-datasource.ts";
-import type { BskCallInRemoteRepository } from "../../data/datasource/bsk-call-in-remote-datasource.ts";
-import type { BskCallinAbsentRemoteRepository } from "../../data/datasource/bsk-callin-absent-remote-datasource.ts";
-import type { BskCallinTardyRemoteRepository } from "../../data/datasource/bsk-callin-tardy-remote-datasource.ts";
+import type { absentCategory } from "../../data/datasource/absent-category-remote-datasource.ts";
+import type { bskCallInDetails } from "../../data/datasource/bsk-call-in-details-remote-datasource.ts";
+import type { bskCallIn } from "../../data/datasource/bsk-call-in-remote-datasource.ts";
+import type { bskCallinAbsent } from "../../data/datasource/bsk-callin-absent-remote-datasource.ts";
+import type { bskCallinTardy } from "../../data/datasource/bsk-callin-tardy-remote-datasource.ts";
 import {
   type AbsentCategoryResponse,
   type BskCallInDetailsResponse,
@@ -38,11 +39,11 @@ const failed = <T>(empty: T, error: AppException): Filed<T> => ({
 });
 
 export interface CallInRepositories {
-  readonly list: BskCallInRemoteRepository;
-  readonly categories: AbsentCategoryRemoteRepository;
-  readonly absent: BskCallinAbsentRemoteRepository;
-  readonly tardy: BskCallinTardyRemoteRepository;
-  readonly details: BskCallInDetailsRemoteRepository;
+  readonly list: RepositoryOf<typeof bskCallIn>;
+  readonly categories: RepositoryOf<typeof absentCategory>;
+  readonly absent: RepositoryOf<typeof bskCallinAbsent>;
+  readonly tardy: RepositoryOf<typeof bskCallinTardy>;
+  readonly details: RepositoryOf<typeof bskCallInDetails>;
 }
 
 /** Every call-in call: it stores results in the call-in providers and reports each outcome. */

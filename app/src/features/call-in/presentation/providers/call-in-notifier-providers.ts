@@ -1,9 +1,9 @@
 import { provider } from "bsk_ai_ds";
-import { absentCategoryRepositoryProvider } from "../../data/datasource/absent-category-remote-datasource.ts";
-import { bskCallInDetailsRepositoryProvider } from "../../data/datasource/bsk-call-in-details-remote-datasource.ts";
-import { bskCallInRepositoryProvider } from "../../data/datasource/bsk-call-in-remote-datasource.ts";
-import { bskCallinAbsentRepositoryProvider } from "../../data/datasource/bsk-callin-absent-remote-datasource.ts";
-import { bskCallinTardyRepositoryProvider } from "../../data/datasource/bsk-callin-tardy-remote-datasource.ts";
+import { absentCategory } from "../../data/datasource/absent-category-remote-datasource.ts";
+import { bskCallInDetails } from "../../data/datasource/bsk-call-in-details-remote-datasource.ts";
+import { bskCallIn } from "../../data/datasource/bsk-call-in-remote-datasource.ts";
+import { bskCallinAbsent } from "../../data/datasource/bsk-callin-absent-remote-datasource.ts";
+import { bskCallinTardy } from "../../data/datasource/bsk-callin-tardy-remote-datasource.ts";
 import { CallInNetworkNotifier } from "./call-in-network-notifier.ts";
 import { CallInUtilitiesNotifier } from "./call-in-utilities-notifier.ts";
 
@@ -11,11 +11,11 @@ export const callInStateNotifierProvider = provider(
   "callInStateNotifierProvider",
   (ref) =>
     new CallInNetworkNotifier(ref, {
-      list: ref.read(bskCallInRepositoryProvider),
-      categories: ref.read(absentCategoryRepositoryProvider),
-      absent: ref.read(bskCallinAbsentRepositoryProvider),
-      tardy: ref.read(bskCallinTardyRepositoryProvider),
-      details: ref.read(bskCallInDetailsRepositoryProvider),
+      list: ref.read(bskCallIn.repositoryProvider),
+      categories: ref.read(absentCategory.repositoryProvider),
+      absent: ref.read(bskCallinAbsent.repositoryProvider),
+      tardy: ref.read(bskCallinTardy.repositoryProvider),
+      details: ref.read(bskCallInDetails.repositoryProvider),
     }),
   { scope: "user" },
 );

@@ -1,6 +1,5 @@
-import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
-import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
-import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
+import { acceptContent, endpoint, readJsonObject } from "bsk_ai_ds";
+import { remote } from "@/core/shared/data/remote-endpoint.ts";
 import { stringContent } from "../../domain/entities/json-text.ts";
 import { BskChangeShiftTemplateResponse } from "../entities/bsk-change-shift-template-response-model.ts";
 import { searchParamsQuery } from "./dtr-url.ts";
@@ -14,36 +13,21 @@ export function changeShiftTemplateQuery(companyCode: string | undefined): strin
   );
 }
 
-export const bskChangeShiftTemplateEndpoint = endpoint<undefined, BskChangeShiftTemplateResponse>({
-  source: "BskChangeShiftTemplateRemoteDataSource",
-  method: "get",
-  body: "none",
-  path: "shift-template-resource",
-  query: (p) => searchParamsQuery(changeShiftTemplateQuery(p.companyCode)),
-  company: true,
-  read: readJsonObject((json) => BskChangeShiftTemplateResponse.decode(json)),
-  accept: acceptContent,
-});
-
-export const BskChangeShiftTemplateRemoteDataSourceImpl = (networkService: NetworkService) => ({
-  fetch: appPipeline.method(bskChangeShiftTemplateEndpoint, networkService),
-});
-export type BskChangeShiftTemplateRemoteDataSource = ReturnType<
-  typeof BskChangeShiftTemplateRemoteDataSourceImpl
->;
-
-export const BskChangeShiftTemplateRemoteRepositoryImpl = (
-  dataSource: BskChangeShiftTemplateRemoteDataSource,
-) => ({
-  fetch: repositoryMethod.companyToken(dataSource.fetch),
-});
-export type BskChangeShiftTemplateRemoteRepository = ReturnType<
-  typeof BskChangeShiftTemplateRemoteRepositoryImpl
->;
-
-export const [bskChangeShiftTemplateRemotedataSourceProvider, bskChangeShiftTemplateRepositoryProvider] =
-  providerPair(
-    "bskChangeShiftTemplate",
-    BskChangeShiftTemplateRemoteDataSourceImpl,
-    BskChangeShiftTemplateRemoteRepositoryImpl,
-  );
+export const bskChangeShiftTemplate = remote(
+  endpoint<undefined, BskChangeShiftTemplateResponse>({
+    source: "BskChangeShiftTemplateRemoteDataSource",
+    method: "get",
+    body: "none",
+    path: "shift-template-resource",
+    query: (p) => searchParamsQuery(changeShiftTemplateQuery(p.companyCode)),
+    company: true,
+    read: readJsonObject((json) => BskChangeShiftTemplateResponse.decode(json)),
+    accept: acceptContent,
+  }),
+  {
+    repository: "BskChangeShiftTemplateRemoteRepository",
+    method: "fetch",
+    order: "companyToken",
+    providers: "bskChangeShiftTemplate",
+  },
+);

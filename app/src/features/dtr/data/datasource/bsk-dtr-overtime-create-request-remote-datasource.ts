@@ -1,50 +1,22 @@
-import {
-  acceptSuccess,
-  endpoint,
-  type MultipartForm,
-  type NetworkService,
-  readJsonObject,
-  repositoryMethod,
-} from "bsk_ai_ds";
-import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
-import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
+import { acceptSuccess, endpoint, type MultipartForm, readJsonObject } from "bsk_ai_ds";
+import { remote } from "@/core/shared/data/remote-endpoint.ts";
 import { BskDtrOvertimeCreateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
-export const bskDtrOvertimeCreateRequestEndpoint = endpoint<
-  MultipartForm,
-  BskDtrOvertimeCreateRequestResponse
->({
-  source: "BskDtrOvertimeCreateRequestRemoteDataSource",
-  method: "post",
-  body: "form-attachment",
-  path: "overtime-request",
-  write: (p) => p.data,
-  company: true,
-  read: readJsonObject((json) => BskDtrOvertimeCreateRequestResponse.decode(json)),
-  accept: acceptSuccess,
-});
-
-export const BskDtrOvertimeCreateRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
-  overtime: appPipeline.method(bskDtrOvertimeCreateRequestEndpoint, networkService),
-});
-export type BskDtrOvertimeCreateRequestRemoteDataSource = ReturnType<
-  typeof BskDtrOvertimeCreateRequestRemoteDataSourceImpl
->;
-
-export const BskDtrOvertimeCreateRequestRemoteRepositoryImpl = (
-  dataSource: BskDtrOvertimeCreateRequestRemoteDataSource,
-) => ({
-  overtime: repositoryMethod.dataCompanyToken(dataSource.overtime),
-});
-export type BskDtrOvertimeCreateRequestRemoteRepository = ReturnType<
-  typeof BskDtrOvertimeCreateRequestRemoteRepositoryImpl
->;
-
-export const [
-  bskDtrOvertimeCreateRequestRemotedataSourceProvider,
-  bskDtrOvertimeCreateRequestRepositoryProvider,
-] = providerPair(
-  "bskDtrOvertimeCreateRequest",
-  BskDtrOvertimeCreateRequestRemoteDataSourceImpl,
-  BskDtrOvertimeCreateRequestRemoteRepositoryImpl,
+export const bskDtrOvertimeCreateRequest = remote(
+  endpoint<MultipartForm, BskDtrOvertimeCreateRequestResponse>({
+    source: "BskDtrOvertimeCreateRequestRemoteDataSource",
+    method: "post",
+    body: "form-attachment",
+    path: "overtime-request",
+    write: (p) => p.data,
+    company: true,
+    read: readJsonObject((json) => BskDtrOvertimeCreateRequestResponse.decode(json)),
+    accept: acceptSuccess,
+  }),
+  {
+    repository: "BskDtrOvertimeCreateRequestRemoteRepository",
+    method: "overtime",
+    order: "dataCompanyToken",
+    providers: "bskDtrOvertimeCreateRequest",
+  },
 );

@@ -1,12 +1,11 @@
-import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
-import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
-import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
+import { acceptContent, endpoint, readJsonObject } from "bsk_ai_ds";
+import { remote } from "@/core/shared/data/remote-endpoint.ts";
 import { BskOvertimeRequestDetailsResponse } from "../entities/bsk-overtime-request-details-response-model.ts";
 import { searchParamsQuery } from "./dtr-url.ts";
 import { overtimeShapedDetailsQuery } from "./request-detail-queries.ts";
 
-export const bskOvertimeRequestDetailsEndpoint = endpoint<number | string, BskOvertimeRequestDetailsResponse>(
-  {
+export const bskOvertimeRequestDetails = remote(
+  endpoint<number | string, BskOvertimeRequestDetailsResponse>({
     source: "BskOvertimeRequestDetailsRemoteDataSource",
     method: "get",
     body: "none",
@@ -15,30 +14,11 @@ export const bskOvertimeRequestDetailsEndpoint = endpoint<number | string, BskOv
     company: true,
     read: readJsonObject((json) => BskOvertimeRequestDetailsResponse.decode(json)),
     accept: acceptContent,
+  }),
+  {
+    repository: "BskOvertimeRequestDetailsRemoteRepository",
+    method: "fetch",
+    order: "dataCompanyToken",
+    providers: "bskOvertimeRequestDetails",
   },
-);
-
-export const BskOvertimeRequestDetailsRemoteDataSourceImpl = (networkService: NetworkService) => ({
-  fetch: appPipeline.method(bskOvertimeRequestDetailsEndpoint, networkService),
-});
-export type BskOvertimeRequestDetailsRemoteDataSource = ReturnType<
-  typeof BskOvertimeRequestDetailsRemoteDataSourceImpl
->;
-
-export const BskOvertimeRequestDetailsRemoteRepositoryImpl = (
-  dataSource: BskOvertimeRequestDetailsRemoteDataSource,
-) => ({
-  fetch: repositoryMethod.dataCompanyToken(dataSource.fetch),
-});
-export type BskOvertimeRequestDetailsRemoteRepository = ReturnType<
-  typeof BskOvertimeRequestDetailsRemoteRepositoryImpl
->;
-
-export const [
-  bskOvertimeRequestDetailsRemotedataSourceProvider,
-  bskOvertimeRequestDetailsRepositoryProvider,
-] = providerPair(
-  "bskOvertimeRequestDetails",
-  BskOvertimeRequestDetailsRemoteDataSourceImpl,
-  BskOvertimeRequestDetailsRemoteRepositoryImpl,
 );

@@ -7,23 +7,17 @@ import { BskLeaveTypeWithPolicyParameters } from "../../domain/entities/bsk-leav
 import { BskShiftParameters } from "../../domain/entities/bsk-shift-parameters-model.ts";
 import { BskShiftSummaryParams } from "../../domain/entities/bsk-shift-summary-params-model.ts";
 import { aDayRecordJson, replyOf } from "../testing/day-record-fixtures.ts";
-import {
-  BskAmendmentReasonRemoteDataSourceImpl,
-  BskAmendmentReasonRemoteRepositoryImpl,
-} from "./bsk-amendment-reason-remote-datasource.ts";
-import { BskChangeShiftTemplateRemoteDataSourceImpl } from "./bsk-change-shift-template-remote-datasource.ts";
+import { bskAmendmentReason } from "./bsk-amendment-reason-remote-datasource.ts";
+import { bskChangeShiftTemplate } from "./bsk-change-shift-template-remote-datasource.ts";
 import {
   BskDailyTimeRecordRemoteDataSourceImpl,
   BskDailyTimeRecordRemoteRepositoryImpl,
 } from "./bsk-daily-time-record-remote-datasource.ts";
-import { BskDailyTimeRecordSummaryRemoteDataSourceImpl } from "./bsk-daily-time-record-summary-remote-datasource.ts";
-import {
-  BskDtrCutoffListRemoteDataSourceImpl,
-  BskDtrCutoffListRemoteRepositoryImpl,
-} from "./bsk-dtr-cutoff-list-remote-datasource.ts";
-import { BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl } from "./bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
-import { BskLeaveTypeWithPolicyRemoteDataSourceImpl } from "./bsk-leave-type-with-policy-remote-datasource.ts";
-import { BskShiftSummaryRemoteDataSourceImpl } from "./bsk-shift-summary-remote-datasource.ts";
+import { bskDailyTimeRecordSummary } from "./bsk-daily-time-record-summary-remote-datasource.ts";
+import { bskDtrCutoffList } from "./bsk-dtr-cutoff-list-remote-datasource.ts";
+import { bskLeaveDayTypeAndFileAsOption } from "./bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
+import { bskLeaveTypeWithPolicy } from "./bsk-leave-type-with-policy-remote-datasource.ts";
+import { bskShiftSummary } from "./bsk-shift-summary-remote-datasource.ts";
 import { decodeOnMainThread } from "./daily-time-record-decoder.ts";
 
 const base = "http://127.0.0.1:4010/api/v2/mobile-api/";
@@ -34,30 +28,30 @@ type Fetch = (
 ) => Promise<{ isOk(): boolean; isErr(): boolean; _unsafeUnwrapErr(): AppException }>;
 
 const call = {
-  cutoff: ((n) => BskDtrCutoffListRemoteDataSourceImpl(n).fetch("t")) as Fetch,
+  cutoff: ((n) => bskDtrCutoffList.dataSourceImpl(n).fetch("t")) as Fetch,
   dayRecords: ((n) =>
     BskDailyTimeRecordRemoteDataSourceImpl(n, decodeOnMainThread).fetch({
       data: new BskShiftParameters({ employeeCode: "E1" }),
       accessToken: "t",
     })) as Fetch,
   shiftSummary: ((n) =>
-    BskShiftSummaryRemoteDataSourceImpl(n).fetch({
+    bskShiftSummary.dataSourceImpl(n).fetch({
       data: new BskShiftSummaryParams(),
       accessToken: "t",
     })) as Fetch,
   dtrSummary: ((n) =>
-    BskDailyTimeRecordSummaryRemoteDataSourceImpl(n).fetch({
+    bskDailyTimeRecordSummary.dataSourceImpl(n).fetch({
       data: new BskDailyTimeRecordSummaryParameters(),
     })) as Fetch,
   reasons: ((n) =>
-    BskAmendmentReasonRemoteDataSourceImpl(n).fetch({ data: undefined, companyCode: "C" })) as Fetch,
-  templates: ((n) => BskChangeShiftTemplateRemoteDataSourceImpl(n).fetch({ data: undefined })) as Fetch,
+    bskAmendmentReason.dataSourceImpl(n).fetch({ data: undefined, companyCode: "C" })) as Fetch,
+  templates: ((n) => bskChangeShiftTemplate.dataSourceImpl(n).fetch({ data: undefined })) as Fetch,
   leaveTypes: ((n) =>
-    BskLeaveTypeWithPolicyRemoteDataSourceImpl(n).fetch({
+    bskLeaveTypeWithPolicy.dataSourceImpl(n).fetch({
       data: new BskLeaveTypeWithPolicyParameters("2024-03-05", "E1", "B1"),
     })) as Fetch,
   dayTypes: ((n) =>
-    BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl(n).fetch({
+    bskLeaveDayTypeAndFileAsOption.dataSourceImpl(n).fetch({
       data: new BskLeaveDayTypeAndFileAsOptionParameters("E1", "B1"),
     })) as Fetch,
 };
@@ -124,7 +118,7 @@ describe("acceptance rules of the time-record queries", () => {
 describe("what the queries send", () => {
   it("sends the cut-off list with an empty token when there is none", async () => {
     const network = new FakeNetwork('{"content":{"b":{"label":"B"},"a":{"label":"A"}}}');
-    const outcome = await BskDtrCutoffListRemoteDataSourceImpl(network).fetch(undefined);
+    const outcome = await bskDtrCutoffList.dataSourceImpl(network).fetch(undefined);
     expect(network.calls[0]).toMatchObject({ url: `${base}cut-off-list`, token: "", headers: undefined });
     expect(outcome._unsafeUnwrap().map((period) => period.label)).toEqual(["B", "A"]);
   });
@@ -178,8 +172,8 @@ describe("what the queries send", () => {
       const network = new FakeNetwork('{"success":true}');
       const ds =
         parameters instanceof BskLeaveTypeWithPolicyParameters
-          ? BskLeaveTypeWithPolicyRemoteDataSourceImpl(network).fetch({ data: parameters })
-          : BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl(network).fetch({ data: parameters });
+          ? bskLeaveTypeWithPolicy.dataSourceImpl(network).fetch({ data: parameters })
+          : bskLeaveDayTypeAndFileAsOption.dataSourceImpl(network).fetch({ data: parameters });
       await ds;
       const url = new URL(network.calls[0]!.url);
       expect(url.pathname).toBe(`/api/v2/mobile-api/${path}`);
@@ -198,10 +192,7 @@ describe("the retry rule through a repository", () => {
     ["a refused reply", '{"success":false}', 1],
   ])("%s sends the call %i time(s), always with the same token", async (_name, reply, calls) => {
     const network = new FakeNetwork(reply);
-    await BskAmendmentReasonRemoteRepositoryImpl(BskAmendmentReasonRemoteDataSourceImpl(network)).fetch(
-      "C",
-      "tok",
-    );
+    await bskAmendmentReason.repositoryImpl(bskAmendmentReason.dataSourceImpl(network)).fetch("C", "tok");
     expect(network.calls).toHaveLength(calls);
     expect(new Set(network.calls.map((c) => c.token))).toEqual(new Set(["tok"]));
   });
@@ -218,9 +209,9 @@ describe("the retry rule through a repository", () => {
 
   it("retries the cut-off list with the token alone", async () => {
     const network = new FakeNetwork(expiredToken());
-    const outcome = await BskDtrCutoffListRemoteRepositoryImpl(
-      BskDtrCutoffListRemoteDataSourceImpl(network),
-    ).fetch("tok");
+    const outcome = await bskDtrCutoffList
+      .repositoryImpl(bskDtrCutoffList.dataSourceImpl(network))
+      .fetch("tok");
     expect(network.calls).toHaveLength(4);
     expect(outcome._unsafeUnwrapErr().identifier).toBe("HttpException");
   });

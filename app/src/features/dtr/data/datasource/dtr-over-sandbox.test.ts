@@ -8,18 +8,15 @@ import {
   BskDailyTimeRecordRemoteDataSourceImpl,
   BskDailyTimeRecordRemoteRepositoryImpl,
 } from "./bsk-daily-time-record-remote-datasource.ts";
-import {
-  BskDtrCutoffListRemoteDataSourceImpl,
-  BskDtrCutoffListRemoteRepositoryImpl,
-} from "./bsk-dtr-cutoff-list-remote-datasource.ts";
-import { BskLeaveTypeWithPolicyRemoteDataSourceImpl } from "./bsk-leave-type-with-policy-remote-datasource.ts";
-import { BskShiftSummaryRemoteDataSourceImpl } from "./bsk-shift-summary-remote-datasource.ts";
+import { bskDtrCutoffList } from "./bsk-dtr-cutoff-list-remote-datasource.ts";
+import { bskLeaveTypeWithPolicy } from "./bsk-leave-type-with-policy-remote-datasource.ts";
+import { bskShiftSummary } from "./bsk-shift-summary-remote-datasource.ts";
 import { decodeOnMainThread } from "./daily-time-record-decoder.ts";
 
 describe("time-record queries against the sandbox", () => {
   it("reads the cut-offs, retrying an unknown token until the bound", async () => {
     const { network, requests } = sandboxNetwork();
-    const repository = BskDtrCutoffListRemoteRepositoryImpl(BskDtrCutoffListRemoteDataSourceImpl(network));
+    const repository = bskDtrCutoffList.repositoryImpl(bskDtrCutoffList.dataSourceImpl(network));
     expect((await repository.fetch("tok-employee"))._unsafeUnwrap()).toHaveLength(24);
     expect(requests).toHaveLength(1);
     expect((await repository.fetch("expired")).isErr()).toBe(true);
@@ -66,7 +63,7 @@ describe("time-record queries against the sandbox", () => {
       }),
       accessToken: "tok-employee",
     });
-    await BskShiftSummaryRemoteDataSourceImpl(network).fetch({
+    await bskShiftSummary.dataSourceImpl(network).fetch({
       data: new BskShiftSummaryParams(codesAndDates),
       accessToken: "tok-employee",
     });
@@ -91,7 +88,7 @@ describe("time-record queries against the sandbox", () => {
 
   it("sends a record query whose values hold &, # and quotes intact", async () => {
     const { network, requests } = sandboxNetwork();
-    const outcome = await BskLeaveTypeWithPolicyRemoteDataSourceImpl(network).fetch({
+    const outcome = await bskLeaveTypeWithPolicy.dataSourceImpl(network).fetch({
       data: new BskLeaveTypeWithPolicyParameters("2024-03-05&x=1#y", "EMP-0001", 'B"K'),
       accessToken: "tok-employee",
       companyCode: "ACME",

@@ -18,19 +18,16 @@ import {
   CancelLeaveRequestData,
   CancelOvertimeRequestData,
 } from "../../domain/entities/status-change-request-data.ts";
-import { BskAmendmentRequestDetailsRemoteDataSourceImpl } from "./bsk-amendment-request-details-remote-datasource.ts";
-import { BskCancelLeaveRequestRemoteDataSourceImpl } from "./bsk-cancel-leave-request-remote-datasource.ts";
-import { BskCancelOvertimeRequestRemoteDataSourceImpl } from "./bsk-cancel-overtime-request-remote-datasource.ts";
-import { BskCertifyDtrRemoteDataSourceImpl } from "./bsk-certify-dtr-remote-datasource.ts";
-import { BskChangeShiftRequestDetailsRemoteDataSourceImpl } from "./bsk-change-shift-request-details-remote-datasource.ts";
-import { BskDtrAmendmentCreateRequestRemoteDataSourceImpl } from "./bsk-dtr-amendment-create-request-remote-datasource.ts";
-import {
-  BskDtrLeaveCreateRequestRemoteDataSourceImpl,
-  BskDtrLeaveCreateRequestRemoteRepositoryImpl,
-} from "./bsk-dtr-leave-create-request-remote-datasource.ts";
-import { BskDtrLeaveUpdateRequestRemoteDataSourceImpl } from "./bsk-dtr-leave-update-request-remote-datasource.ts";
-import { BskLeaveRequestDetailsRemoteDataSourceImpl } from "./bsk-leave-request-details-remote-datasource.ts";
-import { BskToilRequestDetailsRemoteDataSourceImpl } from "./bsk-toil-request-details-remote-datasource.ts";
+import { bskAmendmentRequestDetails } from "./bsk-amendment-request-details-remote-datasource.ts";
+import { bskCancelLeaveRequest } from "./bsk-cancel-leave-request-remote-datasource.ts";
+import { bskCancelOvertimeRequest } from "./bsk-cancel-overtime-request-remote-datasource.ts";
+import { bskCertifyDtr } from "./bsk-certify-dtr-remote-datasource.ts";
+import { bskChangeShiftRequestDetails } from "./bsk-change-shift-request-details-remote-datasource.ts";
+import { bskDtrAmendmentCreateRequest } from "./bsk-dtr-amendment-create-request-remote-datasource.ts";
+import { bskDtrLeaveCreateRequest } from "./bsk-dtr-leave-create-request-remote-datasource.ts";
+import { bskDtrLeaveUpdateRequest } from "./bsk-dtr-leave-update-request-remote-datasource.ts";
+import { bskLeaveRequestDetails } from "./bsk-leave-request-details-remote-datasource.ts";
+import { bskToilRequestDetails } from "./bsk-toil-request-details-remote-datasource.ts";
 
 const searchOf = (url: string) => new URL(url).searchParams.get("searchParams")!;
 const leaveForm = () =>
@@ -42,7 +39,7 @@ const leaveForm = () =>
 describe("request-detail queries", () => {
   it("writes the amendment search with its three values as text, an absent id as null", async () => {
     const network = new FakeNetwork('{"content":{}}');
-    const outcome = await BskAmendmentRequestDetailsRemoteDataSourceImpl(network).fetch({
+    const outcome = await bskAmendmentRequestDetails.dataSourceImpl(network).fetch({
       data: new BskAmendmentRequestDetailsParameters('E"1', "B&1", "ACME"),
       companyCode: "IGNORED",
     });
@@ -63,13 +60,13 @@ describe("request-detail queries", () => {
   it.each([
     [
       "change shift",
-      (n: FakeNetwork) => BskChangeShiftRequestDetailsRemoteDataSourceImpl(n).fetch({ data: 7 }),
+      (n: FakeNetwork) => bskChangeShiftRequestDetails.dataSourceImpl(n).fetch({ data: 7 }),
       "shift-search",
       '{"resources": ["shiftRequestDetails"],"shiftRequestDetails": {"fields":[],"where": [{"and": {"employee_dtr_change_shift_request_id": "7"}}],"limit":1}}',
     ],
     [
       "TOIL",
-      (n: FakeNetwork) => BskToilRequestDetailsRemoteDataSourceImpl(n).fetch({ data: 7 }),
+      (n: FakeNetwork) => bskToilRequestDetails.dataSourceImpl(n).fetch({ data: 7 }),
       "toil-request",
       '{"resources": ["employeeToilRequestDetails"],"employeeToilRequestDetails": {"where": [{"and": {"employee_overtime_request_id": "7"}}]}}',
     ],
@@ -82,7 +79,7 @@ describe("request-detail queries", () => {
 
   it("asks for at most one leave row by id, under AND", async () => {
     const network = new FakeNetwork('{"content":{}}');
-    await BskLeaveRequestDetailsRemoteDataSourceImpl(network).fetch({ data: 77 });
+    await bskLeaveRequestDetails.dataSourceImpl(network).fetch({ data: 77 });
     const search = JSON.parse(searchOf(network.calls[0]!.url));
     expect(search.leaveRequestFullDetails.where).toEqual([{ AND: { employee_leave_request_id: "77" } }]);
     expect(search.leaveRequestFullDetails.limit).toBe(1);
@@ -96,7 +93,7 @@ describe("request-detail queries", () => {
     ['{"success":false,"content":{"leaveRequestFullDetails":[]}}', true],
     ['{"content":{},"error":{"x":1}}', false],
   ])("accepts a leave-details reply %s on its content alone: %s", async (body, ok) => {
-    const outcome = await BskLeaveRequestDetailsRemoteDataSourceImpl(new FakeNetwork(body)).fetch({
+    const outcome = await bskLeaveRequestDetails.dataSourceImpl(new FakeNetwork(body)).fetch({
       data: 1,
     });
     expect(outcome.isOk()).toBe(ok);
@@ -119,7 +116,7 @@ describe("filings, updates and status changes", () => {
     ['{"success": "yes"}', false, /^JsonDecodeError: .*success/],
     ["<html>ok</html>", false, /^SyntaxError/],
   ])("reads the filing reply %s", async (body, ok, identifier) => {
-    const outcome = await BskDtrAmendmentCreateRequestRemoteDataSourceImpl(new FakeNetwork(body)).amendment({
+    const outcome = await bskDtrAmendmentCreateRequest.dataSourceImpl(new FakeNetwork(body)).amendment({
       data: leaveForm(),
     });
     expect(outcome.isOk()).toBe(ok);
@@ -133,7 +130,7 @@ describe("filings, updates and status changes", () => {
 
   it("sends the certification as a JSON body whose request_data is the text", async () => {
     const network = new FakeNetwork('{"success":true}');
-    await BskCertifyDtrRemoteDataSourceImpl(network).certify({
+    await bskCertifyDtr.dataSourceImpl(network).certify({
       data: new BskCertifyDtrParameters(new BskCertifyRequestData([5], "E1")),
       companyCode: "ACME",
     });
@@ -146,7 +143,7 @@ describe("filings, updates and status changes", () => {
 
   it("fails a certification without ids before sending", async () => {
     const network = new FakeNetwork('{"success":true}');
-    const outcome = await BskCertifyDtrRemoteDataSourceImpl(network).certify({
+    const outcome = await bskCertifyDtr.dataSourceImpl(network).certify({
       data: new BskCertifyDtrParameters(new BskCertifyRequestData([])),
     });
     expect(outcome._unsafeUnwrapErr().identifier).toMatch(
@@ -158,9 +155,9 @@ describe("filings, updates and status changes", () => {
   it("sends status changes form-encoded, the leave one as JSON", async () => {
     const network = new FakeNetwork('{"success":true}');
     const overtime = new BskCancelOvertimeRequestParameters(new CancelOvertimeRequestData({}));
-    await BskCancelOvertimeRequestRemoteDataSourceImpl(network).cancel({ data: overtime });
+    await bskCancelOvertimeRequest.dataSourceImpl(network).cancel({ data: overtime });
     const leave = new BskCancelLeaveRequestParameters(new CancelLeaveRequestData({}));
-    await BskCancelLeaveRequestRemoteDataSourceImpl(network).cancel({ data: leave });
+    await bskCancelLeaveRequest.dataSourceImpl(network).cancel({ data: leave });
     expect(network.calls.map((c) => [c.method, new URL(c.url).pathname])).toEqual([
       ["putWithAuthUrlEncoded", "/api/v2/mobile-api/overtime-request"],
       ["putWithAuth", "/api/v2/mobile-api/leave-request-update-v2"],
@@ -171,7 +168,7 @@ describe("filings, updates and status changes", () => {
 
   it("sends the leave update multipart without a form content type", async () => {
     const network = new FakeNetwork('{"success":true}');
-    await BskDtrLeaveUpdateRequestRemoteDataSourceImpl(network).update({ data: leaveForm() });
+    await bskDtrLeaveUpdateRequest.dataSourceImpl(network).update({ data: leaveForm() });
     expect(network.calls[0]?.method).toBe("putWithAuthAndAttachment");
   });
 });
@@ -192,8 +189,8 @@ describe("multipart filings on the wire", () => {
           : new Response('{"success":true}', { status: 200 });
       },
     });
-    const repository = BskDtrLeaveCreateRequestRemoteRepositoryImpl(
-      BskDtrLeaveCreateRequestRemoteDataSourceImpl(new AppNetworkService(client)),
+    const repository = bskDtrLeaveCreateRequest.repositoryImpl(
+      bskDtrLeaveCreateRequest.dataSourceImpl(new AppNetworkService(client)),
     );
     const outcome = await repository.leave(leaveForm(), "ACME", "tok");
     expect(outcome.isOk()).toBe(true);
@@ -211,8 +208,8 @@ describe("multipart filings on the wire", () => {
 
   it("retries a filing whose token expired at most three more times", async () => {
     const network = new FakeNetwork(expiredToken());
-    const repository = BskDtrLeaveCreateRequestRemoteRepositoryImpl(
-      BskDtrLeaveCreateRequestRemoteDataSourceImpl(network),
+    const repository = bskDtrLeaveCreateRequest.repositoryImpl(
+      bskDtrLeaveCreateRequest.dataSourceImpl(network),
     );
     await repository.leave(leaveForm(), "ACME", "tok");
     expect(network.calls).toHaveLength(4);

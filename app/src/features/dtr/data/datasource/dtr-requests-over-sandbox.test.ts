@@ -15,10 +15,10 @@ import {
   LeaveRequest,
   OvertimeDate,
 } from "../../domain/entities/status-change-request-data.ts";
-import { BskCancelLeaveRequestRemoteDataSourceImpl } from "./bsk-cancel-leave-request-remote-datasource.ts";
-import { BskCancelOvertimeRequestRemoteDataSourceImpl } from "./bsk-cancel-overtime-request-remote-datasource.ts";
-import { BskDtrOvertimeCreateRequestRemoteDataSourceImpl } from "./bsk-dtr-overtime-create-request-remote-datasource.ts";
-import { BskOvertimeRequestDetailsRemoteDataSourceImpl } from "./bsk-overtime-request-details-remote-datasource.ts";
+import { bskCancelLeaveRequest } from "./bsk-cancel-leave-request-remote-datasource.ts";
+import { bskCancelOvertimeRequest } from "./bsk-cancel-overtime-request-remote-datasource.ts";
+import { bskDtrOvertimeCreateRequest } from "./bsk-dtr-overtime-create-request-remote-datasource.ts";
+import { bskOvertimeRequestDetails } from "./bsk-overtime-request-details-remote-datasource.ts";
 
 const statusChange = (id: number, status: string) =>
   new BskCancelOvertimeRequestParameters(
@@ -51,14 +51,14 @@ describe("filing and cancelling against the sandbox", () => {
     const form = filingForm(new BskDtrOvertimeCreateRequestParameter(request), [
       new File(["x"], "proof.pdf"),
     ]);
-    const filed = await BskDtrOvertimeCreateRequestRemoteDataSourceImpl(network).overtime({
+    const filed = await bskDtrOvertimeCreateRequest.dataSourceImpl(network).overtime({
       data: form,
       accessToken: "tok-employee",
       companyCode: "ACME",
     });
     const id = (filed._unsafeUnwrap().content as Array<{ id: number }>)[0]!.id;
 
-    const details = BskOvertimeRequestDetailsRemoteDataSourceImpl(network);
+    const details = bskOvertimeRequestDetails.dataSourceImpl(network);
     const read = async () =>
       (await details.fetch({ data: id, accessToken: "tok-employee", companyCode: "ACME" }))._unsafeUnwrap()
         .content!.employeeOvertimeRequestDetails[0]!;
@@ -68,7 +68,7 @@ describe("filing and cancelling against the sandbox", () => {
       employeeOvertimeRequestTotalMinutesFiled: 90,
     });
 
-    const cancel = BskCancelOvertimeRequestRemoteDataSourceImpl(network);
+    const cancel = bskCancelOvertimeRequest.dataSourceImpl(network);
     const refused = await cancel.cancel({ data: statusChange(id, "APPROVED"), accessToken: "tok-employee" });
     expect(refused._unsafeUnwrapErr().message).toContain("You may not approve or reject your own request.");
 
@@ -81,7 +81,7 @@ describe("filing and cancelling against the sandbox", () => {
   it("turns a malformed filing's refusal into the failure value", async () => {
     const { network } = sandboxNetwork();
     const empty = new OvertimeCreateRequestData({ employeeCode: "EMP-0001", overtimeDates: [] });
-    const outcome = await BskDtrOvertimeCreateRequestRemoteDataSourceImpl(network).overtime({
+    const outcome = await bskDtrOvertimeCreateRequest.dataSourceImpl(network).overtime({
       data: filingForm(new BskDtrOvertimeCreateRequestParameter(empty)),
       accessToken: "tok-employee",
     });
@@ -113,7 +113,7 @@ describe("a request a lead's batch holds", () => {
       }),
     );
     expect(((await batch.json()) as { success: boolean }).success).toBe(true);
-    const refused = await BskCancelLeaveRequestRemoteDataSourceImpl(network).cancel({
+    const refused = await bskCancelLeaveRequest.dataSourceImpl(network).cancel({
       data: new BskCancelLeaveRequestParameters(
         new CancelLeaveRequestData({
           action: "UPDATE_STATUS",

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { FakeNetwork } from "@/core/shared/data/testing/fake-network.ts";
 import {
-  FetchHolidayChipRemoteDataSourceImpl,
-  FetchListOfHolidaysRemoteDataSourceImpl,
+  fetchHolidayChip,
+  fetchListOfHolidays,
   type HolidayListParameters,
 } from "./holiday-remote-datasources.ts";
 
@@ -17,8 +17,8 @@ const page: HolidayListParameters = {
 };
 
 const sources = [
-  ["FetchListOfHolidaysRemoteDataSource", FetchListOfHolidaysRemoteDataSourceImpl],
-  ["FetchHolidayChipRemoteDataSource", FetchHolidayChipRemoteDataSourceImpl],
+  ["FetchListOfHolidaysRemoteDataSource", fetchListOfHolidays.dataSourceImpl],
+  ["FetchHolidayChipRemoteDataSource", fetchHolidayChip.dataSourceImpl],
 ] as const;
 
 describe.each(sources)("%s", (source, dataSource) => {

@@ -1,6 +1,6 @@
-import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
-import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
-import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
+import { acceptContent, endpoint, readJsonObject } from "bsk_ai_ds";
+import { searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { remote } from "@/core/shared/data/remote-endpoint.ts";
 import { FetchListOfHolidaysResponse } from "../entities/fetch-list-of-holidays-response-model.ts";
 
 export interface HolidayListParameters {
@@ -29,53 +29,35 @@ export function holidaySearchParams(p: HolidayListParameters): string {
 }
 
 // The list and the chips ask the same endpoint; a failure names the data source that asked.
-const holidaysEndpoint = (source: string) =>
-  endpoint<HolidayListParameters, FetchListOfHolidaysResponse>({
-    source,
-    method: "get",
-    body: "none",
-    path: "holidays",
-    query: (p) => searchParamsQuery(holidaySearchParams(p.data)),
-    read: readJsonObject((json) => FetchListOfHolidaysResponse.decode(json)),
-    accept: acceptContent,
-  });
-
-export const fetchListOfHolidaysEndpoint = holidaysEndpoint("FetchListOfHolidaysRemoteDataSource");
-export const fetchHolidayChipEndpoint = holidaysEndpoint("FetchHolidayChipRemoteDataSource");
-
-const dataSourceOver =
-  (holidays: typeof fetchListOfHolidaysEndpoint) => (networkService: NetworkService) => ({
-    fetch: appPipeline.method(holidays, networkService),
-  });
-
-export const FetchListOfHolidaysRemoteDataSourceImpl = dataSourceOver(fetchListOfHolidaysEndpoint);
-export type FetchListOfHolidaysRemoteDataSource = ReturnType<typeof FetchListOfHolidaysRemoteDataSourceImpl>;
-export const FetchHolidayChipRemoteDataSourceImpl = dataSourceOver(fetchHolidayChipEndpoint);
-export type FetchHolidayChipRemoteDataSource = ReturnType<typeof FetchHolidayChipRemoteDataSourceImpl>;
-
-const repositoryOver = (
-  dataSource: FetchListOfHolidaysRemoteDataSource | FetchHolidayChipRemoteDataSource,
-) => ({
-  fetch: repositoryMethod.dataToken(dataSource.fetch),
-});
-
-export const FetchListOfHolidaysRemoteRepositoryImpl = repositoryOver;
-export type FetchListOfHolidaysRemoteRepository = ReturnType<typeof FetchListOfHolidaysRemoteRepositoryImpl>;
-export const FetchHolidayChipRemoteRepositoryImpl = repositoryOver;
-export type FetchHolidayChipRemoteRepository = ReturnType<typeof FetchHolidayChipRemoteRepositoryImpl>;
-
-export const [FetchListOfHolidaysRemotedataSourceProvider, FetchListOfHolidaysRepositoryProvider] =
-  providerPair(
-    "FetchListOfHolidays",
-    FetchListOfHolidaysRemoteDataSourceImpl,
-    FetchListOfHolidaysRemoteRepositoryImpl,
+function holidays(source: string, repository: string, providers: { dataSource: string; repository: string }) {
+  return remote(
+    endpoint<HolidayListParameters, FetchListOfHolidaysResponse>({
+      source,
+      method: "get",
+      body: "none",
+      path: "holidays",
+      query: (p) => searchParamsQuery(holidaySearchParams(p.data)),
+      read: readJsonObject((json) => FetchListOfHolidaysResponse.decode(json)),
+      accept: acceptContent,
+    }),
+    { repository, method: "fetch", order: "dataToken", providers },
   );
+}
 
-export const [fetchHolidayChipRemoteDataSourceProvider, fetchHolidayChipRepositoryProvider] = providerPair(
+export const fetchListOfHolidays = holidays(
+  "FetchListOfHolidaysRemoteDataSource",
+  "FetchListOfHolidaysRemoteRepository",
+  {
+    dataSource: "FetchListOfHolidaysRemotedataSourceProvider",
+    repository: "FetchListOfHolidaysRepositoryProvider",
+  },
+);
+
+export const fetchHolidayChip = holidays(
+  "FetchHolidayChipRemoteDataSource",
+  "FetchHolidayChipRemoteRepository",
   {
     dataSource: "fetchHolidayChipRemoteDataSourceProvider",
     repository: "fetchHolidayChipRepositoryProvider",
   },
-  FetchHolidayChipRemoteDataSourceImpl,
-  FetchHolidayChipRemoteRepositoryImpl,
 );

@@ -9,12 +9,10 @@ import {
   provider,
   userAtom,
 } from "bsk_ai_ds";
+import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
-import {
-  type FetchRequestsRemoteRepository,
-  fetchRequestsRepositoryProvider,
-} from "../../data/datasource/fetch-requests-remote-datasource.ts";
+import { fetchRequests } from "../../data/datasource/fetch-requests-remote-datasource.ts";
 import type { DtrCutoffContent } from "../../data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { BskRequestsResponse } from "../../data/entities/bsk-requests-response-model.ts";
 import { BskRequestsParams } from "../entities/bsk-requests-params.ts";
@@ -53,7 +51,7 @@ export function cutoffRange(
 export function fetchPillarRequest(
   ref: ProviderRef,
   fold: Pick<NotifierFold, "settle">,
-  repository: FetchRequestsRemoteRepository,
+  repository: RepositoryOf<typeof fetchRequests>,
   year: number,
   cutoff: DtrCutoffContent,
   accessToken: string | null | undefined,
@@ -102,7 +100,7 @@ export const pillarRequestReloadProvider = provider(
   "pillarRequestReloadProvider",
   (ref) => {
     const fold = sessionFold(ref);
-    const repository = ref.read(fetchRequestsRepositoryProvider);
+    const repository = ref.read(fetchRequests.repositoryProvider);
     const reload: PillarRequestFetcher = (_ref, year, cutoff, accessToken) =>
       fetchPillarRequest(ref, fold, repository, year, cutoff, accessToken);
     return reload;

@@ -1,7 +1,7 @@
 import { type DateTime, DsUtils, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
-import { FetchListOfHolidaysRepositoryProvider } from "@/features/dtr/data/datasource/holiday-remote-datasources.ts";
+import { fetchListOfHolidays } from "@/features/dtr/data/datasource/holiday-remote-datasources.ts";
 import { fetchHolidaysProvider } from "../../domain/providers/holiday-providers.ts";
 
 export { fetchHolidaysProvider };
@@ -30,7 +30,7 @@ export async function fetchHolidaysList(
   };
   try {
     await sessionFold(ref).fold(
-      ref.read(FetchListOfHolidaysRepositoryProvider).fetch(parameters, accessToken),
+      ref.read(fetchListOfHolidays.repositoryProvider).fetch(parameters, accessToken),
       {
         key: "fetchHolidays",
         report: apiReport(ref, "Fetch list of Holidays", parameters, config.employeeConfigEmployeeCode),

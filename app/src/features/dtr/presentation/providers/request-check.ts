@@ -1,7 +1,7 @@
 import { type DateTime, DsUtils, type ProviderRef } from "bsk_ai_ds";
 import type { CheckAnswer } from "@/core/shared/actions/action-runner.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { fetchRequestsRepositoryProvider } from "../../data/datasource/fetch-requests-remote-datasource.ts";
+import { fetchRequests } from "../../data/datasource/fetch-requests-remote-datasource.ts";
 import type { ShiftTemplate } from "../../data/entities/bsk-change-shift-template-response-model.ts";
 import type { LeaveDayType } from "../../data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import type { PillarRequest, RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
@@ -42,7 +42,7 @@ async function requestsOn(
     offset: 0,
     limit: 9999,
   });
-  const outcome = await ref.read(fetchRequestsRepositoryProvider).fetch(params, token);
+  const outcome = await ref.read(fetchRequests.repositoryProvider).fetch(params, token);
   return outcome.isOk() ? outcome.value.content.results : undefined;
 }
 

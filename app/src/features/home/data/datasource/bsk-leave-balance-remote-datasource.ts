@@ -1,14 +1,6 @@
-import {
-  acceptSuccess,
-  clock,
-  endpoint,
-  jsonObject,
-  type NetworkService,
-  type Params,
-  repositoryMethod,
-} from "bsk_ai_ds";
-import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
-import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
+import { acceptSuccess, clock, endpoint, jsonObject, type Params } from "bsk_ai_ds";
+import { searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { remote } from "@/core/shared/data/remote-endpoint.ts";
 import { quoted } from "../../domain/entities/json-text.ts";
 import type { BskFetchLeaveBalanceParams } from "../../domain/entities/my-dashboard-parameters.ts";
 import { BskFetchLeaveBalanceResponse } from "../entities/my-dashboard-responses.ts";
@@ -22,29 +14,21 @@ export function leaveBalanceSearchText(parameters: BskFetchLeaveBalanceParams): 
   );
 }
 
-export const bskLeaveBalanceEndpoint = endpoint({
-  source: "BskLeaveBalanceRemoteDataSource",
-  method: "get",
-  body: "none",
-  path: "ledger-year-summary",
-  query: (p: Params<BskFetchLeaveBalanceParams>) => searchParamsQuery(leaveBalanceSearchText(p.data)),
-  company: true,
-  read: (body: string) => BskFetchLeaveBalanceResponse.decode(jsonObject(body)),
-  accept: acceptSuccess,
-});
-
-export const BskLeaveBalanceRemoteDataSourceImpl = (networkService: NetworkService) => ({
-  fetch: appPipeline.method(bskLeaveBalanceEndpoint, networkService),
-});
-export type BskLeaveBalanceRemoteDataSource = ReturnType<typeof BskLeaveBalanceRemoteDataSourceImpl>;
-
-export const BskFetchLeaveBalanceRemoteRepositoryImpl = (dataSource: BskLeaveBalanceRemoteDataSource) => ({
-  fetch: repositoryMethod.dataTokenCompany(dataSource.fetch),
-});
-export type BskLeaveBalanceRemoteRepository = ReturnType<typeof BskFetchLeaveBalanceRemoteRepositoryImpl>;
-
-export const [bskLeaveBalanceRemotedataSourceProvider, bskLeaveBalanceRepositoryProvider] = providerPair(
-  "bskLeaveBalance",
-  BskLeaveBalanceRemoteDataSourceImpl,
-  BskFetchLeaveBalanceRemoteRepositoryImpl,
+export const bskLeaveBalance = remote(
+  endpoint({
+    source: "BskLeaveBalanceRemoteDataSource",
+    method: "get",
+    body: "none",
+    path: "ledger-year-summary",
+    query: (p: Params<BskFetchLeaveBalanceParams>) => searchParamsQuery(leaveBalanceSearchText(p.data)),
+    company: true,
+    read: (body: string) => BskFetchLeaveBalanceResponse.decode(jsonObject(body)),
+    accept: acceptSuccess,
+  }),
+  {
+    repository: "BskLeaveBalanceRemoteRepository",
+    method: "fetch",
+    order: "dataTokenCompany",
+    providers: "bskLeaveBalance",
+  },
 );

@@ -1,15 +1,6 @@
-import {
-  acceptSuccess,
-  clock,
-  endpoint,
-  formatDate,
-  jsonObject,
-  type NetworkService,
-  type Params,
-  repositoryMethod,
-} from "bsk_ai_ds";
-import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
-import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
+import { acceptSuccess, clock, endpoint, formatDate, jsonObject, type Params } from "bsk_ai_ds";
+import { searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { remote } from "@/core/shared/data/remote-endpoint.ts";
 import { quoted } from "../../domain/entities/json-text.ts";
 import type { BskLeaveLedgerParameters } from "../../domain/entities/my-dashboard-parameters.ts";
 import { BskLeaveLedgerResponse } from "../entities/my-dashboard-responses.ts";
@@ -24,30 +15,22 @@ export function ledgerSearchText(employeeCode: string | undefined, bucketCode: s
   );
 }
 
-export const bskLeaveLedgerEndpoint = endpoint({
-  source: "BskLeaveLedgerRemoteDataSource",
-  method: "get",
-  body: "none",
-  path: "employee-ledger-summary",
-  query: (p: Params<BskLeaveLedgerParameters>) =>
-    searchParamsQuery(ledgerSearchText(p.data.employeeCode, p.data.bucketCode)),
-  company: true,
-  read: (body: string) => BskLeaveLedgerResponse.decode(jsonObject(body)),
-  accept: acceptSuccess,
-});
-
-export const BskLeaveLedgerRemoteDataSourceImpl = (networkService: NetworkService) => ({
-  fetch: appPipeline.method(bskLeaveLedgerEndpoint, networkService),
-});
-export type BskLeaveLedgerRemoteDataSource = ReturnType<typeof BskLeaveLedgerRemoteDataSourceImpl>;
-
-export const BskLeaveLedgerRemoteRepositoryImpl = (dataSource: BskLeaveLedgerRemoteDataSource) => ({
-  fetch: repositoryMethod.dataTokenCompany(dataSource.fetch),
-});
-export type BskLeaveLedgerRemoteRepository = ReturnType<typeof BskLeaveLedgerRemoteRepositoryImpl>;
-
-export const [bskLeaveLedgerRemotedataSourceProvider, bskLeaveLedgerRepositoryProvider] = providerPair(
-  "bskLeaveLedger",
-  BskLeaveLedgerRemoteDataSourceImpl,
-  BskLeaveLedgerRemoteRepositoryImpl,
+export const bskLeaveLedger = remote(
+  endpoint({
+    source: "BskLeaveLedgerRemoteDataSource",
+    method: "get",
+    body: "none",
+    path: "employee-ledger-summary",
+    query: (p: Params<BskLeaveLedgerParameters>) =>
+      searchParamsQuery(ledgerSearchText(p.data.employeeCode, p.data.bucketCode)),
+    company: true,
+    read: (body: string) => BskLeaveLedgerResponse.decode(jsonObject(body)),
+    accept: acceptSuccess,
+  }),
+  {
+    repository: "BskLeaveLedgerRemoteRepository",
+    method: "fetch",
+    order: "dataTokenCompany",
+    providers: "bskLeaveLedger",
+  },
 );

@@ -1,14 +1,7 @@
-import {
-  acceptContent,
-  endpoint,
-  jsonObject,
-  type NetworkService,
-  type Params,
-  repositoryMethod,
-} from "bsk_ai_ds";
-import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { acceptContent, endpoint, jsonObject, type Params } from "bsk_ai_ds";
+import { searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { remote } from "@/core/shared/data/remote-endpoint.ts";
 import type { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
-import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskProfileParameters } from "../../domain/entities/employee-summary-parameters.ts";
 import { BskProfileResponse } from "../entities/employee-summary-responses.ts";
 
@@ -57,30 +50,17 @@ export function profileSearchText(employeeCode: string, bucketCode: string): str
   });
 }
 
-export const bskProfileEndpoint = endpoint({
-  source: "BskProfileRemoteDataSource",
-  method: "get",
-  body: "none",
-  path: "account",
-  query: (p: Params<BskProfileParameters>) =>
-    searchParamsQuery(profileSearchText(p.data.employeeCode, p.data.bucketCode)),
-  read: (body: string) => BskProfileResponse.decode(jsonObject(body)),
-  accept: acceptContent,
-  result: (reply) => reply.content as BskProfile,
-});
-
-export const BskProfileRemoteDataSourceImpl = (networkService: NetworkService) => ({
-  fetch: appPipeline.method(bskProfileEndpoint, networkService),
-});
-export type BskProfileRemoteDataSource = ReturnType<typeof BskProfileRemoteDataSourceImpl>;
-
-export const BskProfileRemoteRepositoryImpl = (dataSource: BskProfileRemoteDataSource) => ({
-  fetch: repositoryMethod.dataToken(dataSource.fetch),
-});
-export type BskProfileRemoteRepository = ReturnType<typeof BskProfileRemoteRepositoryImpl>;
-
-export const [bskProfileRemotedataSourceProvider, bskProfileRepositoryProvider] = providerPair(
-  "bskProfile",
-  BskProfileRemoteDataSourceImpl,
-  BskProfileRemoteRepositoryImpl,
+export const bskProfile = remote(
+  endpoint({
+    source: "BskProfileRemoteDataSource",
+    method: "get",
+    body: "none",
+    path: "account",
+    query: (p: Params<BskProfileParameters>) =>
+      searchParamsQuery(profileSearchText(p.data.employeeCode, p.data.bucketCode)),
+    read: (body: string) => BskProfileResponse.decode(jsonObject(body)),
+    accept: acceptContent,
+    result: (reply) => reply.content as BskProfile,
+  }),
+  { repository: "BskProfileRemoteRepository", method: "fetch", order: "dataToken", providers: "bskProfile" },
 );

@@ -30,26 +30,23 @@ import {
   TeamUsedLeaveBalanceParameters,
   TeamUsedLeaveBalanceSearchParameters,
 } from "../../domain/entities/team-parameters.ts";
-import { BskClockinRemoteDataSourceImpl } from "./bsk-clockin-remote-datasource.ts";
-import { BskClockoutRemoteDataSourceImpl } from "./bsk-clockout-remote-datasource.ts";
-import { BskCriticalDtrRemoteDataSourceImpl } from "./bsk-critical-dtr-remote-datasource.ts";
-import { BskCurrentCutoffRemoteDataSourceImpl } from "./bsk-current-cutoff-remote-datasource.ts";
-import { BskDtrStatisticsRemoteDataSourceImpl } from "./bsk-dtr-statistics-remote-datasource.ts";
-import { BskHolidayByDateRemoteDataSourceImpl } from "./bsk-holiday-by-date-remote-datasource.ts";
-import { BskLeaveBalanceRemoteDataSourceImpl } from "./bsk-leave-balance-remote-datasource.ts";
-import { BskLeaveLedgerRemoteDataSourceImpl } from "./bsk-leave-ledger-remote-datasource.ts";
-import { BskLeaveRequestByDateRemoteDataSourceImpl } from "./bsk-leave-request-by-date-remote-datasource.ts";
-import { BskProfileRemoteDataSourceImpl, profileFields } from "./bsk-profile-remote-datasource.ts";
-import { BskRequestCountRemoteDataSourceImpl } from "./bsk-request-count-remote-datasource.ts";
-import {
-  BskTZAndCodeRemoteDataSourceImpl,
-  BskTZAndCodeRemoteRepositoryImpl,
-} from "./bsk-tz-and-code-remote-datasource.ts";
-import { CeoMessageRemoteDataSourceImpl } from "./ceo-message-remote-datasource.ts";
-import { IpGeofencingRemoteDatasourceImpl } from "./ip-geofencing-remote-datasource.ts";
-import { MyTeamAttendanceChipRemoteDataSourceImpl } from "./my-team-attendance-chip-remote-datasource.ts";
-import { TeamListSummaryRemoteDataSourceImpl } from "./team-list-summary-remote-datasource.ts";
-import { TeamUsedLeaveBalanceRemoteDataSourceImpl } from "./team-used-leave-balance-remote-datasource.ts";
+import { bskClockin } from "./bsk-clockin-remote-datasource.ts";
+import { bskClockout } from "./bsk-clockout-remote-datasource.ts";
+import { bskCriticalDtr } from "./bsk-critical-dtr-remote-datasource.ts";
+import { bskCurrentCutoff } from "./bsk-current-cutoff-remote-datasource.ts";
+import { bskDtrStatistics } from "./bsk-dtr-statistics-remote-datasource.ts";
+import { bskHolidayByDate } from "./bsk-holiday-by-date-remote-datasource.ts";
+import { bskLeaveBalance } from "./bsk-leave-balance-remote-datasource.ts";
+import { bskLeaveLedger } from "./bsk-leave-ledger-remote-datasource.ts";
+import { bskLeaveRequestByDate } from "./bsk-leave-request-by-date-remote-datasource.ts";
+import { bskProfile, profileFields } from "./bsk-profile-remote-datasource.ts";
+import { bskRequestCount } from "./bsk-request-count-remote-datasource.ts";
+import { bskTZAndCode } from "./bsk-tz-and-code-remote-datasource.ts";
+import { ceoMessage } from "./ceo-message-remote-datasource.ts";
+import { ipGeofencing } from "./ip-geofencing-remote-datasource.ts";
+import { myTeamAttendanceChip } from "./my-team-attendance-chip-remote-datasource.ts";
+import { teamListSummary } from "./team-list-summary-remote-datasource.ts";
+import { teamUsedLeaveBalance } from "./team-used-leave-balance-remote-datasource.ts";
 
 const base = "http://127.0.0.1:4010/api/v2/mobile-api/";
 const tricky = `A"1&b=2#c+d%e/f`;
@@ -80,7 +77,7 @@ describe("search texts written into the URL", () => {
     [
       "critical records",
       (n: NetworkService) =>
-        BskCriticalDtrRemoteDataSourceImpl(n).fetch({
+        bskCriticalDtr.dataSourceImpl(n).fetch({
           data: new BskCriticalDtrParameters(tricky, "B", "ACME"),
           accessToken: "t",
         }),
@@ -90,7 +87,7 @@ describe("search texts written into the URL", () => {
     [
       "current cut-off",
       (n: NetworkService) =>
-        BskCurrentCutoffRemoteDataSourceImpl(n).fetch({
+        bskCurrentCutoff.dataSourceImpl(n).fetch({
           data: new BskCurrentCutoffParameters(tricky),
           accessToken: "t",
         }),
@@ -100,7 +97,7 @@ describe("search texts written into the URL", () => {
     [
       "holidays of 5 March 2026",
       (n: NetworkService) =>
-        BskHolidayByDateRemoteDataSourceImpl(n).fetch({
+        bskHolidayByDate.dataSourceImpl(n).fetch({
           data: new HolidayByDateParameters("E1", tricky, new Date(2026, 2, 5, 0, 30)),
           accessToken: "t",
           companyCode: "ACME",
@@ -111,7 +108,7 @@ describe("search texts written into the URL", () => {
     [
       "team list",
       (n: NetworkService) =>
-        TeamListSummaryRemoteDataSourceImpl(n).fetch({
+        teamListSummary.dataSourceImpl(n).fetch({
           data: new TeamListSummaryParams("E1", "B1"),
           accessToken: "t",
           companyCode: "ACME",
@@ -122,7 +119,7 @@ describe("search texts written into the URL", () => {
     [
       "leave ledger, bounded by the device date",
       (n: NetworkService) =>
-        BskLeaveLedgerRemoteDataSourceImpl(n).fetch({
+        bskLeaveLedger.dataSourceImpl(n).fetch({
           data: new BskLeaveLedgerParameters(tricky, "B1"),
           accessToken: "t",
           companyCode: "ACME",
@@ -133,7 +130,7 @@ describe("search texts written into the URL", () => {
     [
       "leave balance of the current year",
       (n: NetworkService) =>
-        BskLeaveBalanceRemoteDataSourceImpl(n).fetch({
+        bskLeaveBalance.dataSourceImpl(n).fetch({
           data: new BskFetchLeaveBalanceParams("E1", "B1"),
           accessToken: "t",
           companyCode: "ACME",
@@ -153,7 +150,7 @@ describe("search texts written into the URL", () => {
 
   it("asks for the same 29 profile fields with the two codes as JSON strings", async () => {
     const network = new FakeNetwork('{"content": {}}');
-    await BskProfileRemoteDataSourceImpl(network).fetch({
+    await bskProfile.dataSourceImpl(network).fetch({
       data: new BskProfileParameters(tricky, "B1"),
     });
     const text = searchTextOf(network.calls[0]?.url ?? "");
@@ -170,12 +167,12 @@ describe("search texts written into the URL", () => {
 });
 
 // A short alias keeps the table above readable.
-const BskStatistics = BskDtrStatisticsRemoteDataSourceImpl;
+const BskStatistics = bskDtrStatistics.dataSourceImpl;
 
 describe("query parameters and headers", () => {
   it("sends the user name of the account configuration as a query and no company header", async () => {
     const network = new FakeNetwork('{"content": {}}');
-    await BskTZAndCodeRemoteDataSourceImpl(network).fetch({
+    await bskTZAndCode.dataSourceImpl(network).fetch({
       data: new BskTZAndCodeParameters(tricky),
       accessToken: "tok",
     });
@@ -189,7 +186,7 @@ describe("query parameters and headers", () => {
 
   it("sends the company code as a header where the endpoint takes it", async () => {
     const network = new FakeNetwork('{"success": true}');
-    await BskCurrentCutoffRemoteDataSourceImpl(network).fetch({
+    await bskCurrentCutoff.dataSourceImpl(network).fetch({
       data: new BskCurrentCutoffParameters("AC&ME"),
     });
     expect(network.calls[0]?.headers).toEqual({ "Client-Company-Code": "AC&ME" });
@@ -198,7 +195,7 @@ describe("query parameters and headers", () => {
   it("sends a team count's search record as compact JSON text in the one parameter searchParams", async () => {
     const network = new FakeNetwork('{"success": true, "content": []}');
     const today = new Date(2026, 2, 5);
-    await MyTeamAttendanceChipRemoteDataSourceImpl(network).fetch({
+    await myTeamAttendanceChip.dataSourceImpl(network).fetch({
       data: new MyTeamAttendanceChipParameters(
         new MyTeamAttendanceChipSearchParameters({
           employeeCode: tricky,
@@ -231,7 +228,7 @@ describe("query parameters and headers", () => {
 
   it("sends the request count's search as bracketed query keys", async () => {
     const network = new FakeNetwork('{"success": true, "content": []}');
-    await BskRequestCountRemoteDataSourceImpl(network).fetch({
+    await bskRequestCount.dataSourceImpl(network).fetch({
       data: new BskRequestCountParameters(
         new BskRequestCountSearchParams(tricky, "B1", new Date(2025, 2, 1), new Date(2027, 1, 28)),
       ),
@@ -247,7 +244,7 @@ describe("query parameters and headers", () => {
 
   it("asks for the CEO video with the fixed search text", async () => {
     const network = new FakeNetwork('{"content": "https://video"}');
-    await CeoMessageRemoteDataSourceImpl(network).fetch({
+    await ceoMessage.dataSourceImpl(network).fetch({
       data: CeoMessageParameters.fromJson({ video_name: "CEO_MESSAGE" }),
     });
     expect(network.calls[0]?.query).toEqual({ searchParams: '{"video_name":"CEO_MESSAGE"}' });
@@ -258,7 +255,7 @@ describe("clock bodies", () => {
   it("writes the clock-in request_data member by member, escaping values, absent ones as the text null", async () => {
     const network = new FakeNetwork('{"success": true, "content": {"dtr_id": 7}}');
     const data = new RequestData("AC\\ME", tricky, "B1", tricky, undefined);
-    const outcome = await BskClockinRemoteDataSourceImpl(network).clockin({
+    const outcome = await bskClockin.dataSourceImpl(network).clockin({
       data: new BskClockinParameters(data),
       accessToken: "t",
       companyCode: "ACME",
@@ -290,19 +287,19 @@ describe("clock bodies", () => {
 
 describe("reply handling", () => {
   const tz = (n: NetworkService) =>
-    BskTZAndCodeRemoteDataSourceImpl(n).fetch({ data: new BskTZAndCodeParameters("u") });
+    bskTZAndCode.dataSourceImpl(n).fetch({ data: new BskTZAndCodeParameters("u") });
   const clockout = (n: NetworkService) =>
-    BskClockoutRemoteDataSourceImpl(n).clockout({
+    bskClockout.dataSourceImpl(n).clockout({
       data: new BskClockoutParameters(new ClockoutRequestData("1", "E1", false)),
     });
   const leave = (n: NetworkService) =>
-    BskLeaveRequestByDateRemoteDataSourceImpl(n).fetch({
+    bskLeaveRequestByDate.dataSourceImpl(n).fetch({
       data: new HolidayByDateParameters("E", "B", new Date(2026, 2, 5)),
     });
   const ip = (n: NetworkService) =>
-    IpGeofencingRemoteDatasourceImpl(n).fetch({ data: new IpGeofencingParams("1.2.3.4") });
+    ipGeofencing.dataSourceImpl(n).fetch({ data: new IpGeofencingParams("1.2.3.4") });
   const usedLeave = (n: NetworkService) =>
-    TeamUsedLeaveBalanceRemoteDataSourceImpl(n).fetch({
+    teamUsedLeaveBalance.dataSourceImpl(n).fetch({
       data: new TeamUsedLeaveBalanceParameters(new TeamUsedLeaveBalanceSearchParameters({ teamCode: "" })),
     });
 
@@ -366,7 +363,7 @@ describe("reply handling", () => {
 
   it("repeats an expired-token failure up to four identical requests", async () => {
     const network = new FakeNetwork(expiredToken());
-    const repository = BskTZAndCodeRemoteRepositoryImpl(BskTZAndCodeRemoteDataSourceImpl(network));
+    const repository = bskTZAndCode.repositoryImpl(bskTZAndCode.dataSourceImpl(network));
     const outcome = await repository.fetch(new BskTZAndCodeParameters("u"), null);
     expect(outcome._unsafeUnwrapErr()).toBeInstanceOf(AppException);
     expect(network.calls).toHaveLength(4);

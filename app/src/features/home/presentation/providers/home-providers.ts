@@ -1,23 +1,23 @@
 import { invalidateProvider, provider, type Store, userAtom } from "bsk_ai_ds";
-import { bskClockinRepositoryProvider } from "@/features/home/data/datasource/bsk-clockin-remote-datasource.ts";
-import { bskClockoutRepositoryProvider } from "@/features/home/data/datasource/bsk-clockout-remote-datasource.ts";
-import { bskCriticalDtrRepositoryProvider } from "@/features/home/data/datasource/bsk-critical-dtr-remote-datasource.ts";
-import { bskCurrentCutoffRepositoryProvider } from "@/features/home/data/datasource/bsk-current-cutoff-remote-datasource.ts";
-import { bskDtrStatisticsRepositoryProvider } from "@/features/home/data/datasource/bsk-dtr-statistics-remote-datasource.ts";
-import { bskHolidayByDateRepositoryProvider } from "@/features/home/data/datasource/bsk-holiday-by-date-remote-datasource.ts";
-import { bskLeaveBalanceRepositoryProvider } from "@/features/home/data/datasource/bsk-leave-balance-remote-datasource.ts";
-import { bskLeaveLedgerRepositoryProvider } from "@/features/home/data/datasource/bsk-leave-ledger-remote-datasource.ts";
-import { bskLeaveRequestByDateRepositoryProvider } from "@/features/home/data/datasource/bsk-leave-request-by-date-remote-datasource.ts";
-import { bskProfileRepositoryProvider } from "@/features/home/data/datasource/bsk-profile-remote-datasource.ts";
-import { bskRequestCountRepositoryProvider } from "@/features/home/data/datasource/bsk-request-count-remote-datasource.ts";
-import { bskTZAndCodeRepositoryProvider } from "@/features/home/data/datasource/bsk-tz-and-code-remote-datasource.ts";
-import { ceoMessageRepositoryProvider } from "@/features/home/data/datasource/ceo-message-remote-datasource.ts";
-import { ipGeofencingRepositoryProvider } from "@/features/home/data/datasource/ip-geofencing-remote-datasource.ts";
-import { myTeamAttendanceChipRepositoryProvider } from "@/features/home/data/datasource/my-team-attendance-chip-remote-datasource.ts";
-import { myTeamPendingRequestCountRepositoryProvider } from "@/features/home/data/datasource/my-team-pending-request-count-remote-datasource.ts";
-import { teamCompliantRepositoryProvider } from "@/features/home/data/datasource/team-compliant-remote-datasource.ts";
-import { teamListSummaryRepositoryProvider } from "@/features/home/data/datasource/team-list-summary-remote-datasource.ts";
-import { teamUsedLeaveBalanceRepositoryProvider } from "@/features/home/data/datasource/team-used-leave-balance-remote-datasource.ts";
+import { bskClockin } from "@/features/home/data/datasource/bsk-clockin-remote-datasource.ts";
+import { bskClockout } from "@/features/home/data/datasource/bsk-clockout-remote-datasource.ts";
+import { bskCriticalDtr } from "@/features/home/data/datasource/bsk-critical-dtr-remote-datasource.ts";
+import { bskCurrentCutoff } from "@/features/home/data/datasource/bsk-current-cutoff-remote-datasource.ts";
+import { bskDtrStatistics } from "@/features/home/data/datasource/bsk-dtr-statistics-remote-datasource.ts";
+import { bskHolidayByDate } from "@/features/home/data/datasource/bsk-holiday-by-date-remote-datasource.ts";
+import { bskLeaveBalance } from "@/features/home/data/datasource/bsk-leave-balance-remote-datasource.ts";
+import { bskLeaveLedger } from "@/features/home/data/datasource/bsk-leave-ledger-remote-datasource.ts";
+import { bskLeaveRequestByDate } from "@/features/home/data/datasource/bsk-leave-request-by-date-remote-datasource.ts";
+import { bskProfile } from "@/features/home/data/datasource/bsk-profile-remote-datasource.ts";
+import { bskRequestCount } from "@/features/home/data/datasource/bsk-request-count-remote-datasource.ts";
+import { bskTZAndCode } from "@/features/home/data/datasource/bsk-tz-and-code-remote-datasource.ts";
+import { ceoMessage } from "@/features/home/data/datasource/ceo-message-remote-datasource.ts";
+import { ipGeofencing } from "@/features/home/data/datasource/ip-geofencing-remote-datasource.ts";
+import { myTeamAttendanceChip } from "@/features/home/data/datasource/my-team-attendance-chip-remote-datasource.ts";
+import { myTeamPendingRequestCount } from "@/features/home/data/datasource/my-team-pending-request-count-remote-datasource.ts";
+import { teamCompliant } from "@/features/home/data/datasource/team-compliant-remote-datasource.ts";
+import { teamListSummary } from "@/features/home/data/datasource/team-list-summary-remote-datasource.ts";
+import { teamUsedLeaveBalance } from "@/features/home/data/datasource/team-used-leave-balance-remote-datasource.ts";
 import { HomeState } from "../../domain/entities/home-state.ts";
 import { homeStateProvider } from "../../domain/providers/home-state-provider.ts";
 import { homeCollaboratorsProvider } from "./home-collaborators.ts";
@@ -34,25 +34,25 @@ export const homeNetworkStateNotifierProvider = provider(
     const notifier: HomeNetworkNotifier = new HomeNetworkNotifier(
       ref,
       {
-        tzAndCode: ref.read(bskTZAndCodeRepositoryProvider),
-        dtrStatistics: ref.read(bskDtrStatisticsRepositoryProvider),
-        criticalDtr: ref.read(bskCriticalDtrRepositoryProvider),
-        currentCutoff: ref.read(bskCurrentCutoffRepositoryProvider),
-        clockin: ref.read(bskClockinRepositoryProvider),
-        profile: ref.read(bskProfileRepositoryProvider),
-        clockout: ref.read(bskClockoutRepositoryProvider),
-        leaveRequestByDate: ref.read(bskLeaveRequestByDateRepositoryProvider),
-        holidayByDate: ref.read(bskHolidayByDateRepositoryProvider),
-        requestCount: ref.read(bskRequestCountRepositoryProvider),
-        leaveLedger: ref.read(bskLeaveLedgerRepositoryProvider),
-        leaveBalance: ref.read(bskLeaveBalanceRepositoryProvider),
-        teamListSummary: ref.read(teamListSummaryRepositoryProvider),
-        myTeamAttendanceChip: ref.read(myTeamAttendanceChipRepositoryProvider),
-        myTeamPendingRequestCount: ref.read(myTeamPendingRequestCountRepositoryProvider),
-        teamCompliant: ref.read(teamCompliantRepositoryProvider),
-        teamUsedLeaveBalance: ref.read(teamUsedLeaveBalanceRepositoryProvider),
-        ceoMessage: ref.read(ceoMessageRepositoryProvider),
-        ipGeofencing: ref.read(ipGeofencingRepositoryProvider),
+        tzAndCode: ref.read(bskTZAndCode.repositoryProvider),
+        dtrStatistics: ref.read(bskDtrStatistics.repositoryProvider),
+        criticalDtr: ref.read(bskCriticalDtr.repositoryProvider),
+        currentCutoff: ref.read(bskCurrentCutoff.repositoryProvider),
+        clockin: ref.read(bskClockin.repositoryProvider),
+        profile: ref.read(bskProfile.repositoryProvider),
+        clockout: ref.read(bskClockout.repositoryProvider),
+        leaveRequestByDate: ref.read(bskLeaveRequestByDate.repositoryProvider),
+        holidayByDate: ref.read(bskHolidayByDate.repositoryProvider),
+        requestCount: ref.read(bskRequestCount.repositoryProvider),
+        leaveLedger: ref.read(bskLeaveLedger.repositoryProvider),
+        leaveBalance: ref.read(bskLeaveBalance.repositoryProvider),
+        teamListSummary: ref.read(teamListSummary.repositoryProvider),
+        myTeamAttendanceChip: ref.read(myTeamAttendanceChip.repositoryProvider),
+        myTeamPendingRequestCount: ref.read(myTeamPendingRequestCount.repositoryProvider),
+        teamCompliant: ref.read(teamCompliant.repositoryProvider),
+        teamUsedLeaveBalance: ref.read(teamUsedLeaveBalance.repositoryProvider),
+        ceoMessage: ref.read(ceoMessage.repositoryProvider),
+        ipGeofencing: ref.read(ipGeofencing.repositoryProvider),
       },
       ref.read(homeCollaboratorsProvider),
       homeStateProvider,

@@ -4,12 +4,7 @@ import { createSandbox } from "bsk_sandbox";
 import ky from "ky";
 import { describe, expect, it } from "vitest";
 import { AppNetworkService } from "@/core/shared/data/app-network-service.ts";
-import {
-  BskLeaveBalanceLedgerRemoteDataSourceImpl,
-  BskLeaveBalanceLedgerRemoteRepositoryImpl,
-  BskLedgerTotalSummaryRemoteDataSourceImpl,
-  BskLedgerTotalSummaryRemoteRepositoryImpl,
-} from "./leave-ledger-remote-datasources.ts";
+import { bskLeaveBalanceLedger, bskLedgerTotalSummary } from "./leave-ledger-remote-datasources.ts";
 
 function overSandbox() {
   const sandbox = createSandbox({ today: "2026-03-11", testRoutes: true });
@@ -20,8 +15,8 @@ function overSandbox() {
   });
   const network = new AppNetworkService(client);
   return {
-    ledger: BskLeaveBalanceLedgerRemoteRepositoryImpl(BskLeaveBalanceLedgerRemoteDataSourceImpl(network)),
-    summary: BskLedgerTotalSummaryRemoteRepositoryImpl(BskLedgerTotalSummaryRemoteDataSourceImpl(network)),
+    ledger: bskLeaveBalanceLedger.repositoryImpl(bskLeaveBalanceLedger.dataSourceImpl(network)),
+    summary: bskLedgerTotalSummary.repositoryImpl(bskLedgerTotalSummary.dataSourceImpl(network)),
   };
 }
 

@@ -11,8 +11,8 @@ import {
   stubTokenGate,
 } from "@/core/shared/utils/testing/analytics-stub.ts";
 import {
-  bskLeaveBalanceLedgerRepositoryProvider,
-  bskLedgerTotalSummaryRepositoryProvider,
+  bskLeaveBalanceLedger,
+  bskLedgerTotalSummary,
 } from "../../data/datasource/leave-ledger-remote-datasources.ts";
 import { BskLeaveBalanceLedgerResponse } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
 import { BskLedgerTotalSummaryResponse } from "../../data/entities/bsk-ledger-total-summary-response.ts";
@@ -54,13 +54,13 @@ function setup(options: { token?: string | null; summaryFails?: boolean } = {}) 
   );
   const ledgerCalls: BskLeaveBalanceLedgerParams[] = [];
   const order: string[] = [];
-  Object.assign(readProvider(store, bskLedgerTotalSummaryRepositoryProvider), {
+  Object.assign(readProvider(store, bskLedgerTotalSummary.repositoryProvider), {
     fetch: async () => {
       order.push("summary");
       return options.summaryFails ? down : success(summary);
     },
   });
-  Object.assign(readProvider(store, bskLeaveBalanceLedgerRepositoryProvider), {
+  Object.assign(readProvider(store, bskLeaveBalanceLedger.repositoryProvider), {
     fetch: async (params: BskLeaveBalanceLedgerParams) => {
       order.push("ledger");
       ledgerCalls.push(params);

@@ -1,7 +1,7 @@
 import { provider, userAtom } from "bsk_ai_ds";
 import {
-  bskLeaveBalanceLedgerRepositoryProvider,
-  bskLedgerTotalSummaryRepositoryProvider,
+  bskLeaveBalanceLedger,
+  bskLedgerTotalSummary,
 } from "../../data/datasource/leave-ledger-remote-datasources.ts";
 import { LeavesNotifier, MyLeavesUtilitiesNotifier } from "./leaves-notifier.ts";
 import { LeavesState } from "./leaves-state.ts";
@@ -13,8 +13,8 @@ export const leaveStateNotifierProvider = provider(
   "leaveStateNotifierProvider",
   (ref) =>
     new LeavesNotifier(ref, leavesStateProvider, {
-      summary: ref.read(bskLedgerTotalSummaryRepositoryProvider),
-      ledger: ref.read(bskLeaveBalanceLedgerRepositoryProvider),
+      summary: ref.read(bskLedgerTotalSummary.repositoryProvider),
+      ledger: ref.read(bskLeaveBalanceLedger.repositoryProvider),
     }),
   { scope: "user" },
 );

@@ -1,9 +1,10 @@
 import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
 import type { PrimitiveAtom } from "jotai";
+import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import type {
-  BskLeaveBalanceLedgerRemoteRepository,
-  BskLedgerTotalSummaryRemoteRepository,
+  bskLeaveBalanceLedger,
+  bskLedgerTotalSummary,
 } from "../../data/datasource/leave-ledger-remote-datasources.ts";
 import {
   BskLeaveBalanceLedgerResponse,
@@ -31,8 +32,8 @@ import {
 import { LeavesState } from "./leaves-state.ts";
 
 export interface LeavesRepositories {
-  readonly summary: BskLedgerTotalSummaryRemoteRepository;
-  readonly ledger: BskLeaveBalanceLedgerRemoteRepository;
+  readonly summary: RepositoryOf<typeof bskLedgerTotalSummary>;
+  readonly ledger: RepositoryOf<typeof bskLeaveBalanceLedger>;
 }
 
 type Code = string | undefined;

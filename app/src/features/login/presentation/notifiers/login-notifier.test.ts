@@ -2,10 +2,11 @@ import { AnalyticsService, AppException, failure, refFor, success } from "bsk_ai
 import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type SignInGateway, signInGatewayFactoryAtom } from "@/core/services/auth-gateway.ts";
+import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import type { BskTZAndCodeRemoteRepository } from "@/features/home/domain/index.ts";
+import type { bskTZAndCode } from "@/features/home/domain/index.ts";
 import { BskRegisterDeviceIdParams, deviceRegistrarProvider } from "../../domain/device-registration.ts";
 import { LoginNotifier, signInAgainMessage } from "./login-notifier.ts";
 
@@ -20,7 +21,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function aNotifier(
-  options: { fetch?: BskTZAndCodeRemoteRepository["fetch"]; gateway?: Partial<SignInGateway> } = {},
+  options: { fetch?: RepositoryOf<typeof bskTZAndCode>["fetch"]; gateway?: Partial<SignInGateway> } = {},
 ) {
   const store = createStore();
   const ref = refFor(store);
@@ -32,7 +33,7 @@ function aNotifier(
         ...options.gateway,
       }) as SignInGateway,
   });
-  const repository: BskTZAndCodeRemoteRepository = {
+  const repository: RepositoryOf<typeof bskTZAndCode> = {
     fetch:
       options.fetch ?? (async () => success(BskTZAndCode.create({ employeeConfigEmployeeCode: "EMP-1" }))),
   };

@@ -2,11 +2,12 @@ import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { instances } from "@/core/services/instances.ts";
 import { logoutUserProvider } from "@/core/services/user_cache_service/user-cache-providers.ts";
+import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
 import { signOut } from "@/core/shared/utils/sign-out.ts";
-import { BskTZAndCodeParameters, type BskTZAndCodeRemoteRepository } from "@/features/home/domain/index.ts";
+import { BskTZAndCodeParameters, type bskTZAndCode } from "@/features/home/domain/index.ts";
 import { type BskRegisterDeviceIdParams, registerDeviceId } from "../../domain/device-registration.ts";
 import { LoginState } from "./login-state.ts";
 
@@ -18,7 +19,7 @@ export class LoginNotifier {
 
   constructor(
     private readonly ref: ProviderRef,
-    private readonly repository: BskTZAndCodeRemoteRepository,
+    private readonly repository: RepositoryOf<typeof bskTZAndCode>,
   ) {}
 
   getAuthorizationUri(ref: ProviderRef, redirectUrl?: string | null): Promise<string> {

@@ -1,11 +1,11 @@
 import { provider } from "bsk_ai_ds";
 import { userLocalRepositoryProvider } from "@/core/services/user_cache_service/user-cache-providers.ts";
-import { bskTZAndCodeRepositoryProvider } from "@/features/home/domain/index.ts";
+import { bskTZAndCode } from "@/features/home/domain/index.ts";
 import { LoginNotifier } from "../notifiers/login-notifier.ts";
 
 export const loginStateNotifierProvider = provider<LoginNotifier>("loginStateNotifierProvider", (ref) => {
   ref.read(userLocalRepositoryProvider);
-  return new LoginNotifier(ref, ref.read(bskTZAndCodeRepositoryProvider));
+  return new LoginNotifier(ref, ref.read(bskTZAndCode.repositoryProvider));
 });
 
 /** The query parameters of the app's current address. */

@@ -1,13 +1,6 @@
-import {
-  acceptAlways,
-  endpoint,
-  jsonObject,
-  type NetworkService,
-  type Params,
-  repositoryMethod,
-} from "bsk_ai_ds";
+import { acceptAlways, endpoint, jsonObject, type Params } from "bsk_ai_ds";
 import { hrisPipeline } from "@/core/shared/data/app-pipeline.ts";
-import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
+import { remote } from "@/core/shared/data/remote-endpoint.ts";
 import type { BskMovementRequestDetailsParameters } from "../../domain/entities/bsk-movement-request-details-parameters.ts";
 import { BskMovementRequestDetailsResponse } from "../entities/bsk-movement-request-details-response.ts";
 
@@ -19,37 +12,21 @@ function query(params: Params<BskMovementRequestDetailsParameters>): Record<stri
   return values;
 }
 
-export const bskMovementRequestDetailsEndpoint = endpoint({
-  source: "BskMovementRequestDetailsRemoteDataSource",
-  method: "get",
-  body: "none",
-  path: "api/v2/employment/request-details",
-  query,
-  read: (body: string) => BskMovementRequestDetailsResponse.decode(jsonObject(body)),
-  accept: acceptAlways,
-});
-
-export const BskMovementRequestDetailsRemoteDataSourceImpl = (networkService: NetworkService) => ({
-  fetch: hrisPipeline.method(bskMovementRequestDetailsEndpoint, networkService),
-});
-export type BskMovementRequestDetailsRemoteDataSource = ReturnType<
-  typeof BskMovementRequestDetailsRemoteDataSourceImpl
->;
-
-export const BskMovementRequestDetailsRemoteRepositoryImpl = (
-  dataSource: BskMovementRequestDetailsRemoteDataSource,
-) => ({
-  fetch: repositoryMethod.dataToken(dataSource.fetch),
-});
-export type BskMovementRequestDetailsRemoteRepository = ReturnType<
-  typeof BskMovementRequestDetailsRemoteRepositoryImpl
->;
-
-export const [
-  bskMovementRequestDetailsRemotedataSourceProvider,
-  bskMovementRequestDetailsRepositoryProvider,
-] = providerPair(
-  "bskMovementRequestDetails",
-  BskMovementRequestDetailsRemoteDataSourceImpl,
-  BskMovementRequestDetailsRemoteRepositoryImpl,
+export const bskMovementRequestDetails = remote(
+  endpoint({
+    source: "BskMovementRequestDetailsRemoteDataSource",
+    method: "get",
+    body: "none",
+    path: "api/v2/employment/request-details",
+    query,
+    read: (body: string) => BskMovementRequestDetailsResponse.decode(jsonObject(body)),
+    accept: acceptAlways,
+  }),
+  {
+    repository: "BskMovementRequestDetailsRemoteRepository",
+    method: "fetch",
+    order: "dataToken",
+    providers: "bskMovementRequestDetails",
+    pipeline: hrisPipeline,
+  },
 );

@@ -1,9 +1,10 @@
 import { type AppException, debugPrint, type Outcome, type ProviderRef } from "bsk_ai_ds";
+import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import { currentCutoffProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
-import type { BskMovementRequestDetailsRemoteRepository } from "../../data/datasource/bsk-movement-request-details-remote-datasource.ts";
+import type { bskMovementRequestDetails } from "../../data/datasource/bsk-movement-request-details-remote-datasource.ts";
 import { BskMovementRequestDetailsResponse } from "../../data/entities/bsk-movement-request-details-response.ts";
 import { BskMovementRequestDetailsParameters } from "../../domain/entities/bsk-movement-request-details-parameters.ts";
 import type { MyDashboardCollaborators, ProfileCompany } from "../../domain/my-dashboard-collaborators.ts";
@@ -23,7 +24,7 @@ export function companyIdOf(
 export class MyDashboardNotifier extends SessionNotifier<MyDashboardState> {
   constructor(
     ref: ProviderRef,
-    private readonly repository: BskMovementRequestDetailsRemoteRepository,
+    private readonly repository: RepositoryOf<typeof bskMovementRequestDetails>,
     private readonly collaborators: () => MyDashboardCollaborators,
     private readonly now: () => Date = () => new Date(),
   ) {

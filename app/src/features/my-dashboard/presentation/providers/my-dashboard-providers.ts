@@ -1,5 +1,5 @@
 import { provider } from "bsk_ai_ds";
-import { bskMovementRequestDetailsRepositoryProvider } from "@/features/my-dashboard/data/datasource/bsk-movement-request-details-remote-datasource.ts";
+import { bskMovementRequestDetails } from "@/features/my-dashboard/data/datasource/bsk-movement-request-details-remote-datasource.ts";
 import { myDashboardCollaboratorsFactoryAtom } from "./my-dashboard-collaborators.ts";
 import { MyDashboardNotifier } from "./my-dashboard-notifier.ts";
 
@@ -12,7 +12,7 @@ export const myDashboardCollaboratorsProvider = provider(
 export const myDashboardStateNotifierProvider = provider(
   "myDashboardStateNotifier",
   (ref) =>
-    new MyDashboardNotifier(ref, ref.read(bskMovementRequestDetailsRepositoryProvider), () =>
+    new MyDashboardNotifier(ref, ref.read(bskMovementRequestDetails.repositoryProvider), () =>
       ref.read(myDashboardCollaboratorsProvider),
     ),
   { scope: "user" },

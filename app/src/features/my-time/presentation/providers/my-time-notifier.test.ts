@@ -5,7 +5,7 @@ import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { dtrStatisticsProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
-import { bskReminderConfigRepositoryProvider } from "../../data/datasource/bsk-reminder-config-remote-datasource.ts";
+import { bskReminderConfig } from "../../data/datasource/bsk-reminder-config-remote-datasource.ts";
 import { BskReminderConfigResponse } from "../../data/entities/reminder-config-responses.ts";
 import { reminderConfigProvider } from "../../domain/providers/my-time-providers.ts";
 import { mytimeStateNotifierProvider } from "./my-time-notifier.ts";
@@ -27,7 +27,7 @@ function withReply(reply: BskReminderConfigResponse) {
     }),
   );
   const fetch = vi.fn(async () => success(reply));
-  Object.assign(readProvider(store, bskReminderConfigRepositoryProvider), { fetch });
+  Object.assign(readProvider(store, bskReminderConfig.repositoryProvider), { fetch });
   return { store, notifier: readProvider(store, mytimeStateNotifierProvider) };
 }
 

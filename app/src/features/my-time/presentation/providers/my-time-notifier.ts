@@ -1,16 +1,11 @@
 import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
 import { provider } from "bsk_ai_ds";
+import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { ShiftType } from "@/core/shared/domain/models/shift-types.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import { dtrStatisticsProvider } from "@/features/home/domain/index.ts";
-import {
-  type BskReminderConfigRemoteRepository,
-  bskReminderConfigRepositoryProvider,
-} from "../../data/datasource/bsk-reminder-config-remote-datasource.ts";
-import {
-  type BskUpdateReminderConfigRemoteRepository,
-  bskUpdateReminderConfigRepositoryProvider,
-} from "../../data/datasource/bsk-update-reminder-config-remote-datasource.ts";
+import { bskReminderConfig } from "../../data/datasource/bsk-reminder-config-remote-datasource.ts";
+import { bskUpdateReminderConfig } from "../../data/datasource/bsk-update-reminder-config-remote-datasource.ts";
 import {
   type BskReminderConfigResponse,
   type BskUpdateReminderConfigResponse,
@@ -34,8 +29,8 @@ type Reply<T> = Promise<Outcome<AppException, T>>;
 export class MyTimeNotifier extends SessionNotifier<MyTimeState> {
   constructor(
     ref: ProviderRef,
-    private readonly reading: BskReminderConfigRemoteRepository,
-    private readonly saving: BskUpdateReminderConfigRemoteRepository,
+    private readonly reading: RepositoryOf<typeof bskReminderConfig>,
+    private readonly saving: RepositoryOf<typeof bskUpdateReminderConfig>,
   ) {
     super(ref, myTimeStateProvider);
   }
@@ -136,8 +131,8 @@ export const mytimeStateNotifierProvider = provider(
   (ref) =>
     new MyTimeNotifier(
       ref,
-      ref.read(bskReminderConfigRepositoryProvider),
-      ref.read(bskUpdateReminderConfigRepositoryProvider),
+      ref.read(bskReminderConfig.repositoryProvider),
+      ref.read(bskUpdateReminderConfig.repositoryProvider),
     ),
   { scope: "user" },
 );

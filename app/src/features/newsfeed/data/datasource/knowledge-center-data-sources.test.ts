@@ -2,19 +2,16 @@ import { describe, expect, it } from "vitest";
 import { expiredToken, FakeNetwork } from "@/core/shared/data/testing/fake-network.ts";
 import { FetchKnowledgeCenteParams } from "../../domain/entities/fetch-knowledge-center-params.ts";
 import { CorporateFile } from "../entities/corporate-file.ts";
-import {
-  FetchKnowledgeCenterRemoteDataSourceImpl,
-  FetchKnowledgeCenterRemoteRepositoryImpl,
-} from "./fetch-knowledge-center-remote-datasource.ts";
-import { PostAcknowledgeFileRemoteDataSourceImpl } from "./post-acknowledge-file-remote-datasource.ts";
+import { fetchKnowledgeCenter } from "./fetch-knowledge-center-remote-datasource.ts";
+import { postAcknowledgeFile } from "./post-acknowledge-file-remote-datasource.ts";
 
 const list = (network: FakeNetwork, companyCode = "ACME") =>
-  FetchKnowledgeCenterRemoteDataSourceImpl(network).fetch({
+  fetchKnowledgeCenter.dataSourceImpl(network).fetch({
     data: FetchKnowledgeCenteParams.of(companyCode, "EMP-1", 0, 9),
     accessToken: "t",
   });
 const acknowledge = (network: FakeNetwork) =>
-  PostAcknowledgeFileRemoteDataSourceImpl(network).acknowledge({
+  postAcknowledgeFile.dataSourceImpl(network).acknowledge({
     data: { requestData: { employee_code: "EMP-1", file_code: 'CF-"1"', has_read: true } },
     accessToken: "t",
   });
@@ -65,9 +62,7 @@ describe("the corporate-file list", () => {
 
   it("asks again while the token is refused, four calls at most", async () => {
     const network = new FakeNetwork(expiredToken());
-    const repository = FetchKnowledgeCenterRemoteRepositoryImpl(
-      FetchKnowledgeCenterRemoteDataSourceImpl(network),
-    );
+    const repository = fetchKnowledgeCenter.repositoryImpl(fetchKnowledgeCenter.dataSourceImpl(network));
     await repository.fetch(FetchKnowledgeCenteParams.of("ACME", "E", 0, 9), "t");
     expect(network.calls).toHaveLength(4);
   });

@@ -14,15 +14,15 @@ import {
 import { DateTimeUtils, type ProviderRef, provider, type RemoteOutcome } from "bsk_ai_ds";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import {
-  FetchListOfHolidaysRepositoryProvider,
   type FetchListOfHolidaysResponse,
-  fetchHolidayChipRepositoryProvider,
+  fetchHolidayChip,
   fetchHolidaysProvider,
+  fetchListOfHolidays,
   type HolidayListParameters,
 } from "@/features/dtr/domain/index.ts";
 import { announcementRecipients, profileProvider, usernameProvider } from "@/features/home/domain/index.ts";
-import { fetchKnowledgeCenterRepositoryProvider } from "../../data/datasource/fetch-knowledge-center-remote-datasource.ts";
-import { postAcknowledgeFileRepositoryProvider } from "../../data/datasource/post-acknowledge-file-remote-datasource.ts";
+import { fetchKnowledgeCenter } from "../../data/datasource/fetch-knowledge-center-remote-datasource.ts";
+import { postAcknowledgeFile } from "../../data/datasource/post-acknowledge-file-remote-datasource.ts";
 import type {
   FetchKnowledgeCenterResponse,
   PostAcknowledgeFileResponse,
@@ -142,11 +142,14 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
     countryCode: string,
   ): RemoteOutcome<FetchListOfHolidaysResponse> {
     const params = this.holidayParams(range, countryCode, offset, holidayChipPageSize);
-    return this.session.settle(this.ref.read(fetchHolidayChipRepositoryProvider).fetch(params, accessToken), {
-      key: "fetchHolidayChip",
-      report: this.session.report("Fetch holiday chip", params),
-      write: (reply) => this.ref.set(fetchHolidayChipProvider, reply),
-    });
+    return this.session.settle(
+      this.ref.read(fetchHolidayChip.repositoryProvider).fetch(params, accessToken),
+      {
+        key: "fetchHolidayChip",
+        report: this.session.report("Fetch holiday chip", params),
+        write: (reply) => this.ref.set(fetchHolidayChipProvider, reply),
+      },
+    );
   }
 
   /** One page of holidays for the web grid; no range means the current year in the user's zone. */
@@ -160,7 +163,7 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
     const span = range ?? currentYearRange(this.session.config().employeeConfigDefaultTimezoneCode);
     const params = this.holidayParams(span, countryCode, offset, limit);
     return this.session.settle(
-      this.ref.read(FetchListOfHolidaysRepositoryProvider).fetch(params, accessToken),
+      this.ref.read(fetchListOfHolidays.repositoryProvider).fetch(params, accessToken),
       {
         key: "fetchHolidays",
         report: this.session.report("Fetch list of Holidays", params),
@@ -183,7 +186,7 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
       limit,
     );
     return this.session.settle(
-      this.ref.read(fetchKnowledgeCenterRepositoryProvider).fetch(params, accessToken),
+      this.ref.read(fetchKnowledgeCenter.repositoryProvider).fetch(params, accessToken),
       {
         key: "fetchKnowledgeCenter",
         report: this.session.report("Fetch knowledge center list", FetchKnowledgeCenteParams.toJson(params)),
@@ -202,7 +205,7 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
       },
     };
     return this.session.settle(
-      this.ref.read(postAcknowledgeFileRepositoryProvider).acknowledge(params, accessToken),
+      this.ref.read(postAcknowledgeFile.repositoryProvider).acknowledge(params, accessToken),
       { report: this.session.report("Post acknowledge file", params.requestData) },
     );
   }

@@ -25,9 +25,9 @@ const table: Row[] = [
   [
     "basic info",
     (n) =>
-      DS.BskFetchBasicInfoProfileRemoteRepositoryImpl(
-        DS.BskFetchBasicInfoProfileRemoteDataSourceImpl(n),
-      ).fetch(person, "t"),
+      DS.bskFetchBasicInfoProfile
+        .repositoryImpl(DS.bskFetchBasicInfoProfile.dataSourceImpl(n))
+        .fetch(person, "t"),
     "getWithAuth",
     hr,
     "/api/v1/profile/basic-info",
@@ -35,7 +35,7 @@ const table: Row[] = [
   ],
   [
     "job info",
-    (n) => DS.BskFetchJobInfoRemoteDataSourceImpl(n).fetch({ data: person, accessToken: "t" }),
+    (n) => DS.bskFetchJobInfo.dataSourceImpl(n).fetch({ data: person, accessToken: "t" }),
     "getWithAuth",
     hr,
     "/api/v1/profile/job-info",
@@ -43,7 +43,7 @@ const table: Row[] = [
   ],
   [
     "company info",
-    (n) => DS.BskFetchCompanyInfoRemoteDataSourceImpl(n).fetch({ data: person, accessToken: "t" }),
+    (n) => DS.bskFetchCompanyInfo.dataSourceImpl(n).fetch({ data: person, accessToken: "t" }),
     "getWithAuth",
     hr,
     "/api/v1/profile/company-info",
@@ -52,7 +52,7 @@ const table: Row[] = [
   [
     "consolidated",
     (n) =>
-      DS.BskFetchConsolidatedProfileInfoRemoteDataSourceImpl(n).fetch({
+      DS.bskFetchConsolidatedProfileInfo.dataSourceImpl(n).fetch({
         data: new params.BskFetchConsolidatedProfileInfoParams(0, 1, "P1", true),
         accessToken: "t",
       }),
@@ -64,7 +64,7 @@ const table: Row[] = [
   [
     "companies",
     (n) =>
-      DS.BskFetchCompaniesRemoteDataSourceImpl(n).fetch({
+      DS.bskFetchCompanies.dataSourceImpl(n).fetch({
         data: new params.BskFetchCompaniesParams(0, 999),
         accessToken: "t",
       }),
@@ -76,7 +76,7 @@ const table: Row[] = [
   [
     "company POC",
     (n) =>
-      DS.BskFetchCompanyPocRemoteDataSourceImpl(n).fetch({
+      DS.bskFetchCompanyPoc.dataSourceImpl(n).fetch({
         data: new params.BskFetchCompanyPocParams(0, 999),
         accessToken: "t",
       }),
@@ -88,7 +88,7 @@ const table: Row[] = [
   [
     "contacts",
     (n) =>
-      DS.BskFetchContactsInfoRemoteDataSourceImpl(n).fetch({
+      DS.bskFetchContactsInfo.dataSourceImpl(n).fetch({
         data: new params.BskFetchContactsInfoParams("P1"),
         accessToken: "t",
       }),
@@ -100,7 +100,7 @@ const table: Row[] = [
   [
     "addresses",
     (n) =>
-      DS.BskFetchAddressInfoRemoteDataSourceImpl(n).fetch({
+      DS.bskFetchAddressInfo.dataSourceImpl(n).fetch({
         data: new params.BskFetchAddressInfoParams("P1"),
         accessToken: "t",
       }),
@@ -112,7 +112,7 @@ const table: Row[] = [
   [
     "emergency contact",
     (n) =>
-      DS.BskFetchEmergencyContactRemoteDataSourceImpl(n).fetch({
+      DS.bskFetchEmergencyContact.dataSourceImpl(n).fetch({
         data: new params.BskFetchEmergencyContactParams("P1"),
         accessToken: "t",
       }),
@@ -124,7 +124,7 @@ const table: Row[] = [
   [
     "contact types",
     (n) =>
-      DS.BskFetchContactTypesRemoteDataSourceImpl(n).fetch({
+      DS.bskFetchContactTypes.dataSourceImpl(n).fetch({
         data: new params.BskFetchContactTypesParams(0, 999),
         accessToken: "t",
       }),
@@ -136,7 +136,7 @@ const table: Row[] = [
   [
     "address types",
     (n) =>
-      DS.BskFetchAddressTypesRemoteDataSourceImpl(n).fetch({
+      DS.bskFetchAddressTypes.dataSourceImpl(n).fetch({
         data: new params.BskFetchAddressTypesParams(0, 999),
         accessToken: "t",
       }),
@@ -148,7 +148,7 @@ const table: Row[] = [
   [
     "countries",
     (n) =>
-      DS.BskFetchCountriesRemoteDataSourceImpl(n).fetch({
+      DS.bskFetchCountries.dataSourceImpl(n).fetch({
         data: new params.BskFetchCountriesParams(0, 999),
         accessToken: "t",
       }),
@@ -160,7 +160,7 @@ const table: Row[] = [
   [
     "states",
     (n) =>
-      DS.BskFetchStatesRemoteDataSourceImpl(n).fetch({
+      DS.bskFetchStates.dataSourceImpl(n).fetch({
         data: new params.BskFetchStatesParams(0, 999, "C"),
         accessToken: "t",
       }),
@@ -172,7 +172,7 @@ const table: Row[] = [
   [
     "cities",
     (n) =>
-      DS.BskFetchMunicipalityRemoteDataSourceImpl(n).fetch({
+      DS.bskFetchMunicipality.dataSourceImpl(n).fetch({
         data: new params.BskFetchMunicipalityParams(0, 999, "S"),
         accessToken: "t",
       }),
@@ -184,7 +184,7 @@ const table: Row[] = [
   [
     "relationships",
     (n) =>
-      DS.BskFetchFamilyRelationshipsRemoteDataSourceImpl(n).fetch({
+      DS.bskFetchFamilyRelationships.dataSourceImpl(n).fetch({
         data: new params.BskFetchFamilyRelationshipsParams(0, 999),
         accessToken: "t",
       }),
@@ -195,7 +195,7 @@ const table: Row[] = [
   ],
   [
     "address save",
-    (n) => DS.BskUpdateAddressRemoteDataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
+    (n) => DS.bskUpdateAddress.dataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
     "putWithAuth",
     hr,
     "/v2/profile/person/address/save",
@@ -203,7 +203,7 @@ const table: Row[] = [
   ],
   [
     "contact save",
-    (n) => DS.BskUpdateContactRemoteDataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
+    (n) => DS.bskUpdateContact.dataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
     "putWithAuth",
     hr,
     "/v2/profile/person/contact/save",
@@ -211,7 +211,7 @@ const table: Row[] = [
   ],
   [
     "emergency save",
-    (n) => DS.BskUpdateEmergencyContactRemoteDataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
+    (n) => DS.bskUpdateEmergencyContact.dataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
     "putWithAuth",
     hr,
     "/v2/profile/person/emergency-contact/save",
@@ -220,7 +220,7 @@ const table: Row[] = [
   [
     "audit trail",
     (n) =>
-      DS.BskUpdateContactProfileRemoteDataSourceImpl(n).fetch({
+      DS.bskUpdateContactProfile.dataSourceImpl(n).fetch({
         data: { person_id: "P1" },
         accessToken: "t",
       }),
@@ -232,7 +232,7 @@ const table: Row[] = [
   [
     "person id",
     (n) =>
-      DS.FetchPersonIdRemoteDataSourceImpl(n).fetch({
+      DS.fetchPersonId.dataSourceImpl(n).fetch({
         data: new params.FetchPersonIdParams("u", "1"),
         accessToken: "t",
       }),
@@ -244,7 +244,7 @@ const table: Row[] = [
   [
     "time zones",
     (n) =>
-      DS.FetchTimeZoneRemoteDataSourceImpl(n).fetch({
+      DS.fetchTimeZone.dataSourceImpl(n).fetch({
         data: new params.FetchTimeZoneParams(new params.FetchTimeZoneSearchParams(["timezones"])),
         accessToken: "t",
       }),
@@ -256,11 +256,9 @@ const table: Row[] = [
   [
     "set time zone",
     (n) =>
-      DS.PostDefaultTimeZoneRemoteRepositoryImpl(DS.PostDefaultTimeZoneRemoteDataSourceImpl(n)).timezone(
-        new params.PostDefaultTimeZoneParameters("E1", "B1", "Asia/Tokyo"),
-        "t",
-        "ACME",
-      ),
+      DS.postDefaultTimeZone
+        .repositoryImpl(DS.postDefaultTimeZone.dataSourceImpl(n))
+        .timezone(new params.PostDefaultTimeZoneParameters("E1", "B1", "Asia/Tokyo"), "t", "ACME"),
     "postWithAuth",
     main,
     "/set-timezone",
@@ -268,7 +266,7 @@ const table: Row[] = [
   ],
   [
     "upload",
-    (n) => DS.UploadProfileRemoteRepositoryImpl(DS.UploadProfileRemoteDataSourceImpl(n)).upload(form, "t"),
+    (n) => DS.uploadProfile.repositoryImpl(DS.uploadProfile.dataSourceImpl(n)).upload(form, "t"),
     "postWithAuthUrlEncodedAndAttachment",
     main,
     "/upload-profile",
@@ -276,7 +274,7 @@ const table: Row[] = [
   ],
   [
     "delete",
-    (n) => DS.DeleteProfileRemoteRepositoryImpl(DS.DeleteProfileRemoteDataSourceImpl(n)).delete(form, "t"),
+    (n) => DS.deleteProfile.repositoryImpl(DS.deleteProfile.dataSourceImpl(n)).delete(form, "t"),
     "postWithAuthUrlEncodedAndAttachment",
     main,
     "/delete-profile",
@@ -300,7 +298,7 @@ describe("the profile endpoints", () => {
 
   it("sends a GET record's map as the query, an absent value as a bare key", async () => {
     const network = new FakeNetwork("{}");
-    await DS.BskFetchCompanyPocRemoteDataSourceImpl(network).fetch({
+    await DS.bskFetchCompanyPoc.dataSourceImpl(network).fetch({
       data: new params.BskFetchCompanyPocParams(0, 999),
       accessToken: "t",
     });
@@ -309,13 +307,13 @@ describe("the profile endpoints", () => {
 
   it("sends the save rows as a JSON array, unconverted", async () => {
     const network = new FakeNetwork("{}");
-    await DS.BskUpdateAddressRemoteDataSourceImpl(network).fetch({ data: rows, accessToken: "t" });
+    await DS.bskUpdateAddress.dataSourceImpl(network).fetch({ data: rows, accessToken: "t" });
     expect(network.calls[0]?.body).toEqual(rows);
   });
 
   it("sends a set-time-zone call without parameters with no body", async () => {
     const network = new FakeNetwork('{"success":true}');
-    await DS.PostDefaultTimeZoneRemoteDataSourceImpl(network).timezone({
+    await DS.postDefaultTimeZone.dataSourceImpl(network).timezone({
       data: undefined,
       accessToken: "t",
     });
@@ -325,7 +323,7 @@ describe("the profile endpoints", () => {
   it.each([["a reply that is not JSON", "not json", /\nBskFetchBasicInfoProfileRemoteDataSource\.fetch$/]])(
     "fails %s with the source's own failure",
     async (_n, body, identifier) => {
-      const outcome = await DS.BskFetchBasicInfoProfileRemoteDataSourceImpl(new FakeNetwork(body)).fetch({
+      const outcome = await DS.bskFetchBasicInfoProfile.dataSourceImpl(new FakeNetwork(body)).fetch({
         data: person,
         accessToken: "t",
       });
@@ -338,21 +336,21 @@ describe("the profile endpoints", () => {
   it.each([
     [
       "person id without content",
-      () => DS.FetchPersonIdRemoteDataSourceImpl,
+      () => DS.fetchPersonId.dataSourceImpl,
       "fetch",
       '{"errors":[]}',
       "FetchPersonIdRemoteDataSource",
     ],
     [
       "set time zone with success false",
-      () => DS.PostDefaultTimeZoneRemoteDataSourceImpl,
+      () => DS.postDefaultTimeZone.dataSourceImpl,
       "timezone",
       '{"success":false,"error":"no"}',
       "PostDefaultTimeZoneRemoteDataSource",
     ],
     [
       "upload without success",
-      () => DS.UploadProfileRemoteDataSourceImpl,
+      () => DS.uploadProfile.dataSourceImpl,
       "upload",
       '{"error":"no"}',
       "UploadProfileRemoteDataSource",
@@ -375,7 +373,7 @@ describe("the profile endpoints", () => {
 
   it("fails a photo call whose payload is no form without calling the server", async () => {
     const network = new FakeNetwork('{"success":true}');
-    const outcome = await DS.UploadProfileRemoteDataSourceImpl(network).upload({
+    const outcome = await DS.uploadProfile.dataSourceImpl(network).upload({
       data: { request_data: "x" } as unknown as MultipartForm,
       accessToken: "t",
     });
@@ -387,9 +385,9 @@ describe("the profile endpoints", () => {
     const body = { content: [{ key: "invalid_access_token" }], toJson: () => ({}) };
     const invalid = new AppException("expired", 1, "x", body);
     const network = new FakeNetwork(invalid);
-    await DS.BskFetchBasicInfoProfileRemoteRepositoryImpl(
-      DS.BskFetchBasicInfoProfileRemoteDataSourceImpl(network),
-    ).fetch(person, "t");
+    await DS.bskFetchBasicInfoProfile
+      .repositoryImpl(DS.bskFetchBasicInfoProfile.dataSourceImpl(network))
+      .fetch(person, "t");
     expect(network.calls).toHaveLength(4);
   });
 });

@@ -5,25 +5,25 @@ import {
   BskRequestsParams,
   BskRequestsResponse,
   EmployeeStatus,
-  FetchRequestsRemoteDataSourceImpl,
+  fetchRequests,
 } from "@/features/dtr/domain/index.ts";
 import {
   RequestStatusChipWithCountParameters,
   StaffOvertimeExcessHoursParams,
 } from "../../domain/entities/requests-query-params.ts";
 import { RequestStatusChipWithCountResponse } from "../entities/request-status-chip-with-count-response-model.ts";
-import { RequestStatusChipWithCountRemoteDataSourceImpl } from "./request-status-chip-with-count-remote-datasource.ts";
-import { StaffOvertimeExcessHoursRemoteDataSourceImpl } from "./staff-overtime-excess-hours-remote-datasource.ts";
+import { requestStatusChipWithCount } from "./request-status-chip-with-count-remote-datasource.ts";
+import { staffOvertimeExcessHours } from "./staff-overtime-excess-hours-remote-datasource.ts";
 
 const page = (network: FakeNetwork, params = new BskRequestsParams({ pillarType: [] })) =>
-  FetchRequestsRemoteDataSourceImpl(network).fetch({ data: params, accessToken: "t" });
+  fetchRequests.dataSourceImpl(network).fetch({ data: params, accessToken: "t" });
 const counts = (network: FakeNetwork) =>
-  RequestStatusChipWithCountRemoteDataSourceImpl(network).fetch({
+  requestStatusChipWithCount.dataSourceImpl(network).fetch({
     data: new RequestStatusChipWithCountParameters({}),
     accessToken: "t",
   });
 const overtime = (network: FakeNetwork) =>
-  StaffOvertimeExcessHoursRemoteDataSourceImpl(network).fetch({
+  staffOvertimeExcessHours.dataSourceImpl(network).fetch({
     data: new StaffOvertimeExcessHoursParams([], 1000, "asc"),
     accessToken: "t",
   });

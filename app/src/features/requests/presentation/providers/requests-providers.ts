@@ -1,7 +1,7 @@
 import { provider } from "bsk_ai_ds";
-import { fetchRequestsRepositoryProvider } from "@/features/dtr/domain/index.ts";
-import { requestStatusChipWithCountRepositoryProvider } from "@/features/requests/data/datasource/request-status-chip-with-count-remote-datasource.ts";
-import { staffOvertimeExcessHoursRepositoryProvider } from "@/features/requests/data/datasource/staff-overtime-excess-hours-remote-datasource.ts";
+import { fetchRequests } from "@/features/dtr/domain/index.ts";
+import { requestStatusChipWithCount } from "@/features/requests/data/datasource/request-status-chip-with-count-remote-datasource.ts";
+import { staffOvertimeExcessHours } from "@/features/requests/data/datasource/staff-overtime-excess-hours-remote-datasource.ts";
 import { RequestsNotifier } from "./state/requests-notifier.ts";
 import { RequestsSortNotifier } from "./state/requests-sort-notifier.ts";
 import { RequestsUtilitiesNotifier } from "./state/requests-utilities-notifier.ts";
@@ -13,9 +13,9 @@ export const requestsStateNotifierProvider = provider(
   "requestsStateNotifierProvider",
   (ref) =>
     new RequestsNotifier(ref, {
-      fetchRequests: ref.read(fetchRequestsRepositoryProvider),
-      statusChipWithCount: ref.read(requestStatusChipWithCountRepositoryProvider),
-      staffOvertimeExcessHours: ref.read(staffOvertimeExcessHoursRepositoryProvider),
+      fetchRequests: ref.read(fetchRequests.repositoryProvider),
+      statusChipWithCount: ref.read(requestStatusChipWithCount.repositoryProvider),
+      staffOvertimeExcessHours: ref.read(staffOvertimeExcessHours.repositoryProvider),
     }),
   { scope: "user" },
 );

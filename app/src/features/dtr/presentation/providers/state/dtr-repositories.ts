@@ -1,64 +1,70 @@
 import type { ProviderRef } from "bsk_ai_ds";
-import { bskAmendmentReasonRepositoryProvider } from "@/features/dtr/data/datasource/bsk-amendment-reason-remote-datasource.ts";
-import { bskAmendmentRequestDetailsRepositoryProvider } from "@/features/dtr/data/datasource/bsk-amendment-request-details-remote-datasource.ts";
-import { bskCancelAmendmentRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-cancel-amendment-request-remote-datasource.ts";
-import { bskCancelChangeShiftRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-cancel-change-shift-request-remote-datasource.ts";
-import { bskCancelLeaveRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-cancel-leave-request-remote-datasource.ts";
-import { bskCancelOvertimeRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-cancel-overtime-request-remote-datasource.ts";
-import { bskCancelToilRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-cancel-toil-request-remote-datasource.ts";
-import { bskCertifyDtrRepositoryProvider } from "@/features/dtr/data/datasource/bsk-certify-dtr-remote-datasource.ts";
-import { bskChangeShiftRequestDetailsRepositoryProvider } from "@/features/dtr/data/datasource/bsk-change-shift-request-details-remote-datasource.ts";
-import { bskChangeShiftTemplateRepositoryProvider } from "@/features/dtr/data/datasource/bsk-change-shift-template-remote-datasource.ts";
+import { readRepositories } from "@/core/shared/data/remote-endpoint.ts";
+import { bskAmendmentReason } from "@/features/dtr/data/datasource/bsk-amendment-reason-remote-datasource.ts";
+import { bskAmendmentRequestDetails } from "@/features/dtr/data/datasource/bsk-amendment-request-details-remote-datasource.ts";
+import { bskCancelAmendmentRequest } from "@/features/dtr/data/datasource/bsk-cancel-amendment-request-remote-datasource.ts";
+import { bskCancelChangeShiftRequest } from "@/features/dtr/data/datasource/bsk-cancel-change-shift-request-remote-datasource.ts";
+import { bskCancelLeaveRequest } from "@/features/dtr/data/datasource/bsk-cancel-leave-request-remote-datasource.ts";
+import { bskCancelOvertimeRequest } from "@/features/dtr/data/datasource/bsk-cancel-overtime-request-remote-datasource.ts";
+import { bskCancelToilRequest } from "@/features/dtr/data/datasource/bsk-cancel-toil-request-remote-datasource.ts";
+import { bskCertifyDtr } from "@/features/dtr/data/datasource/bsk-certify-dtr-remote-datasource.ts";
+import { bskChangeShiftRequestDetails } from "@/features/dtr/data/datasource/bsk-change-shift-request-details-remote-datasource.ts";
+import { bskChangeShiftTemplate } from "@/features/dtr/data/datasource/bsk-change-shift-template-remote-datasource.ts";
 import { bskDailyTimeRecordRepositoryProvider } from "@/features/dtr/data/datasource/bsk-daily-time-record-remote-datasource.ts";
-import { bskDailyTimeRecordSummaryRepositoryProvider } from "@/features/dtr/data/datasource/bsk-daily-time-record-summary-remote-datasource.ts";
-import { bskDtrAmendmentCreateRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-dtr-amendment-create-request-remote-datasource.ts";
-import { bskDtrAmendmentUpdateRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-dtr-amendment-update-request-remote-datasource.ts";
-import { bskDtrChangeShiftCreateRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-dtr-change-shift-create-request-remote-datasource.ts";
-import { bskDtrCutoffListRepositoryProvider } from "@/features/dtr/data/datasource/bsk-dtr-cutoff-list-remote-datasource.ts";
-import { bskDtrLeaveCreateRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-dtr-leave-create-request-remote-datasource.ts";
-import { bskDtrLeaveUpdateRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-dtr-leave-update-request-remote-datasource.ts";
-import { bskDtrOvertimeCreateRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-dtr-overtime-create-request-remote-datasource.ts";
-import { bskDtrOvertimeUpdateRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-dtr-overtime-update-request-remote-datasource.ts";
-import { bskDtrToilCreateRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-dtr-toil-create-request-remote-datasource.ts";
-import { bskDtrToilUpdateRequestRepositoryProvider } from "@/features/dtr/data/datasource/bsk-dtr-toil-update-request-remote-datasource.ts";
-import { bskLeaveDayTypeAndFileAsOptionRepositoryProvider } from "@/features/dtr/data/datasource/bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
-import { bskLeaveRequestDetailsRepositoryProvider } from "@/features/dtr/data/datasource/bsk-leave-request-details-remote-datasource.ts";
-import { bskLeaveTypeWithPolicyRepositoryProvider } from "@/features/dtr/data/datasource/bsk-leave-type-with-policy-remote-datasource.ts";
-import { bskOvertimeRequestDetailsRepositoryProvider } from "@/features/dtr/data/datasource/bsk-overtime-request-details-remote-datasource.ts";
-import { bskShiftSummaryRepositoryProvider } from "@/features/dtr/data/datasource/bsk-shift-summary-remote-datasource.ts";
-import { bskToilRequestDetailsRepositoryProvider } from "@/features/dtr/data/datasource/bsk-toil-request-details-remote-datasource.ts";
+import { bskDailyTimeRecordSummary } from "@/features/dtr/data/datasource/bsk-daily-time-record-summary-remote-datasource.ts";
+import { bskDtrAmendmentCreateRequest } from "@/features/dtr/data/datasource/bsk-dtr-amendment-create-request-remote-datasource.ts";
+import { bskDtrAmendmentUpdateRequest } from "@/features/dtr/data/datasource/bsk-dtr-amendment-update-request-remote-datasource.ts";
+import { bskDtrChangeShiftCreateRequest } from "@/features/dtr/data/datasource/bsk-dtr-change-shift-create-request-remote-datasource.ts";
+import { bskDtrCutoffList } from "@/features/dtr/data/datasource/bsk-dtr-cutoff-list-remote-datasource.ts";
+import { bskDtrLeaveCreateRequest } from "@/features/dtr/data/datasource/bsk-dtr-leave-create-request-remote-datasource.ts";
+import { bskDtrLeaveUpdateRequest } from "@/features/dtr/data/datasource/bsk-dtr-leave-update-request-remote-datasource.ts";
+import { bskDtrOvertimeCreateRequest } from "@/features/dtr/data/datasource/bsk-dtr-overtime-create-request-remote-datasource.ts";
+import { bskDtrOvertimeUpdateRequest } from "@/features/dtr/data/datasource/bsk-dtr-overtime-update-request-remote-datasource.ts";
+import { bskDtrToilCreateRequest } from "@/features/dtr/data/datasource/bsk-dtr-toil-create-request-remote-datasource.ts";
+import { bskDtrToilUpdateRequest } from "@/features/dtr/data/datasource/bsk-dtr-toil-update-request-remote-datasource.ts";
+import { bskLeaveDayTypeAndFileAsOption } from "@/features/dtr/data/datasource/bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
+import { bskLeaveRequestDetails } from "@/features/dtr/data/datasource/bsk-leave-request-details-remote-datasource.ts";
+import { bskLeaveTypeWithPolicy } from "@/features/dtr/data/datasource/bsk-leave-type-with-policy-remote-datasource.ts";
+import { bskOvertimeRequestDetails } from "@/features/dtr/data/datasource/bsk-overtime-request-details-remote-datasource.ts";
+import { bskShiftSummary } from "@/features/dtr/data/datasource/bsk-shift-summary-remote-datasource.ts";
+import { bskToilRequestDetails } from "@/features/dtr/data/datasource/bsk-toil-request-details-remote-datasource.ts";
 
-/** The 28 time-record repositories the notifier holds, read in the order it is built with them. */
+/** The time record's endpoints declared alike, under the names the notifier holds their repositories by. */
+const dtrRemotes = {
+  dtrCutoffListRepository: bskDtrCutoffList,
+  dailyTimeRecordSummaryRepository: bskDailyTimeRecordSummary,
+  amendmentRequestDetailsRepository: bskAmendmentRequestDetails,
+  leaveRequestDetailsRepository: bskLeaveRequestDetails,
+  toilRequestDetailsRepository: bskToilRequestDetails,
+  overtimeRequestDetailsRepository: bskOvertimeRequestDetails,
+  changeShiftRequestDetailsRepository: bskChangeShiftRequestDetails,
+  certifyDtrRepository: bskCertifyDtr,
+  cancelChangeShiftRequestRepository: bskCancelChangeShiftRequest,
+  cancelLeaveRequestRepository: bskCancelLeaveRequest,
+  cancelToilRequestRepository: bskCancelToilRequest,
+  cancelOvertimeRequestRepository: bskCancelOvertimeRequest,
+  cancelAmendmentRequestRepository: bskCancelAmendmentRequest,
+  dtrChangeShiftCreateRequestRepository: bskDtrChangeShiftCreateRequest,
+  changeShiftTemplateRepository: bskChangeShiftTemplate,
+  leaveTypeWithPolicyRepository: bskLeaveTypeWithPolicy,
+  leaveDayTypeAndFileAsOptionRepository: bskLeaveDayTypeAndFileAsOption,
+  dtrLeaveCreateRequestRepository: bskDtrLeaveCreateRequest,
+  dtrToilCreateRequestRepository: bskDtrToilCreateRequest,
+  dtrOvertimeCreateRequestRepository: bskDtrOvertimeCreateRequest,
+  amendmentReasonRepository: bskAmendmentReason,
+  dtrAmendmentCreateRequestRepository: bskDtrAmendmentCreateRequest,
+  dtrLeaveUpdateRequestRepository: bskDtrLeaveUpdateRequest,
+  dtrToilUpdateRequestRepository: bskDtrToilUpdateRequest,
+  dtrOvertimeUpdateRequestRepository: bskDtrOvertimeUpdateRequest,
+  dtrAmendmentUpdateRequestRepository: bskDtrAmendmentUpdateRequest,
+  shiftSummaryRepository: bskShiftSummary,
+};
+
+/** The 28 time-record repositories the notifier holds. */
 export function readDtrRepositories(ref: Pick<ProviderRef, "read">) {
   return {
-    dtrCutoffListRepository: ref.read(bskDtrCutoffListRepositoryProvider),
     dailyTimeRecordRepository: ref.read(bskDailyTimeRecordRepositoryProvider),
-    dailyTimeRecordSummaryRepository: ref.read(bskDailyTimeRecordSummaryRepositoryProvider),
-    amendmentRequestDetailsRepository: ref.read(bskAmendmentRequestDetailsRepositoryProvider),
-    leaveRequestDetailsRepository: ref.read(bskLeaveRequestDetailsRepositoryProvider),
-    toilRequestDetailsRepository: ref.read(bskToilRequestDetailsRepositoryProvider),
-    overtimeRequestDetailsRepository: ref.read(bskOvertimeRequestDetailsRepositoryProvider),
-    changeShiftRequestDetailsRepository: ref.read(bskChangeShiftRequestDetailsRepositoryProvider),
-    certifyDtrRepository: ref.read(bskCertifyDtrRepositoryProvider),
-    cancelChangeShiftRequestRepository: ref.read(bskCancelChangeShiftRequestRepositoryProvider),
-    cancelLeaveRequestRepository: ref.read(bskCancelLeaveRequestRepositoryProvider),
-    cancelToilRequestRepository: ref.read(bskCancelToilRequestRepositoryProvider),
-    cancelOvertimeRequestRepository: ref.read(bskCancelOvertimeRequestRepositoryProvider),
-    cancelAmendmentRequestRepository: ref.read(bskCancelAmendmentRequestRepositoryProvider),
-    dtrChangeShiftCreateRequestRepository: ref.read(bskDtrChangeShiftCreateRequestRepositoryProvider),
-    changeShiftTemplateRepository: ref.read(bskChangeShiftTemplateRepositoryProvider),
-    leaveTypeWithPolicyRepository: ref.read(bskLeaveTypeWithPolicyRepositoryProvider),
-    leaveDayTypeAndFileAsOptionRepository: ref.read(bskLeaveDayTypeAndFileAsOptionRepositoryProvider),
-    dtrLeaveCreateRequestRepository: ref.read(bskDtrLeaveCreateRequestRepositoryProvider),
-    dtrToilCreateRequestRepository: ref.read(bskDtrToilCreateRequestRepositoryProvider),
-    dtrOvertimeCreateRequestRepository: ref.read(bskDtrOvertimeCreateRequestRepositoryProvider),
-    amendmentReasonRepository: ref.read(bskAmendmentReasonRepositoryProvider),
-    dtrAmendmentCreateRequestRepository: ref.read(bskDtrAmendmentCreateRequestRepositoryProvider),
-    dtrLeaveUpdateRequestRepository: ref.read(bskDtrLeaveUpdateRequestRepositoryProvider),
-    dtrToilUpdateRequestRepository: ref.read(bskDtrToilUpdateRequestRepositoryProvider),
-    dtrOvertimeUpdateRequestRepository: ref.read(bskDtrOvertimeUpdateRequestRepositoryProvider),
-    dtrAmendmentUpdateRequestRepository: ref.read(bskDtrAmendmentUpdateRequestRepositoryProvider),
-    shiftSummaryRepository: ref.read(bskShiftSummaryRepositoryProvider),
+    ...readRepositories(ref, dtrRemotes),
   };
 }
 

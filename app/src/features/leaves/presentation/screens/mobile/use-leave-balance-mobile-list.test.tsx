@@ -10,8 +10,8 @@ import {
   stubTokenGate,
 } from "@/core/shared/utils/testing/analytics-stub.ts";
 import {
-  bskLeaveBalanceLedgerRepositoryProvider,
-  bskLedgerTotalSummaryRepositoryProvider,
+  bskLeaveBalanceLedger,
+  bskLedgerTotalSummary,
 } from "../../../data/datasource/leave-ledger-remote-datasources.ts";
 import { BskLeaveBalanceLedgerResponse } from "../../../data/entities/bsk-leave-balance-ledger-response.ts";
 import { BskLedgerTotalSummaryResponse } from "../../../data/entities/bsk-ledger-total-summary-response.ts";
@@ -37,10 +37,10 @@ function setup(pages: number[], gate: Promise<void> = Promise.resolve(), held = 
   stubAnalytics(store, anAnalyticsStub());
   stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   const asked: BskLeaveBalanceLedgerParams[] = [];
-  Object.assign(readProvider(store, bskLedgerTotalSummaryRepositoryProvider), {
+  Object.assign(readProvider(store, bskLedgerTotalSummary.repositoryProvider), {
     fetch: async () => success(summary),
   });
-  Object.assign(readProvider(store, bskLeaveBalanceLedgerRepositoryProvider), {
+  Object.assign(readProvider(store, bskLeaveBalanceLedger.repositoryProvider), {
     fetch: async (params: BskLeaveBalanceLedgerParams) => {
       asked.push(params);
       const page = rows(pages[asked.length - 1] ?? 0);

@@ -9,17 +9,14 @@ import {
   type ProviderRef,
 } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
+import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
-import type {
-  BskRequestsResponse,
-  DtrCutoffContent,
-  FetchRequestsRemoteRepository,
-} from "@/features/dtr/domain/index.ts";
+import type { BskRequestsResponse, DtrCutoffContent, fetchRequests } from "@/features/dtr/domain/index.ts";
 import { BskRequestsParams, fetchPillarRequest } from "@/features/dtr/domain/index.ts";
-import type { RequestStatusChipWithCountRemoteRepository } from "../../../data/datasource/request-status-chip-with-count-remote-datasource.ts";
-import type { StaffOvertimeExcessHoursRemoteRepository } from "../../../data/datasource/staff-overtime-excess-hours-remote-datasource.ts";
+import type { requestStatusChipWithCount } from "../../../data/datasource/request-status-chip-with-count-remote-datasource.ts";
+import type { staffOvertimeExcessHours } from "../../../data/datasource/staff-overtime-excess-hours-remote-datasource.ts";
 import { RequestStatusChipWithCountResponse } from "../../../data/entities/request-status-chip-with-count-response-model.ts";
 import { StaffOvertimeExcessHoursResponse } from "../../../data/entities/staff-overtime-excess-hours-response-model.ts";
 import { pillarCodes, type RequestTypeEnum } from "../../../domain/entities/request-type-enum.ts";
@@ -35,9 +32,9 @@ import {
 import { RequestsState } from "./requests-state.ts";
 
 export interface RequestsRepositories {
-  readonly fetchRequests: FetchRequestsRemoteRepository;
-  readonly statusChipWithCount: RequestStatusChipWithCountRemoteRepository;
-  readonly staffOvertimeExcessHours: StaffOvertimeExcessHoursRemoteRepository;
+  readonly fetchRequests: RepositoryOf<typeof fetchRequests>;
+  readonly statusChipWithCount: RepositoryOf<typeof requestStatusChipWithCount>;
+  readonly staffOvertimeExcessHours: RepositoryOf<typeof staffOvertimeExcessHours>;
 }
 
 export interface FetchRequestsOptions {

@@ -2,7 +2,7 @@ import type { ProviderRef } from "bsk_ai_ds";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { PillarRequest, RequestsContent } from "@/features/dtr/domain/index.ts";
 import type { RequestsRead } from "@/features/dtr/presentation/index.ts";
-import { teamRequestRepositoryProvider } from "../../../data/datasource/team-remote-datasources.ts";
+import { teamQueryRemotes } from "../../../data/datasource/team-remote-datasources.ts";
 import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import { teamRequest } from "./my-teams-request-queries.ts";
 
@@ -29,21 +29,20 @@ const asRequest = (row: TeamRequestContent): RequestsContent =>
 export const memberRequests =
   (ref: ProviderRef, employeeCode: string | undefined): RequestsRead =>
   async (token, pillar, day) => {
-    const query = teamRequest.params(
-      ref.read(tzAndCodeProvider),
-      9999,
-      0,
-      day,
-      day,
-      "",
-      "desc",
-      [],
-      "",
-      "",
-      "",
-    );
+    const query = teamRequest.params(ref.read(tzAndCodeProvider), {
+      limit: 9999,
+      offset: 0,
+      dateFrom: day,
+      dateTo: day,
+      orderColumn: "",
+      orderValue: "desc",
+      requestTypes: [],
+      status: "",
+      teamCode: "",
+      search: "",
+    });
     const outcome = await ref
-      .read(teamRequestRepositoryProvider)
+      .read(teamQueryRemotes.teamRequest.repositoryProvider)
       .fetch({ searchParams: { ...query, pillarTypes: [pillar] } }, token);
     if (!outcome.isOk()) return undefined;
     return (outcome.value.content ?? [])

@@ -1,21 +1,13 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { type RepositoryOf, readRepositories } from "@/core/shared/data/remote-endpoint.ts";
 import {
-  type BskDtrAmendmentCreateRequestRemoteRepository,
-  type BskDtrLeaveCreateRequestRemoteRepository,
-  type BskLeaveDayTypeAndFileAsOptionRemoteRepository,
-  type BskLeaveTypeWithPolicyRemoteRepository,
-  bskDtrAmendmentCreateRequestRepositoryProvider,
-  bskDtrLeaveCreateRequestRepositoryProvider,
-  bskLeaveDayTypeAndFileAsOptionRepositoryProvider,
-  bskLeaveTypeWithPolicyRepositoryProvider,
-  type FetchRequestsRemoteRepository,
-  fetchRequestsRepositoryProvider,
+  bskDtrAmendmentCreateRequest,
+  bskDtrLeaveCreateRequest,
+  bskLeaveDayTypeAndFileAsOption,
+  bskLeaveTypeWithPolicy,
+  fetchRequests,
 } from "@/features/dtr/domain/index.ts";
-import {
-  type MyTeamAttendanceChipRemoteRepository,
-  myTeamAttendanceChipRepositoryProvider,
-} from "@/features/home/domain/index.ts";
+import { myTeamAttendanceChip } from "@/features/home/domain/index.ts";
 import {
   type FetchFirestoreBatchRequestProcessingRemoteRepository,
   fetchFirestoreBatchRequestProcessingRemoteRepositoryProvider,
@@ -30,23 +22,23 @@ type TeamRepositories = { readonly [K in keyof typeof teamRemotes]: RepositoryOf
 
 /** The repositories the team notifier reaches the back ends through. */
 export interface MyTeamsRepositories extends TeamRepositories {
-  readonly myTeamAttendanceChip: MyTeamAttendanceChipRemoteRepository;
-  readonly dtrLeaveCreateRequest: BskDtrLeaveCreateRequestRemoteRepository;
-  readonly leaveTypeWithPolicy: BskLeaveTypeWithPolicyRemoteRepository;
-  readonly leaveDayTypeAndFileAsOption: BskLeaveDayTypeAndFileAsOptionRemoteRepository;
-  readonly dtrAmendmentCreateRequest: BskDtrAmendmentCreateRequestRemoteRepository;
-  readonly memberRequests: FetchRequestsRemoteRepository;
+  readonly myTeamAttendanceChip: RepositoryOf<typeof myTeamAttendanceChip>;
+  readonly dtrLeaveCreateRequest: RepositoryOf<typeof bskDtrLeaveCreateRequest>;
+  readonly leaveTypeWithPolicy: RepositoryOf<typeof bskLeaveTypeWithPolicy>;
+  readonly leaveDayTypeAndFileAsOption: RepositoryOf<typeof bskLeaveDayTypeAndFileAsOption>;
+  readonly dtrAmendmentCreateRequest: RepositoryOf<typeof bskDtrAmendmentCreateRequest>;
+  readonly memberRequests: RepositoryOf<typeof fetchRequests>;
   readonly fetchFirestoreBatchRequestProcessing: FetchFirestoreBatchRequestProcessingRemoteRepository;
 }
 
 export const myTeamsRepositories = (ref: ProviderRef): MyTeamsRepositories => ({
   ...readRepositories(ref, teamRemotes),
-  myTeamAttendanceChip: ref.read(myTeamAttendanceChipRepositoryProvider),
-  dtrLeaveCreateRequest: ref.read(bskDtrLeaveCreateRequestRepositoryProvider),
-  leaveTypeWithPolicy: ref.read(bskLeaveTypeWithPolicyRepositoryProvider),
-  leaveDayTypeAndFileAsOption: ref.read(bskLeaveDayTypeAndFileAsOptionRepositoryProvider),
-  dtrAmendmentCreateRequest: ref.read(bskDtrAmendmentCreateRequestRepositoryProvider),
-  memberRequests: ref.read(fetchRequestsRepositoryProvider),
+  myTeamAttendanceChip: ref.read(myTeamAttendanceChip.repositoryProvider),
+  dtrLeaveCreateRequest: ref.read(bskDtrLeaveCreateRequest.repositoryProvider),
+  leaveTypeWithPolicy: ref.read(bskLeaveTypeWithPolicy.repositoryProvider),
+  leaveDayTypeAndFileAsOption: ref.read(bskLeaveDayTypeAndFileAsOption.repositoryProvider),
+  dtrAmendmentCreateRequest: ref.read(bskDtrAmendmentCreateRequest.repositoryProvider),
+  memberRequests: ref.read(fetchRequests.repositoryProvider),
   fetchFirestoreBatchRequestProcessing: ref.read(
     fetchFirestoreBatchRequestProcessingRemoteRepositoryProvider,
   ),
