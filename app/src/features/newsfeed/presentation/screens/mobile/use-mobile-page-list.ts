@@ -1,13 +1,13 @@
 import { debugPrint, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo, useRef, useState } from "react";
-import { type ListBusy, type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
-import { NewsfeedState } from "../../../domain/entities/newsfeed-state.ts";
 import { isFABVisibleProvider } from "../../../domain/providers/newsfeed-providers.ts";
 import type { MobilePageSource, MobilePageState } from "../../providers/mobile-page-source.ts";
+import { newsfeedListBusy } from "../../providers/newsfeed-list-busy.ts";
 import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
 
 /** What a phone tab's screen asks of its list. */
@@ -18,17 +18,6 @@ export interface MobilePageList<T> {
   readonly loadingMore: LoadingMore;
   readonly state: MobilePageState<T>;
 }
-
-const newsfeedBusy = (ref: ProviderRef): ListBusy => {
-  const notifier = ref.read(newsfeedStateNotifierProvider);
-  return {
-    setLoading: () => notifier.setState(NewsfeedState.loading()),
-    doneLoading: () => notifier.setState(NewsfeedState.doneLoading()),
-    get isLoading() {
-      return notifier.isLoading;
-    },
-  };
-};
 
 /**
  * A phone tab's endless list over `source` (read once, so it reads what changes through refs).
@@ -53,7 +42,7 @@ export function useMobilePageList<T>(
       paging: "scrolling",
       pageSize: from.pageSize,
       openingTab: 0,
-      busy: newsfeedBusy,
+      busy: newsfeedListBusy,
       onClear: (ref) => {
         ref.set(isFABVisibleProvider, false);
         from.clear();
