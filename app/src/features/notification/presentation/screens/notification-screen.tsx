@@ -53,6 +53,8 @@ export interface NotificationScreenProps {
   readonly toDo: string;
 }
 
+const noItems: readonly AnnouncementContent[] = [];
+
 const noLongerAvailable = "Content is no longer available ";
 
 const sectionOfTab = (tabIndex: number) => (tabIndex === 1 ? "dtr" : tabIndex === 2 ? "announcement" : "all");
@@ -65,8 +67,8 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
   const modal = useModalContext();
   const context = useMemo(() => ({ signal, modal }), [signal, modal]);
   const width = Math.min(useLayoutWindow().width, 2000);
-  const unread = useAtomValue(unreadNotificationAnnouncementsProvider).content ?? [];
-  const read = useAtomValue(readNotificationAnnouncementsProvider).content ?? [];
+  const unread = useAtomValue(unreadNotificationAnnouncementsProvider).content ?? noItems;
+  const read = useAtomValue(readNotificationAnnouncementsProvider).content ?? noItems;
   const loading = useAtomValue(notificationStateProvider).kind === "loading";
   const scrollRef = useRef<HTMLDivElement>(null);
   const [tabIndex, list] = useNotificationList(signal, scrollRef);
@@ -187,8 +189,9 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
   };
 
   const filter = notificationTabs[tabIndex]?.filter ?? NotificationFilterType.all;
-  const unreadRows = rowsOfTab(unread, filter);
-  const readRows = rowsOfTab(read, filter);
+  // Kept while the lists and the tab stay, so the drawn rows are not drawn again for a new one.
+  const unreadRows = useMemo(() => rowsOfTab(unread, filter), [unread, filter]);
+  const readRows = useMemo(() => rowsOfTab(read, filter), [read, filter]);
   // The rows keep one tap each across renders, so a drawn row is not drawn again for a new one.
   const taps = useRef({ tapUnread, tapRead });
   taps.current = { tapUnread, tapRead };
