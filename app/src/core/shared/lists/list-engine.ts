@@ -107,7 +107,7 @@ export interface ListSource<R> {
   /** Runs as a load ends, after its rows are written or its token was refused. */
   readonly onLoaded?: (next: boolean) => void;
   /** The list's own retry from the error modal, in place of loading the failed page again. */
-  readonly retry?: (ask: { readonly page: number; readonly limit: number }) => void;
+  readonly retry?: (ask: { readonly page: number; readonly limit: number; readonly next: boolean }) => void;
   /** The "Return to top" control, hidden as a load starts. */
   readonly returnToTop?: PrimitiveAtom<boolean>;
 }
@@ -257,7 +257,7 @@ export function useListEngine<R>(
       }
       const retry = () =>
         own.retry !== undefined
-          ? own.retry({ page, limit })
+          ? own.retry({ page, limit, next })
           : void load(numbered ? { force: true, page, limit } : { force: true });
       const failed = FunctionalityUtils.hasErrorResponse(
         () => LayoutUtils.showSomethingWentWrongModal({ signal, modal: own.modal }, retry),

@@ -12,8 +12,11 @@ export function useCurrentState<S>(
   const [state, setState] = useState(initial);
   const current = useRef(state);
   const update = useCallback<StateChange<S>>((change) => {
-    current.current = change(current.current);
-    setState(current.current);
+    const next = change(current.current);
+    // A change that changes nothing asks for no render (React would still draw once to find that out).
+    if (Object.is(next, current.current)) return;
+    current.current = next;
+    setState(next);
   }, []);
   return [state, current, update] as const;
 }

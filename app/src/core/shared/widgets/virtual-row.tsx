@@ -1,9 +1,10 @@
 import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import { type RowSlots, useRowSlots } from "bsk_ai_ds";
-import { type ComponentType, type CSSProperties, memo, type ReactNode, type RefObject } from "react";
+import { type ComponentType, type CSSProperties, memo, type ReactNode, type RefObject, useRef } from "react";
 import {
   touchListOptions,
   useDrawnAgainOnMount,
+  useOffsetInScroller,
   useRangeAhead,
   virtualListStyle,
   virtualRowStyle,
@@ -12,6 +13,8 @@ import {
 interface RowPlace {
   readonly item: VirtualItem;
   readonly slots: RowSlots;
+  /** How far down its scroll view the list starts. */
+  readonly margin?: number;
   readonly className?: string;
   readonly paddingBottom?: CSSProperties["paddingBottom"];
 }
@@ -23,11 +26,12 @@ interface RowPlace {
 function VirtualRow({
   item,
   slots,
+  margin,
   className,
   paddingBottom,
   children,
 }: RowPlace & { readonly children: ReactNode }) {
-  const style = virtualRowStyle(item);
+  const style = virtualRowStyle(item, margin);
   return (
     <li
       data-index={item.index}
@@ -51,13 +55,14 @@ export type DrawnRowProps<P extends object> = RowPlace & { readonly Content: Com
 export const DrawnRow = memo(function DrawnRow({
   item,
   slots,
+  margin,
   className,
   paddingBottom,
   Content,
   ...content
 }: DrawnRowProps<Record<string, unknown>>) {
   return (
-    <VirtualRow item={item} slots={slots} className={className} paddingBottom={paddingBottom}>
+    <VirtualRow item={item} slots={slots} margin={margin} className={className} paddingBottom={paddingBottom}>
       <Content {...content} />
     </VirtualRow>
   );
@@ -81,9 +86,11 @@ export interface PhoneRowListProps<P extends object> {
   readonly recycle: boolean;
   /** Whether a scroll draws the rows ahead of it and only a few behind (`useRangeAhead`). */
   readonly ahead?: boolean;
+  /** Whether other content sits above the list in its scroll view (a second list, say). */
+  readonly belowOthers?: boolean;
   readonly Content: ComponentType<P>;
   /** The drawn row's class and bottom space, and its content's props. */
-  readonly rowAt: (index: number) => Omit<DrawnRowProps<P>, "item" | "slots" | "Content">;
+  readonly rowAt: (index: number) => Omit<DrawnRowProps<P>, "item" | "slots" | "margin" | "Content">;
 }
 
 /**
@@ -102,10 +109,13 @@ export function PhoneRowList<P extends object>({
   keyOf,
   recycle,
   ahead = false,
+  belowOthers = false,
   Content,
   rowAt,
 }: PhoneRowListProps<P>) {
   useDrawnAgainOnMount();
+  const own = useRef<HTMLUListElement>(null);
+  const scrollMargin = useOffsetInScroller(scroller, own, belowOthers);
   const range = useRangeAhead(() => scroller.current);
   const virtualizer = useVirtualizer({
     ...touchListOptions,
@@ -113,6 +123,7 @@ export function PhoneRowList<P extends object>({
     getScrollElement: () => scroller.current,
     estimateSize,
     overscan,
+    scrollMargin,
     ...(ahead ? { rangeExtractor: range.rangeExtractor } : {}),
   });
   if (ahead) range.follow(virtualizer);
@@ -121,6 +132,7 @@ export function PhoneRowList<P extends object>({
   const height = virtualizer.getTotalSize();
   return (
     <ul
+      ref={own}
       aria-label={label}
       className={className}
       style={className === undefined ? virtualListStyle(height) : { height }}
@@ -131,6 +143,7 @@ export function PhoneRowList<P extends object>({
           {...(rowAt(item.index) as DrawnRowProps<P>)}
           item={item}
           slots={slots}
+          margin={scrollMargin}
           Content={Content}
         />
       ))}

@@ -1,6 +1,14 @@
 import type { Range, VirtualItem, Virtualizer } from "@tanstack/react-virtual";
 import { focusedIndex } from "bsk_ai_ds";
-import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 
 export { focusedIndex, RowSlots, useRowSlots } from "bsk_ai_ds";
 
@@ -30,9 +38,29 @@ export function useDrawnAgainOnMount(): void {
  */
 export const touchListOptions = { useFlushSync: false } as const;
 
-/** A drawn row's place in its absolutely positioned list. */
-export const virtualRowStyle = (item: VirtualItem): CSSProperties => ({
-  transform: `translateY(${item.start}px)`,
+/**
+ * How far below the top of `scroller`'s content `list` starts, measured after each render: the
+ * offset a virtualizer's `scrollMargin` takes for a list under other content in its scroll view.
+ */
+export function useOffsetInScroller(
+  scroller: RefObject<HTMLElement | null>,
+  list: RefObject<HTMLElement | null>,
+  on: boolean,
+): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const view = scroller.current;
+    const own = list.current;
+    if (!on || view === null || own === null) return;
+    const found = own.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+    if (Math.abs(found - offset) >= 1) setOffset(found);
+  });
+  return on ? offset : 0;
+}
+
+/** A drawn row's place in its absolutely positioned list, which starts `margin` down its scroll view. */
+export const virtualRowStyle = (item: VirtualItem, margin = 0): CSSProperties => ({
+  transform: `translateY(${item.start - margin}px)`,
 });
 
 /** Which way a list is being scrolled, while it is. */

@@ -33,6 +33,33 @@ type Ledger = Outcome<AppException, BskLeaveBalanceLedgerResponse>;
 type Summary = Outcome<AppException, BskLedgerTotalSummaryResponse>;
 
 /**
+ * The summary and one ledger page of the credit at `index`, for the signed-in employee; nothing
+ * when the screen went away between them.
+ */
+export async function summaryAndLedger(
+  ref: ProviderRef,
+  notifier: LeavesNotifier,
+  token: string,
+  page: { readonly index: number; readonly limit: number; readonly offset: number },
+  signal: AbortSignal,
+): Promise<[Summary, Ledger] | undefined> {
+  const config = ref.read(tzAndCodeProvider);
+  const employee = config.employeeConfigEmployeeCode;
+  const bucket = config.employeeConfigBucketCode;
+  const summaryCall = () => notifier.fetchLedgerTotalSummary(token, employee, bucket);
+  const ledgerCall = (creditType: string) =>
+    notifier.fetchLeaveBalanceLedger(creditType, token, employee, bucket, page.limit, page.offset);
+  const held = ref.read(ledgerTotalSummaryProvider);
+  if (held.content !== undefined)
+    return Promise.all([summaryCall(), ledgerCall(creditTypeAt(held, page.index))]);
+  // Nothing tells the credit at the position yet: the summary comes first, so the rows asked for
+  // are those of the tab that will show them.
+  const summary = await summaryCall();
+  if (signal.aborted) return undefined;
+  return [summary, await ledgerCall(creditTypeAt(ref.read(ledgerTotalSummaryProvider), page.index))];
+}
+
+/**
  * A full load of the summary and one ledger page under the shared loading state. `apply` sees the
  * result while the state is still loading, so rows and state change in one render; a screen gone
  * meanwhile is not called, and the loading state ends on every path, so a later load runs.
@@ -57,24 +84,8 @@ export async function loadLeaveBalance(
       apply({ kind: "noToken" });
       return;
     }
-    const config = ref.read(tzAndCodeProvider);
-    const employee = config.employeeConfigEmployeeCode;
-    const bucket = config.employeeConfigBucketCode;
-    const summaryCall = () => notifier.fetchLedgerTotalSummary(token, employee, bucket);
-    const ledgerCall = (creditType: string) =>
-      notifier.fetchLeaveBalanceLedger(creditType, token, employee, bucket, input.limit, input.offset);
-    const held = ref.read(ledgerTotalSummaryProvider);
-    let outcomes: [Summary, Ledger];
-    if (held.content === undefined) {
-      // Nothing tells the credit at the position yet: the summary comes first, so the rows asked for
-      // are those of the tab that will show them.
-      const summary = await summaryCall();
-      if (signal.aborted) return;
-      outcomes = [summary, await ledgerCall(creditTypeAt(ref.read(ledgerTotalSummaryProvider), input.index))];
-    } else {
-      outcomes = await Promise.all([summaryCall(), ledgerCall(creditTypeAt(held, input.index))]);
-    }
-    if (signal.aborted) return;
+    const outcomes = await summaryAndLedger(ref, notifier, token, input, signal);
+    if (outcomes === undefined || signal.aborted) return;
     const [summary, ledger] = outcomes;
     if (summary.isErr() || ledger.isErr()) {
       apply({ kind: "failed" });

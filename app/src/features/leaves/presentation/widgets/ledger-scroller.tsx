@@ -34,9 +34,9 @@ export interface LedgerScroll {
 }
 
 /**
- * The scrolling of a leave ledger by month: the first page on the frame after the page shows
- * (after `onOpen`), the next page past 60 % of the way down, "Return to top" shown while the
- * user scrolls up, a tab that starts at the top.
+ * The scrolling of a leave ledger by month, whose list opens itself: `onOpen` on the frame after
+ * the page shows, the next page past 60 % of the way down, "Return to top" shown while the user
+ * scrolls up, a tab that starts at the top.
  */
 export function useLedgerScroll(actions: LedgerListActions, onOpen?: () => void): LedgerScroll {
   const store = useStore();
@@ -49,7 +49,6 @@ export function useLedgerScroll(actions: LedgerListActions, onOpen?: () => void)
   useAfterFirstFrame(() => {
     ref.set(isLeavesFabVisibleProvider, false);
     onOpen?.();
-    void actions.initQuery(false);
   });
 
   const jumpToTop = useCallback(() => {

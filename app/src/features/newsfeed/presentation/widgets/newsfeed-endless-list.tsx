@@ -5,7 +5,7 @@ import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loadin
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
-import type { MobilePageState } from "../providers/mobile-page-loader.ts";
+import type { MobilePageState } from "../providers/mobile-page-source.ts";
 import styles from "./newsfeed-lists.module.css";
 import widgetStyles from "./newsfeed-widgets.module.css";
 

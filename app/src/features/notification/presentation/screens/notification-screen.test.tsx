@@ -102,6 +102,13 @@ const row = (title: string) => screen.getByRole("button", { name: new RegExp(tit
 const section = (name: string) => screen.queryByRole("region", { name });
 
 beforeEach(() => {
+  // The rows are drawn as the scroll view holding them has room for them, as a browser lays it out.
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.id === "notification-tab-panel" ? 800 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 0 : 120;
+  });
   pushNamed.mockReset();
   pushNamed.mockImplementation(async () => undefined);
   prompt.mockReset();
@@ -110,6 +117,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe("NotificationScreen", () => {

@@ -7,7 +7,6 @@ import {
   unreadNotificationAnnouncementsProvider,
 } from "announcement_module";
 import {
-  type AppException,
   AppTabList,
   CustomLoadingOverlay,
   clock,
@@ -22,7 +21,7 @@ import {
   useModalContext,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { memo, type RefObject, useCallback, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -31,13 +30,13 @@ import { animateScrollTop } from "@/core/shared/utils/animate-scroll.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
+import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import {
   badgeCountOfTab,
   notificationMessage,
@@ -45,16 +44,18 @@ import {
   notificationTarget,
   rowsOfTab,
 } from "../../domain/notification-display.ts";
-import { notificationListLoadsAtom } from "../../domain/notification-list-loads.ts";
 import { notificationStateNotifierProvider } from "../providers/notification-notifier.ts";
-import { NotificationState, notificationStateProvider } from "../providers/notification-state.ts";
+import { notificationStateProvider } from "../providers/notification-state.ts";
 import { NotificationItemWidget } from "../widgets/notification-item-widget.tsx";
 import { NotificationTabWidget } from "../widgets/notification-tab-widget.tsx";
 import styles from "./notification-screen.module.css";
+import { useNotificationList } from "./use-notification-list.ts";
 
 export interface NotificationScreenProps {
   readonly toDo: string;
 }
+
+const noItems: readonly AnnouncementContent[] = [];
 
 const noLongerAvailable = "Content is no longer available ";
 
@@ -68,13 +69,11 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
   const modal = useModalContext();
   const context = useMemo(() => ({ signal, modal }), [signal, modal]);
   const width = Math.min(useLayoutWindow().width, 2000);
-  const unread = useAtomValue(unreadNotificationAnnouncementsProvider).content ?? [];
-  const read = useAtomValue(readNotificationAnnouncementsProvider).content ?? [];
+  const unread = useAtomValue(unreadNotificationAnnouncementsProvider).content ?? noItems;
+  const read = useAtomValue(readNotificationAnnouncementsProvider).content ?? noItems;
   const loading = useAtomValue(notificationStateProvider).kind === "loading";
-  const [tabIndex, setTabIndex] = useState(0);
   const scrollRef = useRef<HTMLDivElement>(null);
-  // Only the newest load ends the loading state or prompts; an older one's reply is dropped.
-  const loads = useMemo(() => pagedList(ref), [ref]);
+  const [tabIndex, list] = useNotificationList(signal, scrollRef);
   // One tap, one read: further taps wait until the open row's read has ended.
   const [reading] = useState(() => new OnePress());
 
@@ -98,26 +97,8 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
   );
 
   const initQuery = useCallback(
-    async (forceRefresh: boolean): Promise<void> => {
-      const latest = loads.firstPage();
-      notifier().state = NotificationState.loading();
-      const accessToken = await token(forceRefresh);
-      if (accessToken && !signal.aborted) {
-        const loads = store.get(notificationListLoadsAtom);
-        const outcomes: Outcome<AppException, unknown>[] | undefined = loads
-          ? await Promise.all([
-              loads.fetchReadNotifications(ref, accessToken),
-              loads.fetchUnReadNotifications(ref, accessToken),
-            ])
-          : undefined;
-        if (signal.aborted) return;
-        if (latest() && (!outcomes || outcomes.some((outcome) => outcome.isErr()))) {
-          LayoutUtils.showSomethingWentWrongModal(context, () => void initQuery(true));
-        }
-      }
-      if (latest() && !signal.aborted) notifier().state = NotificationState.doneLoading();
-    },
-    [notifier, token, signal, store, ref, context, loads],
+    (forceRefresh: boolean): Promise<void> => list.load({ force: forceRefresh }),
+    [list],
   );
 
   const trackDetails = (item: AnnouncementContent) => {
@@ -198,28 +179,24 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
       { add: { viewing_page: "Notifications" } },
     );
     analytics(ref).trackEvent(MixpanelConstants.exploreNotificationEvent(code));
-    void initQuery(false);
   });
 
   const selectTab = (index: number) => {
     requestAnimationFrame(() => {
-      setTabIndex(index);
+      list.showTab(index);
       if (scrollRef.current) animateScrollTop(scrollRef.current, 0, 500);
     });
   };
 
   const filter = notificationTabs[tabIndex]?.filter ?? NotificationFilterType.all;
-  const unreadRows = rowsOfTab(unread, filter);
-  const readRows = rowsOfTab(read, filter);
-  const row = (item: AnnouncementContent, onTap: (item: AnnouncementContent) => Promise<void> | void) => (
-    <NotificationItemWidget
-      key={`${item.id ?? ""}-${item.isRead === true}`}
-      item={item}
-      message={notificationMessage(item)}
-      width={width}
-      onTap={onTap}
-    />
-  );
+  // Kept while the lists and the tab stay, so the drawn rows are not drawn again for a new one.
+  const unreadRows = useMemo(() => rowsOfTab(unread, filter), [unread, filter]);
+  const readRows = useMemo(() => rowsOfTab(read, filter), [read, filter]);
+  // The rows keep one tap each across renders, so a drawn row is not drawn again for a new one.
+  const taps = useRef({ tapUnread, tapRead });
+  taps.current = { tapUnread, tapRead };
+  const onTapUnread = useCallback((item: AnnouncementContent) => taps.current.tapUnread(item), []);
+  const onTapRead = useCallback((item: AnnouncementContent) => taps.current.tapRead(item), []);
 
   return (
     <CustomLoadingOverlay isLoading={loading}>
@@ -273,13 +250,24 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
               {unreadRows.length > 0 ? (
                 <section aria-label="Unread">
                   <h2 className={styles.sectionLabel}>Unread</h2>
-                  {unreadRows.map((item) => row(item, tapUnread))}
+                  <NotificationRows
+                    rows={unreadRows}
+                    scroller={scrollRef}
+                    width={width}
+                    onTap={onTapUnread}
+                  />
                 </section>
               ) : null}
               {readRows.length > 0 ? (
                 <section aria-label="Read">
                   <h2 className={styles.sectionLabel}>Read</h2>
-                  {readRows.map((item) => row(item, tapRead))}
+                  <NotificationRows
+                    rows={readRows}
+                    scroller={scrollRef}
+                    width={width}
+                    onTap={onTapRead}
+                    belowOthers={unreadRows.length > 0}
+                  />
                 </section>
               ) : null}
               {filter === NotificationFilterType.all ? (
@@ -292,3 +280,59 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
     </CustomLoadingOverlay>
   );
 }
+
+type Tap = (item: AnnouncementContent) => Promise<void> | void;
+
+function NotificationRow({
+  notification: item,
+  width,
+  onTap,
+}: {
+  readonly notification: AnnouncementContent | undefined;
+  readonly width: number;
+  readonly onTap: Tap;
+}) {
+  const message = useMemo(() => (item === undefined ? undefined : notificationMessage(item)), [item]);
+  // A row past the end of a list that just got shorter, for the one frame before it is dropped.
+  if (item === undefined || message === undefined) return null;
+  return <NotificationItemWidget item={item} message={message} width={width} onTap={onTap} />;
+}
+
+/** One section's rows; only those near the view are drawn, the lists may hold thousands. */
+const NotificationRows = memo(function NotificationRows({
+  rows,
+  scroller,
+  width,
+  onTap,
+  belowOthers = false,
+}: {
+  readonly rows: readonly AnnouncementContent[];
+  readonly scroller: RefObject<HTMLElement | null>;
+  readonly width: number;
+  readonly onTap: Tap;
+  readonly belowOthers?: boolean;
+}) {
+  return (
+    <PhoneRowList
+      className={styles.rows}
+      scroller={scroller}
+      count={rows.length}
+      // A card of a two-line title and body with its gap.
+      estimateSize={() => rowHeight}
+      overscan={12}
+      keyOf={(index) => `${rows[index]?.id ?? index}-${rows[index]?.isRead === true}`}
+      recycle
+      ahead
+      belowOthers={belowOthers}
+      Content={NotificationRow}
+      rowAt={(index) => ({
+        className: styles.row,
+        notification: rows[index],
+        width,
+        onTap,
+      })}
+    />
+  );
+});
+
+const rowHeight = 120;

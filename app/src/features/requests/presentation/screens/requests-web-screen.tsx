@@ -1,4 +1,4 @@
-import { colorVar, DesktopScaffold, useProvider } from "bsk_ai_ds";
+import { colorVar, useProvider } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -12,9 +12,8 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { companyInfoProvider } from "@/core/shared/domain/providers/company-info-provider.ts";
 import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
-import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
-import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
 import { ProfileDetailsCard } from "@/core/shared/widgets/web/profile-details-card.tsx";
+import { RequestListWebFrame } from "@/core/shared/widgets/web/request-list-web-frame.tsx";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import { FileRequestMenuWeb } from "../components/web/file-request-menu-web.tsx";
 import { MyRequestDetailsDrawer } from "../components/web/my-request-details-drawer.tsx";
@@ -35,7 +34,6 @@ export function RequestsWebScreen() {
   const profile = useAtomValue(profileProvider);
   const config = useAtomValue(tzAndCodeProvider);
   const company = useAtomValue(companyInfoProvider);
-  const { width, height } = useWindowSize();
   const [drawerRow, setDrawerRow] = useState<RequestsContent | undefined>();
 
   const onFileRequest = (requestType: string) => {
@@ -44,57 +42,39 @@ export function RequestsWebScreen() {
   };
 
   return (
-    <>
-      <DesktopScaffold
-        isLoading={false}
-        backgroundColor={colorVar("background")}
-        body={
-          <div className={styles.content} aria-busy={isLoading}>
-            <h1 className={styles.heading}>My Requests</h1>
-            <aside className={styles.side} aria-label="Profile">
-              <ProfileDetailsCard
-                initials={fetchInitials(profile)}
-                fullName={fetchFullName(profile)}
-                jobTitle={fetchJobTitle(profile)}
-                companyName={company.entity_name ?? config.companyName ?? ""}
-                employeeNumber={fetchEmployeeNumber(profile, config.employeeConfigEmployeeCode)}
-                avatarColor={colorVar("primaryContainer")}
-                initialsColor={colorVar("primary")}
-              />
-            </aside>
-            <div className={styles.main}>
-              <div className={styles.headerRow}>
-                <FileRequestMenuWeb isLoading={isLoading} onSelect={onFileRequest} />
-                {isLoading ? <div className={styles.barrier} aria-hidden /> : null}
-              </div>
-              <ErrorBanner visible={list.errorVisible} message={list.errorMessage} />
-              <MyRequestTabBarListWeb
-                selected={list.tab}
-                isLoading={isLoading}
-                onSelect={actions.selectTab}
-              />
-              <RequestTableWeb
-                rows={list.rows}
-                total={list.total}
-                page={list.page}
-                pageSize={list.pageSize}
-                isLoading={isLoading}
-                height={Math.max(320, height - 260)}
-                narrow={width < 1330}
-                scroller={scroller}
-                onPage={actions.selectPage}
-                onPageSize={actions.selectPageSize}
-                onRow={setDrawerRow}
-              />
-            </div>
-          </div>
-        }
-      />
+    <RequestListWebFrame
+      classes={styles}
+      isLoading={isLoading}
+      list={list}
+      moves={actions}
+      scroller={scroller}
+      heading="My Requests"
+      side={{
+        label: "Profile",
+        content: (
+          <ProfileDetailsCard
+            initials={fetchInitials(profile)}
+            fullName={fetchFullName(profile)}
+            jobTitle={fetchJobTitle(profile)}
+            companyName={company.entity_name ?? config.companyName ?? ""}
+            employeeNumber={fetchEmployeeNumber(profile, config.employeeConfigEmployeeCode)}
+            avatarColor={colorVar("primaryContainer")}
+            initialsColor={colorVar("primary")}
+          />
+        ),
+      }}
+      header={<FileRequestMenuWeb isLoading={isLoading} onSelect={onFileRequest} />}
+      Tabs={MyRequestTabBarListWeb}
+      tableTop={260}
+      table={(place) => (
+        <RequestTableWeb {...place} rows={list.rows} pageSize={list.pageSize} onRow={setDrawerRow} />
+      )}
+    >
       <MyRequestDetailsDrawer
         content={drawerRow}
         onClose={() => setDrawerRow(undefined)}
         onCancel={(pillar, reason, row) => actions.cancel(pillar, reason, row)}
       />
-    </>
+    </RequestListWebFrame>
   );
 }

@@ -62,13 +62,16 @@ function setup(pages: number[], gate: Promise<void> = Promise.resolve(), held = 
     },
     { wrapper },
   );
-  return { asked, hook, host, state: () => hook.result.current[0], actions: () => hook.result.current[1] };
+  const state = () => hook.result.current[0];
+  /** The list's own first load, on the frame after it shows. */
+  const opened = () => waitFor(() => expect(state().rows.length).toBeGreaterThan(0));
+  return { store, asked, hook, host, state, opened, actions: () => hook.result.current[1] };
 }
 
 describe("the phone ledger's paging", () => {
   it("asks each next page once, at the rows it holds, until a short page ends the list", async () => {
-    const { asked, state, actions } = setup([11, 11, 3]);
-    await act(() => actions().initQuery(false));
+    const { asked, state, opened, actions } = setup([11, 11, 3]);
+    await opened();
     expect([state().rows.length, state().isLastPage, state().tabCount]).toEqual([11, false, 2]);
     await act(() => Promise.all([actions().fetchPaginatedLedger(), actions().fetchPaginatedLedger()]));
     expect(asked.map((p) => p.offset)).toEqual([0, 11]);
@@ -88,8 +91,8 @@ describe("the phone ledger's paging", () => {
   });
 
   it("starts a tab again at its first page, with its own credit type, replacing the rows", async () => {
-    const { asked, state, actions } = setup([11, 11, 4]);
-    await act(() => actions().initQuery(false));
+    const { asked, state, opened, actions } = setup([11, 11, 4]);
+    await opened();
     await act(() => actions().fetchPaginatedLedger());
     act(() => actions().selectTab(1));
     await waitFor(() => expect(asked).toHaveLength(3));
@@ -105,8 +108,8 @@ describe("the phone ledger's paging", () => {
   it("fetches a next page without drawing the screen again until its rows arrive", async () => {
     let open = () => {};
     const gate = new Promise<void>((resolve) => (open = resolve));
-    const { asked, host, state, actions } = setup([11, 11], gate, 1);
-    await act(() => actions().initQuery(false));
+    const { asked, host, state, opened, actions } = setup([11, 11], gate, 1);
+    await opened();
     const before = host.renders;
     let fetching: Promise<void> = Promise.resolve();
     await act(async () => {
@@ -118,5 +121,34 @@ describe("the phone ledger's paging", () => {
     await act(() => fetching);
     expect([state().rows.length, state().loadingMore.value]).toEqual([22, false]);
     expect(host.renders).toBe(before + 1);
+  });
+
+  it.each([
+    ["the earlier tab's reply lands last", ["ALL", "SIL"]],
+    ["the later tab's reply lands last", ["SIL", "ALL"]],
+  ])("shows the tab chosen last when %s", async (_case, order) => {
+    const { store, state, opened, actions } = setup([11]);
+    await opened();
+    // From here each page waits until the test answers it; its one row's year names its credit type.
+    const years: Record<string, number> = { ALL: 2001, SIL: 2002 };
+    const held = new Map<string, () => void>();
+    Object.assign(readProvider(store, bskLeaveBalanceLedger.repositoryProvider), {
+      fetch: (params: BskLeaveBalanceLedgerParams) =>
+        new Promise((resolve) => {
+          const page = BskLeaveBalanceLedgerResponse.decode({
+            content: [{ ledger_year: years[params.creditType ?? ""] }],
+          });
+          held.set(params.creditType ?? "", () => resolve(success(page)));
+        }),
+    });
+    act(() => actions().selectTab(1));
+    await waitFor(() => expect(held.has("SIL")).toBe(true));
+    act(() => actions().selectTab(0));
+    await waitFor(() => expect(held.has("ALL")).toBe(true));
+    for (const type of order) await act(async () => held.get(type)?.());
+    await waitFor(() => expect(state().rows.map((row) => row.ledgerYear)).toEqual([2001]));
+    // Whichever came last, the earlier tab's reply writes nothing over it.
+    await act(async () => {});
+    expect([state().rows.map((row) => row.ledgerYear), state().tabIndex]).toEqual([[2001], 0]);
   });
 });

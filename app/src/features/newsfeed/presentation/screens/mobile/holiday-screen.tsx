@@ -39,13 +39,16 @@ export function HolidayScreen() {
           (reply) => reply.content?.holidays,
         ),
     }),
-    () => load(false),
+    () => pickCountry(),
   );
 
-  const load = (isPagination: boolean) => {
-    // The country of the chip selected, from the counts held before the load empties them.
+  // The country of the chip selected, from the counts held before the load empties them.
+  const pickCountry = () => {
     const held = ref.read(fetchHolidayChipProvider).content?.count ?? [];
     country.current = chipCountry(held, chipRef.current);
+  };
+  const load = (isPagination: boolean) => {
+    pickCountry();
     void loader.initQuery(false, isPagination);
   };
 

@@ -11,15 +11,17 @@ import {
   TextEditingController,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, type RefObject, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { FeatureAnnouncementWidget } from "@/core/shared/widgets/announcements/feature-announcement-widget.tsx";
 import { AppBarWithSearchWidgetV2 } from "@/core/shared/widgets/app-bar-with-search-widget-v2.tsx";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
+import { type LoadingMore, useIsLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { PaginationWidget } from "@/core/shared/widgets/pagination-widget.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
+import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import { NewsfeedState } from "../../../domain/entities/newsfeed-state.ts";
 import {
   isFABVisibleProvider,
@@ -27,12 +29,6 @@ import {
   newsfeedStateProvider,
 } from "../../../domain/providers/newsfeed-providers.ts";
 import { announcementDetailsLocation } from "../../announcement-details-location.ts";
-import {
-  AnnouncementListLoader,
-  type AnnouncementListState,
-  emptyAnnouncementList,
-} from "../../providers/announcement-list-loader.ts";
-import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
 import { searchAnnouncements } from "../../providers/newsfeed-search.ts";
 import { AnnouncementListItemWidget } from "../../widgets/announcement-list-item-widget.tsx";
 import { AnnouncementTabBarList } from "../../widgets/announcement-tab-bar-list.tsx";
@@ -41,6 +37,7 @@ import { NewsfeedLoadingWidget } from "../../widgets/newsfeed-loading-widget.tsx
 import widgetStyles from "../../widgets/newsfeed-widgets.module.css";
 import { newsfeedTabContents } from "../newsfeed-tab-contents.tsx";
 import styles from "./newsfeed-mobile-screen.module.css";
+import { useAnnouncementList } from "./use-announcement-list.ts";
 
 const mainTabs = ["Announcements", "Holidays", "Knowledge center"] as const;
 
@@ -65,46 +62,21 @@ export function NewsfeedMobileScreen() {
     ref.set(newsfeedMainTabProvider, index);
     setMainTabState(index);
   };
-  const [filter, setFilter] = useState(0);
-  const filterRef = useRef(0);
-  const [list, setList] = useState<AnnouncementListState>(emptyAnnouncementList);
-  const notifier = useCallback(() => ref.read(newsfeedStateNotifierProvider), [ref]);
-  const loader = useMemo(
-    () => new AnnouncementListLoader(ref, notifier, signal, setList),
-    [ref, notifier, signal],
-  );
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [list, engine, loadingMore] = useAnnouncementList(signal, scrollRef);
+  const filter = list.tab;
   const fabVisible = useAtomValue(isFABVisibleProvider);
   const lastScroll = useRef(0);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    requestAnimationFrame(() => {
-      ref.set(isFABVisibleProvider, false);
-      // The other tabs load their own lists.
-      if (ref.read(newsfeedMainTabProvider) === 0) void loader.initQuery(0, false);
-    });
-  }, [ref, loader]);
-
   const selectFilter = (index: number) => {
-    if (index === filterRef.current) {
-      void loader.initQuery(index, false, true);
-      return;
-    }
-    filterRef.current = index;
-    setFilter(index);
-    void loader.initQuery(index, false);
+    // The filter shown again asks its next page.
+    if (index === engine.now().tab) void engine.load({ next: true });
+    else engine.selectTab(index);
   };
 
   const selectMainTab = (index: number) => {
     setMainTab(index);
-    if (index === 0) {
-      filterRef.current = 0;
-      setFilter(0);
-      void loader.initQuery(0, false);
-    }
+    if (index === 0) engine.clear(0);
   };
 
   const onScroll = () => {
@@ -116,9 +88,7 @@ export function NewsfeedMobileScreen() {
     if (delta > 0 || position <= 0) ref.set(isFABVisibleProvider, false);
     else if (delta < 0) ref.set(isFABVisibleProvider, position > 0);
     const max = box.scrollHeight - box.clientHeight;
-    if (max > 0 && position >= 0.6 * max && !loader.state.isPaginationLoading) {
-      void loader.initQuery(filterRef.current, false, true);
-    }
+    if (max > 0 && position >= 0.6 * max) void engine.load({ next: true });
   };
 
   const search = useSearch(ref, signal);
@@ -127,8 +97,8 @@ export function NewsfeedMobileScreen() {
     <div className={styles.announcementTab}>
       <CustomPullDownToRefreshWidget
         onRefresh={async () => {
-          loader.clear(filterRef.current);
-          await loader.initQuery(filterRef.current, false);
+          engine.clear(undefined, false);
+          await engine.load();
         }}
         indicatorExtent={50}
         backgroundColor="var(--ds-color-content-white)"
@@ -138,7 +108,14 @@ export function NewsfeedMobileScreen() {
       >
         <FeaturedSection width={width} loading={loading} />
         <AnnouncementTabBarList selectedIndex={filter} onTap={selectFilter} />
-        <AnnouncementList list={list} loading={loading} width={width} />
+        <AnnouncementList
+          rows={list.rows}
+          isLastPage={list.endReached}
+          loadingMore={loadingMore}
+          loading={loading}
+          width={width}
+          scroller={scrollRef}
+        />
       </CustomPullDownToRefreshWidget>
       <ReturnToTopWidget
         visible={fabVisible && !loading}
@@ -243,34 +220,80 @@ function FeaturedSection({ width, loading }: { readonly width: number; readonly 
 }
 
 function AnnouncementList({
-  list,
+  rows,
+  isLastPage,
+  loadingMore,
   loading,
   width,
+  scroller,
 }: {
-  readonly list: AnnouncementListState;
+  readonly rows: readonly AnnouncementContent[];
+  readonly isLastPage: boolean;
+  readonly loadingMore: LoadingMore;
   readonly loading: boolean;
   readonly width: number;
+  readonly scroller: RefObject<HTMLElement | null>;
 }) {
-  if (!list.isPaginationLoading && !loading && list.items.length === 0) {
+  const more = useIsLoadingMore(loadingMore);
+  if (!more && !loading && rows.length === 0) {
     return <NewsfeedEmptyStateWidget codePoint={0xeaf2} isAnnouncement />;
   }
   return (
     <div>
-      {list.items.map((item, index) => (
-        <AnnouncementListItemWidget
-          key={item.id ?? index}
-          item={item}
-          width={width}
-          onTap={() => openAnnouncement(item)}
-        />
-      ))}
-      {list.isPaginationLoading && !loading ? <p className={widgetStyles.endOfList}>Loading…</p> : null}
-      {!list.isPaginationLoading && !loading && list.isLastPage ? (
-        <p className={widgetStyles.endOfList}>That's all for now.</p>
-      ) : null}
+      <AnnouncementRows rows={rows} width={width} scroller={scroller} />
+      {more && !loading ? <p className={widgetStyles.endOfList}>Loading…</p> : null}
+      {!more && !loading && isLastPage ? <p className={widgetStyles.endOfList}>That's all for now.</p> : null}
     </div>
   );
 }
+
+/** The drawn announcements: only those near the view, under the featured ones and the filters. */
+const AnnouncementRows = memo(function AnnouncementRows({
+  rows,
+  width,
+  scroller,
+}: {
+  readonly rows: readonly AnnouncementContent[];
+  readonly width: number;
+  readonly scroller: RefObject<HTMLElement | null>;
+}) {
+  return (
+    <PhoneRowList
+      label="Announcements"
+      className={styles.rows}
+      scroller={scroller}
+      count={rows.length}
+      estimateSize={() => announcementRowHeight}
+      overscan={12}
+      keyOf={(index) => rows[index]?.id ?? String(index)}
+      recycle
+      ahead
+      belowOthers
+      Content={AnnouncementRow}
+      rowAt={(index) => ({ className: styles.row, announcement: rows[index], width })}
+    />
+  );
+});
+
+function AnnouncementRow({
+  announcement,
+  width,
+}: {
+  readonly announcement: AnnouncementContent | undefined;
+  readonly width: number;
+}) {
+  // A row past the end of a list that just got shorter, for the one frame before it is dropped.
+  if (announcement === undefined) return null;
+  return (
+    <AnnouncementListItemWidget
+      item={announcement}
+      width={width}
+      onTap={() => openAnnouncement(announcement)}
+    />
+  );
+}
+
+const announcementRowHeight = 120;
 
 function useSearch(ref: ReturnType<typeof refFor>, signal: AbortSignal) {
   const controller = useMemo(() => new TextEditingController(), []);

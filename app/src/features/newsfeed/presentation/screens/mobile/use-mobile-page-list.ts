@@ -1,53 +1,82 @@
-import { type ProviderRef, refFor } from "bsk_ai_ds";
+import { debugPrint, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
+import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { isFABVisibleProvider } from "../../../domain/providers/newsfeed-providers.ts";
-import {
-  emptyMobilePage,
-  MobilePageLoader,
-  type MobilePageSource,
-  type MobilePageState,
-} from "../../providers/mobile-page-loader.ts";
+import type { MobilePageSource, MobilePageState } from "../../providers/mobile-page-source.ts";
+import { newsfeedListBusy } from "../../providers/newsfeed-list-busy.ts";
 import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
+
+/** What a phone tab's screen asks of its list. */
+export interface MobilePageList<T> {
+  /** Loads the first page (`isPagination` false), emptying the rows first, or the next one. */
+  initQuery(forceRefresh: boolean, isPagination?: boolean): Promise<void>;
+  /** On while a next page is fetched; apart from the state, so turning it redraws only its readers. */
+  readonly loadingMore: LoadingMore;
+  readonly state: MobilePageState<T>;
+}
 
 /**
  * A phone tab's endless list over `source` (read once, so it reads what changes through refs).
- * On the frame after the first render the FAB hides and `start` runs (by default, the first page).
+ * On the frame after the first render the FAB hides, `beforeFirst` runs and the first page loads;
+ * a failed next page keeps the rows, and its retry asks that page again.
  */
 export function useMobilePageList<T>(
   source: (ref: ProviderRef) => MobilePageSource<T>,
-  start: (loader: MobilePageLoader<T>) => void = (loader) => void loader.initQuery(false),
+  beforeFirst?: () => void,
 ) {
-  const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
   const signal = useViewSignal();
-  const [state, setState] = useState<MobilePageState<T>>(emptyMobilePage);
+  const store = useStore();
   const [beforeFirstFrame, setBeforeFirstFrame] = useState(true);
-  const sourceOnce = useRef(source);
-  const loader = useMemo(
-    () =>
-      new MobilePageLoader<T>(
-        ref,
-        () => ref.read(newsfeedStateNotifierProvider),
-        signal,
-        sourceOnce.current(ref),
-        setState,
-      ),
-    [ref, signal],
+  const first = useRef(beforeFirst);
+  first.current = beforeFirst;
+  const retry = useRef<(next: boolean) => void>(() => {});
+  const made = useRef(source);
+  const list = useMemo<ListSource<T>>(() => {
+    const from = made.current(refFor(store));
+    return {
+      name: "newsfeed tab",
+      paging: "scrolling",
+      pageSize: from.pageSize,
+      openingTab: 0,
+      busy: newsfeedListBusy,
+      onClear: (ref) => {
+        ref.set(isFABVisibleProvider, false);
+        from.clear();
+      },
+      open: (ref) => {
+        ref.set(isFABVisibleProvider, false);
+        setBeforeFirstFrame(false);
+        first.current?.();
+        return undefined;
+      },
+      retry: ({ next }) => retry.current(next),
+      fetch: async (ref, ask) => {
+        const notifier = ref.read(newsfeedStateNotifierProvider);
+        // A next page goes out a task after the scroll that asked for it.
+        const outcome = await sendInTask(ask.next ? 1 : 0, () => from.fetch(notifier, ask.token, ask.offset));
+        debugPrint(`${from.logLine}${String(outcome)}`);
+        return { outcomes: [outcome], rows: outcome.isOk() ? outcome.value : undefined };
+      },
+    };
+  }, [store]);
+  const [state, engine, loadingMore] = useListEngine(list, signal);
+  const { ref, load, clear } = engine;
+  retry.current = (next) => void load({ force: true, next });
+  const loader = useMemo<MobilePageList<T>>(
+    () => ({
+      initQuery: async (forceRefresh, isPagination = false) => {
+        if (isPagination) return load({ force: forceRefresh, next: true });
+        clear(undefined, false);
+        return load({ force: forceRefresh });
+      },
+      loadingMore,
+      state: { items: state.rows, isLastPage: state.endReached },
+    }),
+    [load, clear, loadingMore, state.rows, state.endReached],
   );
-
-  const startOnce = useRef(start);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    requestAnimationFrame(() => {
-      ref.set(isFABVisibleProvider, false);
-      setBeforeFirstFrame(false);
-      startOnce.current(loader);
-    });
-  }, [ref, loader]);
-
-  return { ref, signal, state, loader, beforeFirstFrame };
+  return { ref, signal, state: loader.state, loader, beforeFirstFrame };
 }

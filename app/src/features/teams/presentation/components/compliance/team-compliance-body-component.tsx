@@ -106,10 +106,13 @@ export const ComplianceRows = memo(function ComplianceRows({
   isLoading,
   scroller,
   onTap,
+  belowOthers = false,
 }: {
   readonly label: string;
   readonly rows: readonly TeamComplianceContent[];
   readonly grouped: boolean;
+  /** Other content sits above the rows in their scroll view (the search results' tabs). */
+  readonly belowOthers?: boolean;
   readonly isLoading: boolean;
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly onTap?: (row: TeamComplianceContent) => void;
@@ -131,6 +134,7 @@ export const ComplianceRows = memo(function ComplianceRows({
       keyOf={(index) => rows[index]?.teamMemberCode ?? `row-${String(index)}`}
       recycle={!isLoading}
       ahead
+      belowOthers={belowOthers}
       Content={ComplianceListRow}
       rowAt={(index) => ({
         className: rowStyles.cardRow,

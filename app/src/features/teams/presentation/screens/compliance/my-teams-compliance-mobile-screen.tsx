@@ -136,6 +136,7 @@ export function MyTeamsComplianceMobileScreen({ categoryId }: { readonly categor
                 grouped={false}
                 isLoading={isLoading}
                 scroller={scroller}
+                belowOthers
               />
               <p className={styles.end}>That's all for now.</p>
             </>

@@ -1,10 +1,9 @@
-import { colorVar, DesktopScaffold, useProvider } from "bsk_ai_ds";
+import { useProvider } from "bsk_ai_ds";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useCallback, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
-import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
-import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
+import { RequestListWebFrame } from "@/core/shared/widgets/web/request-list-web-frame.tsx";
 import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import { SelectedTeamRequest } from "../../../domain/entities/selected-team-request.ts";
 import type { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
@@ -37,7 +36,6 @@ export function MyTeamsRequestsWebScreen({ categoryId, processCode }: MyTeamsReq
   const notifier = useProvider(myTeamsStateNotifierProvider);
   const isLoading = MyTeamsState.isLoading(useAtomValue(notifier.stateAtom));
   const setSelected = useSetAtom(selectedTeamRequestProvider);
-  const { width, height } = useWindowSize();
   const [hovered, setHovered] = useState<string | undefined>();
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [asked, setAsked] = useState<
@@ -61,59 +59,47 @@ export function MyTeamsRequestsWebScreen({ categoryId, processCode }: MyTeamsReq
   );
 
   return (
-    <>
-      <DesktopScaffold
-        isLoading={false}
-        backgroundColor={colorVar("background")}
-        body={
-          <div className={styles.content} aria-busy={isLoading}>
-            <ErrorBanner visible={list.errorVisible} message={list.errorMessage} />
-            <div className={styles.headerRow}>
-              <TeamPageHeader title="Team Requests" />
-              <TeamRequestsWebControls
-                onSelectTeam={actions.selectTeam}
-                onFilters={() => setFiltersOpen(true)}
-              />
-              <div className={styles.headerEnd}>
-                <TeamRequestBatchProgressWeb
-                  processCode={processCode}
-                  onReload={() => void actions.initQuery(list.limit, 1, false)}
-                />
-              </div>
-              {isLoading ? <div className={styles.barrier} aria-hidden /> : null}
-            </div>
-            <TeamRequestsWebChips onRemove={actions.removeFilter} />
-            <MyTeamsRequestTabBarListWeb
-              selected={list.tab}
-              isLoading={isLoading}
-              onSelect={actions.selectTab}
-            />
-            <TeamRequestTableWeb
-              rows={list.rows}
-              tab={list.tab}
-              total={list.total}
-              page={list.page}
-              limit={list.limit}
-              isLoading={isLoading}
-              height={Math.max(320, height - 330)}
-              narrow={width < 1330}
-              scroller={scroller}
-              hovered={hovered}
-              onHover={setHovered}
-              onPage={actions.selectPage}
-              onPageSize={actions.selectPageSize}
-              onRow={openDetails}
-              onAction={(row, action) => setAsked({ row, action })}
+    <RequestListWebFrame
+      classes={styles}
+      isLoading={isLoading}
+      list={list}
+      moves={actions}
+      scroller={scroller}
+      errorFirst
+      header={
+        <>
+          <TeamPageHeader title="Team Requests" />
+          <TeamRequestsWebControls onSelectTeam={actions.selectTeam} onFilters={() => setFiltersOpen(true)} />
+          <div className={styles.headerEnd}>
+            <TeamRequestBatchProgressWeb
+              processCode={processCode}
+              onReload={() => void actions.initQuery(list.limit, 1, false)}
             />
           </div>
-        }
-      />
+        </>
+      }
+      belowHeader={<TeamRequestsWebChips onRemove={actions.removeFilter} />}
+      Tabs={MyTeamsRequestTabBarListWeb}
+      tableTop={330}
+      table={(place) => (
+        <TeamRequestTableWeb
+          {...place}
+          rows={list.rows}
+          tab={list.tab}
+          limit={list.limit}
+          hovered={hovered}
+          onHover={setHovered}
+          onRow={openDetails}
+          onAction={(row, action) => setAsked({ row, action })}
+        />
+      )}
+    >
       <TeamRequestsFilterDrawer
         isOpen={filtersOpen}
         onApply={actions.reloadCurrentPage}
         onClose={() => setFiltersOpen(false)}
       />
       <TeamRequestStatusModal request={asked} onConfirm={confirm} onBack={() => setAsked(undefined)} />
-    </>
+    </RequestListWebFrame>
   );
 }
