@@ -1384,9 +1384,11 @@ async function main() {
       "./team-requests-list-bench.ts",
       "./attendance-list-bench.ts",
       "./team-attendance-bench.ts",
+      "./team-compliance-bench.ts",
       "./leave-ledger-bench.ts",
       "./newsfeed-list-bench.ts",
       "./team-directory-bench.ts",
+      "./notifications-list-bench.ts",
     ]) {
       const found = (await runChildBench(file, [])) as Record<string, ListScroll>;
       json[file] = found;

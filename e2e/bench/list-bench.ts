@@ -153,6 +153,61 @@ async function profiledScroll(page: Page, selector: string, source: "touch" | "m
   return flung;
 }
 
+/** What a filter, sort, search or tab waits on: its replies, and how the list shows it is loading and done. */
+export interface ReplyToRows {
+  /** The addresses of the load's replies; the last of them to land is the one its rows wait for. */
+  readonly replies: RegExp;
+  /** Matches while the list loads. */
+  readonly busy: string;
+  /** Matches a drawn row once the list is done. */
+  readonly ready: string;
+}
+
+/**
+ * From the load's last reply landing to the first frame showing its rows, ms: `act` starts the
+ * load (a tab, a filter, a search). Read in the page from its own timings: the replies' ends from
+ * the resource timings, the rows from a frame-by-frame look that starts once the list is busy.
+ */
+export async function replyToFirstRows(
+  page: Page,
+  wait: ReplyToRows,
+  act: () => Promise<void>,
+): Promise<number> {
+  // tsx names the functions it compiles through a `__name` helper, which the page lacks.
+  await page.evaluate("window.__name = (fn) => fn;");
+  await page.evaluate(
+    ({ source, flags, busy, ready }) => {
+      const w = window as unknown as { __benchReplyRows?: Promise<number> };
+      // A signed-in page has filled the default buffer by now: later replies would not be listed.
+      performance.clearResourceTimings();
+      performance.setResourceTimingBufferSize(1000);
+      const since = performance.now();
+      const replies = new RegExp(source, flags);
+      w.__benchReplyRows = new Promise<number>((resolve) => {
+        let sawBusy = false;
+        let readyAt: number | undefined;
+        const landed = () =>
+          performance
+            .getEntriesByType("resource")
+            .filter((entry) => entry.startTime >= since && replies.test(entry.name))
+            .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+        const look = (now: number) => {
+          if (document.querySelector(busy)) sawBusy = true;
+          else if (sawBusy && readyAt === undefined && document.querySelector(ready)) readyAt = now;
+          const ends = landed();
+          if (readyAt !== undefined && ends.length > 0) resolve(readyAt - Math.max(...ends));
+          else if (now - since < 30_000) requestAnimationFrame(look);
+          else resolve(Number.NaN);
+        };
+        requestAnimationFrame(look);
+      });
+    },
+    { source: wait.replies.source, flags: wait.replies.flags, busy: wait.busy, ready: wait.ready },
+  );
+  await act();
+  return page.evaluate(() => (window as unknown as { __benchReplyRows: Promise<number> }).__benchReplyRows);
+}
+
 /** What the screen showed during the scroll. */
 export const screenLine = (f: Pick<ListFigures, "sampled" | "blankFrames" | "worstBlankPx">) =>
   `screen frames ${f.sampled}, blank over a row: ${f.blankFrames}${f.blankFrames ? ` (tallest ${f.worstBlankPx} px)` : ""}`;

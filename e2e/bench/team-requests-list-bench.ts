@@ -16,6 +16,7 @@ import {
   figureLine,
   type Json,
   type ListPage,
+  replyToFirstRows,
   rowCount,
   runBench,
   searchOffset,
@@ -56,6 +57,24 @@ async function stretchTeamRequests(page: Page): Promise<void> {
   );
 }
 
+const teamRequestReplies = /\/api\/v2\/mobile-api\/team-request-(v3|status-chip-v3)\?/;
+const phoneRows = {
+  replies: teamRequestReplies,
+  busy: "[data-testid='team-requests-body'][aria-busy='true']",
+  ready: "[data-testid='team-requests-body'][aria-busy='false'] [data-index]",
+};
+const webRows = {
+  replies: teamRequestReplies,
+  busy: "[aria-busy='true']:has([data-testid='table-body'])",
+  ready: "[aria-busy='false'] [data-testid='table-body'] :is([data-index], [data-testid='table-row'])",
+};
+
+/** The All tab chosen from the one the list opened on: from its replies to its first rows drawn. */
+const toAll = (page: Page, wait: typeof phoneRows): Promise<number> =>
+  replyToFirstRows(page, wait, () =>
+    page.getByRole("tablist", { name: "Request status" }).getByRole("tab", { name: /^All/ }).click(),
+  );
+
 const signedIn = (browser: Browser, layout: (typeof layouts)[number]): Promise<ListPage> =>
   signedInListPage(browser, layout, "/my-teams/team-requests?categoryId=1", stretchTeamRequests, "teamlead");
 
@@ -69,8 +88,12 @@ async function main(): Promise<void> {
     await waitForRows(phone, "[data-testid='team-requests-body']", 90);
     await phone.locator("[data-testid='team-requests-body'][aria-busy='false']").waitFor();
     const drawn = await phone.getByRole("list", { name: "Team requests" }).getByRole("listitem").count();
-    const mobile = await settledScroll(phoneList, "[data-testid='team-requests-body']");
+    const scrolled = await settledScroll(phoneList, "[data-testid='team-requests-body']");
+    const mobile = { ...scrolled, replyToRowsMs: await toAll(phone, phoneRows) };
     console.log(`${figureLine("mobile team request list", mobile)} (${drawn} rows drawn at a time)`);
+    console.log(
+      `mobile team request list, the All tab's reply to its first rows: ${mobile.replyToRowsMs.toFixed(0)} ms`,
+    );
     await phone.context().close();
 
     const desktopList = await signedIn(browser, layouts[1]);
@@ -79,8 +102,14 @@ async function main(): Promise<void> {
     await desktop.locator("[data-testid='table-body']").waitFor();
     await waitForRows(desktop, "[data-testid='table-body']", 70);
     await desktop.locator("[aria-busy='false']").first().waitFor();
-    const web = await settledScroll(desktopList, "[data-testid='table-body']");
+    const web = {
+      ...(await settledScroll(desktopList, "[data-testid='table-body']")),
+      replyToRowsMs: await toAll(desktop, webRows),
+    };
     console.log(figureLine("web team request table", web));
+    console.log(
+      `web team request table, the All tab's reply to its first rows: ${web.replyToRowsMs.toFixed(0)} ms`,
+    );
     await desktop.context().close();
     console.log(
       `figures:${JSON.stringify({ "mobile team request list": mobile, "web team request table": web })}`,

@@ -95,8 +95,10 @@ function ComplianceListRow({
   );
 }
 
-const cardRowHeight = 80;
-const headedRowHeight = 108;
+// A card and a card under its letter as the phone lays them out: a drawn row that measures as
+// estimated moves none of the rows after it.
+const cardRowHeight = 68;
+const headedRowHeight = 96;
 
 /** A phone list of member cards, grouped by letter when asked; only the rows near the view are drawn. */
 export const ComplianceRows = memo(function ComplianceRows({
