@@ -2,12 +2,7 @@ import { AnnouncementNotifier, type AnnouncementRepositories } from "announcemen
 import { AppException, failure, type Outcome, refFor, success } from "bsk_ai_ds";
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it, vi } from "vitest";
-import {
-  anAnalyticsStub,
-  aTokenGateStub,
-  stubAnalytics,
-  stubTokenGate,
-} from "@/core/shared/utils/testing/analytics-stub.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { MobilePageLoader, type MobilePageState } from "./mobile-page-loader.ts";
 import { NewsfeedNotifier } from "./newsfeed-notifier.ts";
 
@@ -21,7 +16,6 @@ function harness() {
   const store = createStore();
   const ref = refFor(store);
   stubAnalytics(store, anAnalyticsStub());
-  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   const announcements = new AnnouncementNotifier(ref, {
     tagCounts: { tagcount: async () => success({ content: [] }) },
   } as unknown as AnnouncementRepositories);
@@ -54,14 +48,14 @@ function harness() {
 describe("MobilePageLoader", () => {
   it("loads the first page, appends the next at the count held and stops at a short page", async () => {
     const { loader, notifier, clear, answer, offsets, changes } = harness();
-    const first = loader.initQuery(false);
+    const first = loader.initQuery();
     expect(notifier.isLoading).toBe(true);
     await answer(0, page("a", pageSize));
     await first;
     expect(notifier.isLoading).toBe(false);
     expect(loader.state).toEqual({ items: ["a0", "a1", "a2"], isLastPage: false });
     const told = changes.length;
-    const next = loader.initQuery(false, true);
+    const next = loader.initQuery(true);
     // The spinner's flag turns on its own: the list's state, and so the screen, is left alone.
     expect([loader.loadingMore.value, changes.length]).toEqual([true, told]);
     await answer(1, page("b", 1));
@@ -73,7 +67,7 @@ describe("MobilePageLoader", () => {
     // Past the end the list asks again; its empty page keeps the very state and tells no one.
     const held = loader.state;
     const heard = changes.length;
-    const again = loader.initQuery(false, true);
+    const again = loader.initQuery(true);
     await answer(2, page("c", 0));
     await again;
     expect(offsets()).toEqual([0, 3, 4]);
@@ -83,14 +77,14 @@ describe("MobilePageLoader", () => {
 
   it("keeps the rows after a failed page and asks again from the same offset", async () => {
     const { loader, answer, offsets } = harness();
-    const first = loader.initQuery(false);
+    const first = loader.initQuery();
     await answer(0, page("a", pageSize));
     await first;
-    const failed = loader.initQuery(false, true);
+    const failed = loader.initQuery(true);
     await answer(1, failure(new AppException("Unknown error occured", 2, "x")));
     await failed;
     expect(loader.state).toEqual({ items: ["a0", "a1", "a2"], isLastPage: false });
-    const again = loader.initQuery(false, true);
+    const again = loader.initQuery(true);
     await answer(2, page("b", pageSize));
     await again;
     expect(offsets()).toEqual([0, 3, 3]);
@@ -99,8 +93,8 @@ describe("MobilePageLoader", () => {
 
   it("never lets an older first load's late page replace the newer one", async () => {
     const { loader, notifier, answer } = harness();
-    const older = loader.initQuery(false);
-    const newer = loader.initQuery(false);
+    const older = loader.initQuery();
+    const newer = loader.initQuery();
     await answer(1, page("new-", 2));
     await newer;
     await answer(0, page("old-", pageSize));
@@ -112,12 +106,12 @@ describe("MobilePageLoader", () => {
 
   it("asks for one page at a time, and for none while the first load runs", async () => {
     const { loader, fetch, answer } = harness();
-    const first = loader.initQuery(false);
-    void loader.initQuery(false, true);
+    const first = loader.initQuery();
+    void loader.initQuery(true);
     await answer(0, page("a", pageSize));
     await first;
-    const one = loader.initQuery(false, true);
-    void loader.initQuery(false, true);
+    const one = loader.initQuery(true);
+    void loader.initQuery(true);
     await answer(1, page("b", pageSize));
     await one;
     expect(fetch).toHaveBeenCalledTimes(2);

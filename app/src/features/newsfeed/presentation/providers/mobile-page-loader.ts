@@ -1,4 +1,5 @@
 import { type AppException, debugPrint, type Outcome, type ProviderRef } from "bsk_ai_ds";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { type PagedList, pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
@@ -7,7 +8,6 @@ import { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
 import type { NewsfeedNotifier } from "./newsfeed-notifier.ts";
-import { newsfeedToken } from "./newsfeed-token.ts";
 
 export interface MobilePageState<T> {
   readonly items: readonly T[];
@@ -64,7 +64,7 @@ export class MobilePageLoader<T> {
   }
 
   /** Loads the first page (`isPagination` false) or the next one. */
-  async initQuery(forceRefresh: boolean, isPagination = false): Promise<void> {
+  async initQuery(isPagination = false): Promise<void> {
     const notifier = this.notifier();
     if (isPagination && (this.loadingMore.value || notifier.isLoading)) return;
     if (isPagination) this.loadingMore.set(true);
@@ -78,11 +78,10 @@ export class MobilePageLoader<T> {
     const ticket = isPagination ? this.pages.nextPage() : this.pages.firstPage();
     const offset = isPagination ? this.current.items.length : 0;
     try {
-      const token = await newsfeedToken(this.ref, this.signal, forceRefresh);
-      if (token === undefined || this.signal.aborted) return;
+      if (this.signal.aborted) return;
       // A next page goes out a task after the scroll that asked for it.
       const outcome = await sendInTask(isPagination ? 1 : 0, () =>
-        this.source.fetch(notifier, token, offset),
+        this.source.fetch(notifier, clientToken, offset),
       );
       debugPrint(`${this.source.logLine}${String(outcome)}`);
       if (this.signal.aborted || !ticket()) return;
@@ -90,7 +89,7 @@ export class MobilePageLoader<T> {
         () =>
           LayoutUtils.showSomethingWentWrongModal(
             { signal: this.signal },
-            () => void this.initQuery(true, isPagination),
+            () => void this.initQuery(isPagination),
           ),
         [outcome],
       );

@@ -46,7 +46,7 @@ export function HolidayScreen() {
     // The country of the chip selected, from the counts held before the load empties them.
     const held = ref.read(fetchHolidayChipProvider).content?.count ?? [];
     country.current = chipCountry(held, chipRef.current);
-    void loader.initQuery(false, isPagination);
+    void loader.initQuery(isPagination);
   };
 
   if (loading || beforeFirstFrame) return <NewsfeedLoadingWidget width={width} />;

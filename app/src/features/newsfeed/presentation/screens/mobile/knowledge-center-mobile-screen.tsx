@@ -38,7 +38,7 @@ export function KnowledgeCenterMobileScreen() {
     const result = await appNavigator().pushNamed(isAcknowledged(file) ? "Document" : "Acknowledge", {
       extra: file,
     });
-    if (result === "refresh" && !signal.aborted) void loader.initQuery(false);
+    if (result === "refresh" && !signal.aborted) void loader.initQuery();
   };
 
   if (loading || beforeFirstFrame) return <NewsfeedLoadingWidget width={width} />;
@@ -50,7 +50,7 @@ export function KnowledgeCenterMobileScreen() {
       loading={loading}
       empty={<NewsfeedEmptyStateWidget codePoint={0xe885} isAnnouncement={false} />}
       rowHeight={101}
-      onNearEnd={() => void loader.initQuery(false, true)}
+      onNearEnd={() => void loader.initQuery(true)}
       item={(file) => (
         <CustomContainerWidget
           width={width}

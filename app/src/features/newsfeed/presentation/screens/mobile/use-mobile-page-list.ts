@@ -17,7 +17,7 @@ import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier
  */
 export function useMobilePageList<T>(
   source: (ref: ProviderRef) => MobilePageSource<T>,
-  start: (loader: MobilePageLoader<T>) => void = (loader) => void loader.initQuery(false),
+  start: (loader: MobilePageLoader<T>) => void = (loader) => void loader.initQuery(),
 ) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
