@@ -4,7 +4,6 @@ import {
   emptyAnnouncementsResponse,
 } from "announcement_module";
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { pagedList } from "@/core/shared/utils/paged-list.ts";
@@ -15,6 +14,7 @@ import {
   isFABVisibleProvider,
 } from "../../domain/providers/newsfeed-providers.ts";
 import type { NewsfeedNotifier } from "./newsfeed-notifier.ts";
+import { newsfeedToken } from "./newsfeed-token.ts";
 
 export interface AnnouncementListState {
   readonly items: readonly AnnouncementContent[];
@@ -64,7 +64,7 @@ export class AnnouncementListLoader {
     this.update({ items: [], isLastPage: false, isPaginationLoading: false });
   }
 
-  async initQuery(filterIndex: number, isPagination = false): Promise<void> {
+  async initQuery(filterIndex: number, forceRefresh: boolean, isPagination = false): Promise<void> {
     const notifier = this.notifier();
     if (isPagination && (this.current.isPaginationLoading || notifier.isLoading)) return;
     if (isPagination) this.update({ isPaginationLoading: true });
@@ -73,12 +73,18 @@ export class AnnouncementListLoader {
       this.clear(filterIndex);
     }
     const ticket = isPagination ? this.pages.nextPage() : this.pages.firstPage();
-    if (!isPagination) void notifier.collaborators.fetchFeaturedAnnouncements(clientToken);
+    const token = await newsfeedToken(this.ref, this.signal, forceRefresh);
+    if (token === undefined || this.signal.aborted) {
+      if (isPagination) this.update({ isPaginationLoading: false });
+      else if (ticket()) notifier.setState(NewsfeedState.doneLoading());
+      return;
+    }
+    if (!isPagination) void notifier.collaborators.fetchFeaturedAnnouncements(token);
     const offset = isPagination ? this.current.items.length : 0;
     const tag = announcementFilterTabs[filterIndex]?.tag ?? "all";
     const outcomes = await Promise.all([
-      notifier.collaborators.fetchAllAnnouncements(clientToken, tag, undefined, offset, mobilePageSize),
-      notifier.fetchTagCounts(clientToken),
+      notifier.collaborators.fetchAllAnnouncements(token, tag, undefined, offset, mobilePageSize),
+      notifier.fetchTagCounts(token),
     ]);
     debugPrint(`ANNOUNCEMENT SCREEN API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
     if (this.signal.aborted || !ticket()) return;
@@ -86,7 +92,7 @@ export class AnnouncementListLoader {
       () =>
         LayoutUtils.showSomethingWentWrongModal(
           { signal: this.signal },
-          () => void this.initQuery(filterIndex),
+          () => void this.initQuery(filterIndex, true),
         ),
       outcomes,
     );

@@ -84,18 +84,18 @@ export function NewsfeedMobileScreen() {
     requestAnimationFrame(() => {
       ref.set(isFABVisibleProvider, false);
       // The other tabs load their own lists.
-      if (ref.read(newsfeedMainTabProvider) === 0) void loader.initQuery(0);
+      if (ref.read(newsfeedMainTabProvider) === 0) void loader.initQuery(0, false);
     });
   }, [ref, loader]);
 
   const selectFilter = (index: number) => {
     if (index === filterRef.current) {
-      void loader.initQuery(index, true);
+      void loader.initQuery(index, false, true);
       return;
     }
     filterRef.current = index;
     setFilter(index);
-    void loader.initQuery(index);
+    void loader.initQuery(index, false);
   };
 
   const selectMainTab = (index: number) => {
@@ -103,7 +103,7 @@ export function NewsfeedMobileScreen() {
     if (index === 0) {
       filterRef.current = 0;
       setFilter(0);
-      void loader.initQuery(0);
+      void loader.initQuery(0, false);
     }
   };
 
@@ -117,7 +117,7 @@ export function NewsfeedMobileScreen() {
     else if (delta < 0) ref.set(isFABVisibleProvider, position > 0);
     const max = box.scrollHeight - box.clientHeight;
     if (max > 0 && position >= 0.6 * max && !loader.state.isPaginationLoading) {
-      void loader.initQuery(filterRef.current, true);
+      void loader.initQuery(filterRef.current, false, true);
     }
   };
 
@@ -128,7 +128,7 @@ export function NewsfeedMobileScreen() {
       <CustomPullDownToRefreshWidget
         onRefresh={async () => {
           loader.clear(filterRef.current);
-          await loader.initQuery(filterRef.current);
+          await loader.initQuery(filterRef.current, false);
         }}
         indicatorExtent={50}
         backgroundColor="var(--ds-color-content-white)"

@@ -19,7 +19,6 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import type { CategoryItemDetails } from "@/core/shared/domain/models/category-item-details.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import {
@@ -42,6 +41,7 @@ import {
 } from "../../../domain/providers/newsfeed-providers.ts";
 import { announcementDetailsLocation } from "../../announcement-details-location.ts";
 import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
+import { newsfeedToken } from "../../providers/newsfeed-token.ts";
 import { newsfeedTabContents } from "../newsfeed-tab-contents.tsx";
 import styles from "./newsfeed-web-screen.module.css";
 
@@ -84,16 +84,18 @@ export function NewsfeedWebScreen() {
     nf.setState(NewsfeedState.loading());
     const ticket = pages.firstPage();
     try {
+      const token = await newsfeedToken(ref, signal);
+      if (token === undefined) return;
       const { filter: tab, page: at, pageSize: size } = query.current;
       const outcomes = await Promise.all([
         nf.collaborators.fetchAllAnnouncements(
-          clientToken,
+          token,
           announcementFilterTabs[tab]?.tag ?? "all",
           undefined,
           size * at,
           size,
         ),
-        nf.fetchTagCounts(clientToken),
+        nf.fetchTagCounts(token),
       ]);
       debugPrint(`ANNOUNCEMENT SCREEN API CALLS RESULTS: ====== ${outcomes.join(", ")}`);
       if (signal.aborted || !ticket()) return;
@@ -107,7 +109,7 @@ export function NewsfeedWebScreen() {
     } finally {
       nf.setState(NewsfeedState.doneLoading());
     }
-  }, [notifier, pages, signal, rangeLabel]);
+  }, [notifier, pages, ref, signal, rangeLabel]);
 
   const started = useRef(false);
   useEffect(() => {
