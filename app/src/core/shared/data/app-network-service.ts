@@ -52,6 +52,12 @@ export const accessTokens: { source: (ref: ProviderRef, given: string) => Promis
   source: (_ref, given) => given,
 };
 
+/**
+ * What a caller hands as the access token of a call: the client puts the session's token in its
+ * place as the request leaves, and sends the call without one when no session is held.
+ */
+export const clientToken = "";
+
 /** Every call that carries an access token: the token is always their second argument. */
 const authorizedCalls = [
   "getWithAuth",

@@ -31,7 +31,7 @@ export function useTodaysCallIns({ onlyWhenMissing = false } = {}) {
       return;
     }
     void readProvider(store, callInUtilitiesStateNotifierProvider)
-      .initialize(context, false)
+      .initialize(context)
       .finally(() => {
         if (!signal.aborted) setSettled(true);
       });

@@ -5,6 +5,7 @@ import {
   ActionRunner,
   type CheckAnswer,
 } from "@/core/shared/actions/action-runner.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -62,39 +63,33 @@ export class CallInUtilitiesNotifier {
     this.disposed = true;
   }
 
-  /** Loads today's call-ins; a failure opens the error prompt, whose reload forces a token refresh. */
-  initialize(context: PromptHost, forceRefresh: boolean): Promise<void> {
+  /** Loads today's call-ins; a failure opens the error prompt, whose reload loads them again. */
+  initialize(context: PromptHost): Promise<void> {
     return this.loadingSequence(
       context,
-      forceRefresh,
-      (token) => this.network().fetchCallInSubmissions(token),
-      () => this.initialize(context, true),
+      () => this.network().fetchCallInSubmissions(clientToken),
+      () => this.initialize(context),
     );
   }
 
   initializeAbsentCategory(context: PromptHost): Promise<void> {
     return this.loadingSequence(
       context,
-      false,
-      (token) => this.network().fetchAbsentCategory(token),
+      () => this.network().fetchAbsentCategory(clientToken),
       () => this.initializeAbsentCategory(context),
     );
   }
 
   private async loadingSequence(
     context: PromptHost,
-    forceRefresh: boolean,
-    fetch: (token: string) => Promise<{ isErr(): boolean }>,
+    fetch: () => Promise<{ isErr(): boolean }>,
     reload: () => Promise<void>,
   ): Promise<void> {
     debugPrint("CALL IN: QUERY API==================");
     const network = this.network();
     await network.setState(CallInState.loading());
-    const token = await this.token(context, forceRefresh);
-    if (token) {
-      const outcome = await fetch(token);
-      if (outcome.isErr()) LayoutUtils.showSomethingWentWrongModal(context, () => void reload());
-    }
+    const outcome = await fetch();
+    if (outcome.isErr()) LayoutUtils.showSomethingWentWrongModal(context, () => void reload());
     if (!this.disposed) await network.setState(CallInState.doneLoading());
   }
 

@@ -12,9 +12,9 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { TeamAvatar } from "@/core/shared/widgets/team-views/team-avatar.tsx";
@@ -139,24 +139,19 @@ export function NotificationCallInDetailsWidget({ callinId }: { callinId: string
   const [loadedId, setLoadedId] = useState<string | undefined>(undefined);
   const context = useMemo(() => ({ signal, modal }), [signal, modal]);
 
-  const initQuery = async (forceRefresh: boolean): Promise<void> => {
+  const initQuery = async (): Promise<void> => {
     if (signal.aborted) return;
     const network = readProvider(store, callInStateNotifierProvider);
     await network.setState(CallInState.loading());
-    const token = await FunctionalityUtils.queryCredentials({
-      ref: network.ref,
-      forceRefresh,
-      onFailure: () => void goToIntroScreenProvider.read(network.ref, signal),
-    });
-    if (!token || signal.aborted) {
+    if (signal.aborted) {
       await network.setState(CallInState.doneLoading());
       return;
     }
-    const outcome = await network.fetchCallInDetails(callinId, token);
+    const outcome = await network.fetchCallInDetails(callinId, clientToken);
     if (signal.aborted) return;
     if (
       FunctionalityUtils.hasErrorResponse(
-        () => LayoutUtils.showSomethingWentWrongModal(context, () => void initQuery(true)),
+        () => LayoutUtils.showSomethingWentWrongModal(context, () => void initQuery()),
         [outcome],
       )
     ) {
@@ -167,7 +162,7 @@ export function NotificationCallInDetailsWidget({ callinId }: { callinId: string
     await network.setState(CallInState.doneLoading());
   };
 
-  useAfterFirstFrame(() => void initQuery(false));
+  useAfterFirstFrame(() => void initQuery());
 
   const item = loadedId === callinId ? response.content[0] : undefined;
   // A call-in the user may no longer see comes back as an empty list.

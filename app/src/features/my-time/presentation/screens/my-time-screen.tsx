@@ -12,6 +12,7 @@ import { useAtomValue, useStore } from "jotai";
 import { lazy, Suspense, useCallback, useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -66,11 +67,6 @@ export function MyTimeScreen() {
     [myTime, signal],
   );
 
-  const token = useCallback(
-    (forceRefresh: boolean) => FunctionalityUtils.signedInToken(ref, signal, forceRefresh),
-    [ref, signal],
-  );
-
   const reschedule = useCallback(
     async (timeRecord: TimeRecordFace) => {
       const config = store.get(reminderConfigProvider);
@@ -88,18 +84,13 @@ export function MyTimeScreen() {
   const queryAPIs = useCallback(
     async (forceRefresh: boolean): Promise<boolean> => {
       setState(MyTimeState.loading());
-      const accessToken = await token(forceRefresh);
-      if (!accessToken || signal.aborted) {
-        setState(MyTimeState.done());
-        return false;
-      }
       const [homeFace, timeRecord, callIn] = await Promise.all([loadHome(), loadTimeRecord(), loadCallIn()]);
       const network = readProvider(store, homeFace.homeNetworkStateNotifierProvider);
       // Opened afresh (a reload), the page has not been through Home: it asks for the user's name
       // and the current cut-off itself.
       if (!store.get(usernameProvider)) await network.queryUsername(() => {});
       // The configuration already loaded for this user serves; a forced reload asks again.
-      const fetchConfig = () => network.fetchTzAndCode(store.get(usernameProvider), accessToken);
+      const fetchConfig = () => network.fetchTzAndCode(store.get(usernameProvider), clientToken);
       const config = forceRefresh
         ? await userConfigLoad.refresh(ref, fetchConfig)
         : await userConfigLoad.load(ref, fetchConfig);
@@ -112,24 +103,24 @@ export function MyTimeScreen() {
       try {
         if (!signal.aborted) {
           if (!store.get(currentCutoffProvider).startDateCutoff)
-            await network.fetchCurrentCutoff(accessToken);
+            await network.fetchCurrentCutoff(clientToken);
           const cutoff = store.get(currentCutoffProvider);
           const code = config.employeeConfigEmployeeCode ?? "";
-          const statistics = network.fetchDtrStatistics(code, accessToken);
-          const reminders = myTime().fetchReminderConfig(accessToken);
+          const statistics = network.fetchDtrStatistics(code, clientToken);
+          const reminders = myTime().fetchReminderConfig(clientToken);
           const outcomes: Outcome<AppException, unknown>[] = await Promise.all([
             readProvider(store, timeRecord.dtrStateNotifierProvider).fetchDailyTimeRecord(
               new Date().getFullYear(),
               homeFace.currentCutoffContent(cutoff.startDateCutoff, cutoff.endDateCutoff),
               timeRecord.DTRFilterType.all,
-              accessToken,
+              clientToken,
             ),
-            network.fetchCriticalDtr(code, accessToken),
+            network.fetchCriticalDtr(code, clientToken),
             statistics,
-            network.fetchLeaveRequestByDate(accessToken),
-            network.fetchHolidayByDate(accessToken),
+            network.fetchLeaveRequestByDate(clientToken),
+            network.fetchHolidayByDate(clientToken),
             reminders,
-            readProvider(store, callIn.callInStateNotifierProvider).fetchCallInSubmissions(accessToken),
+            readProvider(store, callIn.callInStateNotifierProvider).fetchCallInSubmissions(clientToken),
           ]);
           if (!signal.aborted)
             FunctionalityUtils.hasErrorResponse(
@@ -146,27 +137,25 @@ export function MyTimeScreen() {
       setState(MyTimeState.done());
       return true;
     },
-    [setState, token, signal, store, ref, context, myTime, reschedule],
+    [setState, signal, store, ref, context, myTime, reschedule],
   );
 
   useAfterFirstFrame(() => void queryAPIs(false));
 
   /** Saves one reminder, then reads the reminders and day records again and reschedules them. */
   const updateReminder = useCallback(
-    async (save: (accessToken: string) => Promise<Outcome<AppException, unknown>>): Promise<boolean> => {
-      const accessToken = await token(false);
-      if (!accessToken || signal.aborted) return false;
+    async (save: () => Promise<Outcome<AppException, unknown>>): Promise<boolean> => {
+      if (signal.aborted) return false;
       const retry = () => void queryAPIs(true);
       if (
         FunctionalityUtils.hasErrorResponse(
           () => LayoutUtils.showSomethingWentWrongModal(context, retry),
-          [await save(accessToken)],
+          [await save()],
         )
       ) {
         return false;
       }
-      const again = await token(false);
-      if (!again || signal.aborted) return true;
+      if (signal.aborted) return true;
       const timeRecord = await loadTimeRecord();
       const cutoff = store.get(currentCutoffProvider);
       const homeFace = await loadHome();
@@ -175,9 +164,9 @@ export function MyTimeScreen() {
           new Date().getFullYear(),
           homeFace.currentCutoffContent(cutoff.startDateCutoff, cutoff.endDateCutoff),
           timeRecord.DTRFilterType.all,
-          again,
+          clientToken,
         ),
-        myTime().fetchReminderConfig(again),
+        myTime().fetchReminderConfig(clientToken),
       ]);
       if (
         !FunctionalityUtils.hasErrorResponse(
@@ -189,17 +178,17 @@ export function MyTimeScreen() {
       }
       return true;
     },
-    [token, signal, queryAPIs, context, store, myTime, reschedule],
+    [signal, queryAPIs, context, store, myTime, reschedule],
   );
 
   const updateClockIn = useCallback(
     (time: string | undefined, status: boolean) =>
-      updateReminder((accessToken) => myTime().upsertReminderClockInTimeConfig(accessToken, time, status)),
+      updateReminder(() => myTime().upsertReminderClockInTimeConfig(clientToken, time, status)),
     [updateReminder, myTime],
   );
   const updateClockOut = useCallback(
     (time: string | undefined, status: boolean) =>
-      updateReminder((accessToken) => myTime().upsertReminderClockOutTimeConfig(accessToken, time, status)),
+      updateReminder(() => myTime().upsertReminderClockOutTimeConfig(clientToken, time, status)),
     [updateReminder, myTime],
   );
   const reloadFromSheet = useCallback((forceRefresh: boolean) => void queryAPIs(forceRefresh), [queryAPIs]);

@@ -1,11 +1,11 @@
 import type { AnnouncementContent, BskFetchAnnouncementsResponse } from "announcement_module";
 import type { ProviderRef } from "bsk_ai_ds";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { newsfeedStateNotifierProvider } from "./newsfeed-notifier.ts";
-import { newsfeedToken } from "./newsfeed-token.ts";
 
 /** The "results" property of the search event: the number found, or none for no result. */
 export function searchResultCount(response: BskFetchAnnouncementsResponse | undefined): number | null {
@@ -13,17 +13,16 @@ export function searchResultCount(response: BskFetchAnnouncementsResponse | unde
   return count > 0 ? count : null;
 }
 
-/** Every announcement whose text matches; an empty list without a token or after a failure. */
+/** Every announcement whose text matches; an empty list after a failure. */
 export async function searchAnnouncements(
   ref: ProviderRef,
   signal: AbortSignal,
   text: string,
 ): Promise<readonly AnnouncementContent[]> {
-  const token = await newsfeedToken(ref, signal);
-  if (token === undefined || signal.aborted) return [];
+  if (signal.aborted) return [];
   const outcome = await ref
     .read(newsfeedStateNotifierProvider)
-    .collaborators.fetchAllAnnouncements(token, "", text, 0, 999);
+    .collaborators.fetchAllAnnouncements(clientToken, "", text, 0, 999);
   if (outcome.isErr()) {
     LayoutUtils.showSomethingWentWrongModal({ signal }, () => void searchAnnouncements(ref, signal, text));
     return [];

@@ -1,9 +1,9 @@
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
 import { type HolidayRange, newsfeedStateNotifierProvider } from "./newsfeed-notifier.ts";
-import { newsfeedToken } from "./newsfeed-token.ts";
 
 export interface HolidaysListQuery {
   readonly countryCode: string;
@@ -13,8 +13,8 @@ export interface HolidaysListQuery {
 }
 
 /**
- * The web lists' loads: loading state, token, request, the error prompt whose reload asks again
- * with a fresh token, done loading. The view's signal ends every write once it is gone. Each
+ * The web lists' loads: loading state, request, the error prompt whose reload asks again, done
+ * loading. The view's signal ends every write once it is gone. Each
  * answers whether the page arrived, so a paginator can go back to the page on show.
  */
 export const NewsfeedUtilities = {
@@ -22,16 +22,13 @@ export const NewsfeedUtilities = {
     ref: ProviderRef,
     signal: AbortSignal,
     query: HolidaysListQuery,
-    forceRefresh = false,
-    reload: () => void = () => void NewsfeedUtilities.fetchHolidaysList(ref, signal, query, true),
+    reload: () => void = () => void NewsfeedUtilities.fetchHolidaysList(ref, signal, query),
   ): Promise<boolean> {
     const notifier = ref.read(newsfeedStateNotifierProvider);
     notifier.setState(NewsfeedState.loading());
     try {
-      const token = await newsfeedToken(ref, signal, forceRefresh);
-      if (token === undefined || signal.aborted) return false;
       const outcome = await notifier.fetchListOfHolidays(
-        token,
+        clientToken,
         query.range,
         query.countryCode,
         query.offset,
@@ -55,17 +52,13 @@ export const NewsfeedUtilities = {
     ref: ProviderRef,
     signal: AbortSignal,
     page: { readonly limit: number; readonly offset: number },
-    forceRefresh = false,
     logLine = "KNOWLEDGE CENTER SCREEN API CALLS RESULTS: ====== ",
-    reload: () => void = () =>
-      void NewsfeedUtilities.fetchKnowledgeCenterList(ref, signal, page, true, logLine),
+    reload: () => void = () => void NewsfeedUtilities.fetchKnowledgeCenterList(ref, signal, page, logLine),
   ): Promise<boolean> {
     const notifier = ref.read(newsfeedStateNotifierProvider);
     notifier.setState(NewsfeedState.loading());
     try {
-      const token = await newsfeedToken(ref, signal, forceRefresh);
-      if (token === undefined || signal.aborted) return false;
-      const outcome = await notifier.fetchKnowledgeCenter(token, page.limit, page.offset);
+      const outcome = await notifier.fetchKnowledgeCenter(clientToken, page.limit, page.offset);
       debugPrint(`${logLine}${String(outcome)}`);
       if (signal.aborted) return false;
       return !FunctionalityUtils.hasErrorResponse(
@@ -81,12 +74,11 @@ export const NewsfeedUtilities = {
   },
 
   /** Reloads the first web page of corporate files. */
-  initializeKnowledgeCenter(ref: ProviderRef, signal: AbortSignal, forceRefresh = false): Promise<boolean> {
+  initializeKnowledgeCenter(ref: ProviderRef, signal: AbortSignal): Promise<boolean> {
     return NewsfeedUtilities.fetchKnowledgeCenterList(
       ref,
       signal,
       { limit: 9, offset: 0 },
-      forceRefresh,
       "KNOWLEDGE CENTER API CALLS RESULTS: ====== ",
     );
   },

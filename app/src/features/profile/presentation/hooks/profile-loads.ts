@@ -1,7 +1,7 @@
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { appLifetime } from "@/core/shared/utils/view-context.ts";
 import { getPermanentAddress } from "../../data/entities/contact-address-responses.ts";
 import {
   addressInfoProvider,
@@ -12,37 +12,25 @@ import {
 import type { ProfileNotifier } from "../providers/state/profile-notifier.ts";
 import { ProfileState } from "../providers/state/profile-state.ts";
 
-// The loads run on when their view leaves: the loading state is shared, and a load that stopped
-// half-way would leave the next profile view under its loading barrier.
-const untilDone = appLifetime;
-
 // The tags the mobile screens and the web sections share, so one load serves both.
 export const personalProfileTag = "refresh-personal-profile";
 export const workProfileTag = "refresh-work-profile";
 
 /**
  * Under the loading state: the person id first, then `load` with it (skipped without one). The
- * state is done loading once `load` settles.
+ * state is done loading once `load` settles, also when the view left meanwhile: the loading state
+ * is shared, and a load stopped half-way would leave the next profile view under its barrier.
  */
-function loadForPerson(
+async function loadForPerson(
   ref: ProviderRef,
-  forceRefresh: boolean,
-  load: (notifier: ProfileNotifier, token: string, personId: string) => Promise<void>,
-): void {
+  load: (notifier: ProfileNotifier, personId: string) => Promise<void>,
+): Promise<void> {
   const notifier = ref.read(profileStateNotifierProvider);
   notifier.state = ProfileState.loading;
-  FunctionalityUtils.checkAccesstokenAndProceed(
-    ref,
-    untilDone,
-    (token) =>
-      void (async () => {
-        await notifier.fetchPersonID(token);
-        const personId = ref.read(personIdProvider);
-        if (personId !== "") await load(notifier, token, personId);
-        notifier.state = ProfileState.doneLoading;
-      })(),
-    forceRefresh,
-  );
+  await notifier.fetchPersonID(clientToken);
+  const personId = ref.read(personIdProvider);
+  if (personId !== "") await load(notifier, personId);
+  notifier.state = ProfileState.doneLoading;
 }
 
 /**
@@ -52,25 +40,24 @@ function loadForPerson(
 export function loadPersonalDetails(
   ref: ProviderRef,
   view: AbortSignal,
-  forceRefresh: boolean,
   onLoaded?: (sameAsPermanent: boolean) => void,
 ): void {
-  loadForPerson(ref, forceRefresh, async (notifier, token, personId) => {
+  void loadForPerson(ref, async (notifier, personId) => {
     const outcomes = await Promise.all([
-      notifier.fetchBasicInfoProfile(token, personId),
-      notifier.fetchContactsInfo(token, personId),
-      notifier.fetchAddressInfo(token, personId),
-      notifier.fetchContactTypes(token),
-      notifier.fetchEmergencyContact(token, personId),
-      notifier.fetchFamilyRelationships(token),
-      notifier.fetchCountries(token),
-      notifier.fetchAddressTypes(token),
+      notifier.fetchBasicInfoProfile(clientToken, personId),
+      notifier.fetchContactsInfo(clientToken, personId),
+      notifier.fetchAddressInfo(clientToken, personId),
+      notifier.fetchContactTypes(clientToken),
+      notifier.fetchEmergencyContact(clientToken, personId),
+      notifier.fetchFamilyRelationships(clientToken),
+      notifier.fetchCountries(clientToken),
+      notifier.fetchAddressTypes(clientToken),
     ]);
     debugPrint(`PROFILE SCREEN API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
     const failed = FunctionalityUtils.hasErrorResponse(
       () =>
         LayoutUtils.showSomethingWentWrongModal({ signal: view }, () =>
-          loadPersonalDetails(ref, view, true, onLoaded),
+          loadPersonalDetails(ref, view, onLoaded),
         ),
       outcomes,
     );
@@ -82,19 +69,19 @@ export function loadPersonalDetails(
 }
 
 /** The work-information load: the person id, four sections together, then the company's contacts. */
-export function loadWorkInformation(ref: ProviderRef, view: AbortSignal, forceRefresh: boolean): void {
+export function loadWorkInformation(ref: ProviderRef, view: AbortSignal): void {
   const retry = () =>
-    LayoutUtils.showSomethingWentWrongModal({ signal: view }, () => loadWorkInformation(ref, view, true));
-  loadForPerson(ref, forceRefresh, async (notifier, token, personId) => {
+    LayoutUtils.showSomethingWentWrongModal({ signal: view }, () => loadWorkInformation(ref, view));
+  void loadForPerson(ref, async (notifier, personId) => {
     const outcomes = await Promise.all([
-      notifier.fetchCompanyInfo(token, personId),
-      notifier.fetchConsolidatedProfileInfo(token, personId),
-      notifier.fetchCompanies(token),
-      notifier.fetchJobInfo(token, personId),
+      notifier.fetchCompanyInfo(clientToken, personId),
+      notifier.fetchConsolidatedProfileInfo(clientToken, personId),
+      notifier.fetchCompanies(clientToken),
+      notifier.fetchJobInfo(clientToken, personId),
     ]);
     debugPrint(`PROFILE SCREEN API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
     if (!FunctionalityUtils.hasErrorResponse(retry, outcomes)) {
-      const poc = await notifier.fetchCompanyPoc(token);
+      const poc = await notifier.fetchCompanyPoc(clientToken);
       debugPrint(`PROFILE SCREEN API COMPANY POC RESULT: ====== ${String(poc)}`);
       if (poc.isErr()) retry();
     }

@@ -56,7 +56,7 @@ export function PersonalDetailsScreen() {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       homeThrottle.throttle(personalProfileTag, 2_000, () =>
-        loadPersonalDetails(ref, view, false, (same) =>
+        loadPersonalDetails(ref, view, (same) =>
           setContactCatalogue((catalogue) => withCurrentAddress(catalogue, same)),
         ),
       );

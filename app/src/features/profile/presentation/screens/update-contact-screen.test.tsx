@@ -3,6 +3,7 @@ import { ModalHost, readProvider } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
+import { holdClientSession } from "@/core/shared/data/testing/client-session.ts";
 import { sandboxNetwork } from "@/core/shared/data/testing/sandbox-network.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -12,6 +13,7 @@ import { profileStateNotifierProvider } from "../providers/profile-providers.ts"
 import { UpdateContactScreen } from "./update-contact-screen.tsx";
 
 afterEach(cleanup);
+holdClientSession("tok-employee");
 
 const json = (body: unknown) =>
   new Response(JSON.stringify(body), { headers: { "Content-Type": "application/json" } });

@@ -14,7 +14,7 @@ export function UpdateEmergencyContactScreen() {
   const modal = useModalContext();
   const relationships = useAtomValue(familyRelationshipsProvider);
   const form = useEmergencyContactForm("mobile", () => {
-    if (DsUtils.isNullOrEmpty(relationships.content)) form.fetchFamilyRelationshipList(false);
+    if (DsUtils.isNullOrEmpty(relationships.content)) void form.fetchFamilyRelationshipList();
   });
   const { edit } = form;
   const c = edit.controllers;

@@ -173,7 +173,7 @@ export function whenPersonalDetailsHeld(ref: ProviderRef, view: AbortSignal, fil
     fill();
     return;
   }
-  loadPersonalDetails(ref, view, false, () => {
+  loadPersonalDetails(ref, view, () => {
     if (!view.aborted) fill();
   });
 }

@@ -1,6 +1,7 @@
 import { DsUtils, debugPrint, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo, useRef, useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -93,29 +94,19 @@ export function useEmergencyContactForm(
     ref.read(profileStateNotifierProvider).fetchEmergencyContact(token, personOf(contact.current) ?? "");
 
   /** The mobile form's own relationship load, under the loader; a failure offers a reload. */
-  const fetchFamilyRelationshipList = (forceRefresh: boolean) => {
+  const fetchFamilyRelationshipList = async (): Promise<void> => {
     debugPrint("UPDATE EMERGENCY CONTACT SCREEN: FETCH RLATIONSHIP QUERY API==================");
     LoaderOverlay.show(ref.store);
-    FunctionalityUtils.checkAccesstokenAndProceed(
-      ref,
-      view,
-      (token) =>
-        void (async () => {
-          if (ref.read(personIdProvider) !== "") {
-            const outcome = await ref.read(profileStateNotifierProvider).fetchFamilyRelationships(token);
-            debugPrint(`UPDATE EMERGENCY CONTACT SCREEN API CALLS RESULTS: ====== ${String(outcome)}`);
-            FunctionalityUtils.hasErrorResponse(
-              () =>
-                LayoutUtils.showSomethingWentWrongModal({ signal: view }, () =>
-                  fetchFamilyRelationshipList(true),
-                ),
-              [outcome],
-            );
-          }
-          if (!view.aborted && LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
-        })(),
-      forceRefresh,
-    );
+    if (ref.read(personIdProvider) !== "") {
+      const outcome = await ref.read(profileStateNotifierProvider).fetchFamilyRelationships(clientToken);
+      debugPrint(`UPDATE EMERGENCY CONTACT SCREEN API CALLS RESULTS: ====== ${String(outcome)}`);
+      FunctionalityUtils.hasErrorResponse(
+        () =>
+          LayoutUtils.showSomethingWentWrongModal({ signal: view }, () => void fetchFamilyRelationshipList()),
+        [outcome],
+      );
+    }
+    if (!view.aborted && LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
   };
 
   return {

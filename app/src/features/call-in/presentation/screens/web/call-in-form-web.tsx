@@ -114,7 +114,7 @@ export function WebCallInFormWidget() {
     await wait(400);
     route.pop();
     if (!FunctionalityUtils.popUntilPath(Routes.dashboard, signal, false)) {
-      void notifier().initialize(context, false);
+      void notifier().initialize(context);
     }
   };
 

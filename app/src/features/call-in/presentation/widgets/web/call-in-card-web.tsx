@@ -48,7 +48,7 @@ export function CallInCardWeb({ isLoading, callIns, shiftSchedule }: CallInCardW
           onClick={() =>
             toggleCallInFormModal(modal, {
               onRefresh: () =>
-                void readProvider(store, callInUtilitiesStateNotifierProvider).initialize(context, false),
+                void readProvider(store, callInUtilitiesStateNotifierProvider).initialize(context),
             })
           }
         >

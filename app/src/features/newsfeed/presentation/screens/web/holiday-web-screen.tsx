@@ -40,7 +40,6 @@ export function HolidayWebScreen() {
           limit: query.pageSize,
           offset: query.pageSize * query.page,
         },
-        false,
         () => void request.current(query),
       );
       if (!ok || signal.aborted) return false;

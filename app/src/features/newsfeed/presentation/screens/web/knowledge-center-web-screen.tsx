@@ -40,7 +40,6 @@ export function KnowledgeCenterWebScreen() {
         ref,
         signal,
         { limit: query.pageSize, offset: query.pageSize * query.page },
-        false,
         undefined,
         () => void request.current(query),
       );

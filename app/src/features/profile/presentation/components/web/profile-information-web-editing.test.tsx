@@ -3,6 +3,7 @@ import { ModalHost, readProvider } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
+import { holdClientSession } from "@/core/shared/data/testing/client-session.ts";
 import { sandboxNetwork } from "@/core/shared/data/testing/sandbox-network.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -14,6 +15,7 @@ import { homeThrottle } from "@/features/home/domain/index.ts";
 import { ProfileInformationWebSection } from "./profile-information-web-section.tsx";
 
 afterEach(cleanup);
+holdClientSession("tok-employee");
 beforeEach(() => homeThrottle.cancelAll());
 
 const signedIn: TokenGate = {

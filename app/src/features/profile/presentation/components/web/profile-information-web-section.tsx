@@ -60,7 +60,7 @@ export function ProfileInformationWebSection() {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
-      homeThrottle.throttle(personalProfileTag, 5_000, () => loadPersonalDetails(ref, view, false)),
+      homeThrottle.throttle(personalProfileTag, 5_000, () => loadPersonalDetails(ref, view)),
     );
     return () => cancelAnimationFrame(frame);
   }, [ref, view]);
@@ -118,7 +118,7 @@ export function ProfileInformationWebSection() {
   const submitted = (hasError: boolean) => {
     if (hasError) return;
     setSectionInEdit(undefined);
-    loadPersonalDetails(ref, view, false);
+    loadPersonalDetails(ref, view);
     const width = window.innerWidth;
     new CustomSnackbar({
       context: { store, signal: view },

@@ -14,7 +14,7 @@ export function WorkInformationWebSection() {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
-      homeThrottle.throttle(workProfileTag, 5_000, () => loadWorkInformation(ref, view, false)),
+      homeThrottle.throttle(workProfileTag, 5_000, () => loadWorkInformation(ref, view)),
     );
     return () => cancelAnimationFrame(frame);
   }, [ref, view]);

@@ -15,11 +15,11 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import type { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -88,23 +88,17 @@ function employeeCode(ref: ProviderRef): string {
 }
 
 /** The load of the account screen: the time-zone list and the profile summary together. */
-async function initQuery(ref: ProviderRef, view: AbortSignal, forceRefresh: boolean): Promise<void> {
+async function initQuery(ref: ProviderRef, view: AbortSignal): Promise<void> {
   debugPrint("MY ACCOUNT: INIT QUERY API==================");
   const notifier = ref.read(profileStateNotifierProvider);
   if (!view.aborted) notifier.state = ProfileState.loading;
-  const token = await FunctionalityUtils.queryCredentials({
-    ref,
-    forceRefresh,
-    onFailure: () => void goToIntroScreenProvider.read(ref, view),
-  });
-  if (token === null) return;
   // The state is shared with the other profile views: a screen that left mid-load still ends it,
   // or the next view would stay covered by its loading barrier.
   if (!view.aborted) {
-    const outcomes = await Promise.all([notifier.fetchTZ(token), refreshHomeProfile(ref, token)]);
+    const outcomes = await Promise.all([notifier.fetchTZ(clientToken), refreshHomeProfile(ref, clientToken)]);
     debugPrint(`MY ACCOUNT: INIT QUERY API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
     FunctionalityUtils.hasErrorResponse(
-      () => LayoutUtils.showSomethingWentWrongModal({ signal: view }, () => void initQuery(ref, view, true)),
+      () => LayoutUtils.showSomethingWentWrongModal({ signal: view }, () => void initQuery(ref, view)),
       outcomes,
     );
   }
@@ -125,7 +119,7 @@ export function ProfileMobileScreen() {
   // Inside the dashboard shell the route on top is the shell's, and there is no way back.
   const showBack = useRef(MyNavigatorObserver.backStack.at(-1) === Routes.profile.name).current;
   const scroller = useRef<HTMLDivElement>(null);
-  const photo = useMobilePhotoActions(ref, view, modal, width, () => initQuery(ref, view, false));
+  const photo = useMobilePhotoActions(ref, view, modal, width, () => initQuery(ref, view));
 
   const trackMixpanel = (track: ProfileMixpanelTrack) =>
     analytics(ref).trackEvent(trackEvents[track](employeeCode(ref)));
@@ -138,7 +132,7 @@ export function ProfileMobileScreen() {
       const timer = setTimeout(() => {
         if (!view.aborted) ref.read(profileStateNotifierProvider).state = ProfileState.doneLoading;
       }, 500);
-      void initQuery(ref, view, false);
+      void initQuery(ref, view);
       cleanup = () => clearTimeout(timer);
     });
     let cleanup = () => {};

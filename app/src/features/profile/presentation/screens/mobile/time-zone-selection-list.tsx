@@ -12,8 +12,8 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
@@ -35,17 +35,11 @@ import styles from "./time-zone-selection-list.module.css";
 const searchLimit = 50;
 const limitLength = (_old: string, next: string) => next.slice(0, searchLimit);
 
-async function initQuery(ref: ProviderRef, view: AbortSignal, forceRefresh: boolean): Promise<void> {
+async function initQuery(ref: ProviderRef, view: AbortSignal): Promise<void> {
   debugPrint("MY ACCOUNT: TIME ZONE INIT QUERY API==================");
   const notifier = ref.read(profileStateNotifierProvider);
   if (!view.aborted) notifier.state = ProfileState.loading;
-  const token = await FunctionalityUtils.queryCredentials({
-    ref,
-    forceRefresh,
-    onFailure: () => void goToIntroScreenProvider.read(ref, view),
-  });
-  if (token === null) return;
-  const outcome = await notifier.fetchTZ(token);
+  const outcome = await notifier.fetchTZ(clientToken);
   debugPrint(`MY ACCOUNT: TIME ZONE API CALLS RESULTS: ====== ${String(outcome)}`);
   // A picker that has gone leaves no loading state behind for the other profile views.
   if (view.aborted) {
@@ -53,18 +47,13 @@ async function initQuery(ref: ProviderRef, view: AbortSignal, forceRefresh: bool
     return;
   }
   if (outcome.isErr())
-    LayoutUtils.showSomethingWentWrongModal({ signal: view }, () => void initQuery(ref, view, true));
+    LayoutUtils.showSomethingWentWrongModal({ signal: view }, () => void initQuery(ref, view));
   else notifier.state = ProfileState.doneLoading;
 }
 
 /** Refreshes the user's configuration, which then carries the new zone everywhere. */
-async function queryTimeZone(ref: ProviderRef, view: AbortSignal): Promise<void> {
-  const token = await FunctionalityUtils.queryCredentials({
-    ref,
-    onFailure: () => void goToIntroScreenProvider.read(ref, view),
-  });
-  if (token === null) return;
-  await refreshHomeTzAndCode(ref, ref.read(usernameProvider), token);
+async function queryTimeZone(ref: ProviderRef): Promise<void> {
+  await refreshHomeTzAndCode(ref, ref.read(usernameProvider), clientToken);
 }
 
 function ZoneRow({
@@ -127,7 +116,7 @@ export function TimezoneSelectionList({ selectedTZ = "" }: { readonly selectedTZ
   const results = useRef<HTMLUListElement>(null);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void initQuery(ref, view, false));
+    const frame = requestAnimationFrame(() => void initQuery(ref, view));
     return () => cancelAnimationFrame(frame);
   }, [ref, view]);
 
@@ -160,7 +149,7 @@ export function TimezoneSelectionList({ selectedTZ = "" }: { readonly selectedTZ
           save: (code) => ref.read(profileUtilitiesStateNotifierProvider).saveTimeZone(view, code),
         });
         if (saved) {
-          void queryTimeZone(ref, view);
+          void queryTimeZone(ref);
           if (FunctionalityUtils.popUntilPath(Routes.profile, view, true)) return false;
         } else {
           results.current?.scrollTo?.({ top: 0 });
