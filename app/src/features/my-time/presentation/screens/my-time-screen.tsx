@@ -84,6 +84,11 @@ export function MyTimeScreen() {
   const queryAPIs = useCallback(
     async (forceRefresh: boolean): Promise<boolean> => {
       setState(MyTimeState.loading());
+      // The page opens without sign-in too: without a session the gate sends the visitor to sign in.
+      if (!(await FunctionalityUtils.signedInToken(ref, signal, forceRefresh)) || signal.aborted) {
+        setState(MyTimeState.done());
+        return false;
+      }
       const [homeFace, timeRecord, callIn] = await Promise.all([loadHome(), loadTimeRecord(), loadCallIn()]);
       const network = readProvider(store, homeFace.homeNetworkStateNotifierProvider);
       // Opened afresh (a reload), the page has not been through Home: it asks for the user's name
