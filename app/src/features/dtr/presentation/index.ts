@@ -64,6 +64,7 @@ export {
 } from "./providers/state/change-shift-submit-event.ts";
 export { DTRFilterType } from "./providers/state/dtr-filter-type.ts";
 export type { DtrNotifier } from "./providers/state/dtr-notifier.ts";
+export type { DtrRefresh } from "./providers/state/dtr-refresh.ts";
 export type { DTRRequestDetailsParams } from "./providers/state/dtr-request-details-params.ts";
 export { resultParams } from "./providers/state/dtr-result-navigation.ts";
 export { DtrState } from "./providers/state/dtr-state.ts";

@@ -240,15 +240,15 @@ export class MyAttendanceMobileController {
     debugPrint("MyAttendance: initQuery");
     const load = ++this.loads;
     const dtr = this.dtr;
-    await dtr.setLoading();
+    await dtr.queries.setLoading();
     this.patch({ tabCount: attendanceTabCount, tabIndex: tab });
     const token = await this.ports.token(this.ref, forceRefresh, () => {
-      void dtr.doneLoading();
+      void dtr.queries.doneLoading();
       this.ports.goToIntro(this.ref, this.signal);
     });
     const { selectedYear: year, selectedCutoff: cutoff } = this.fields;
     if (!token || !this.shown || year === undefined || !cutoff) {
-      await dtr.doneLoading();
+      await dtr.queries.doneLoading();
       if (this.shown) {
         this.hideOverlay();
         this.setupFab();
@@ -257,14 +257,14 @@ export class MyAttendanceMobileController {
     }
     const outcomes = await Promise.all([
       this.fetchRequests(year, cutoff, token),
-      dtr.fetchShiftSummary(year, cutoff, token, ""),
-      dtr.fetchDailyTimeRecord(year, cutoff, dtrFilterTypeAt(tab), token),
+      dtr.queries.fetchShiftSummary(year, cutoff, token, ""),
+      dtr.queries.fetchDailyTimeRecord(year, cutoff, dtrFilterTypeAt(tab), token),
     ]);
     // A newer load owns the screen now; its own end finishes the work.
     if (!this.shown || load !== this.loads) return;
     const tabCount = summaryTabCount(this.ref.read(shiftSummaryProvider));
     this.patch({ tabCount, tabIndex: clampTab(tab, tabCount) });
-    await dtr.doneLoading();
+    await dtr.queries.doneLoading();
     this.hideOverlay();
     if (isInitialize) this.selectTab(clampTab(openingTab(this.loadedDays), tabCount));
     void this.filterRecords(true, true);
@@ -293,16 +293,16 @@ export class MyAttendanceMobileController {
     // nothing ends: the screen would stay inert.
     let done = false;
     this.ports.afterFrame(() => {
-      if (!done) void dtr.setLoading();
+      if (!done) void dtr.queries.setLoading();
     });
     const token = await this.ports.token(this.ref, false, () => {
       done = true;
-      void dtr.doneLoading();
+      void dtr.queries.doneLoading();
       this.ports.goToIntro(this.ref, this.signal);
     });
-    if (token && this.shown) await dtr.fetchDtrCutoffList(token);
+    if (token && this.shown) await dtr.queries.fetchDtrCutoffList(token);
     done = true;
-    await dtr.doneLoading();
+    await dtr.queries.doneLoading();
     return this.ref.read(dtrCutoffListProvider);
   }
 

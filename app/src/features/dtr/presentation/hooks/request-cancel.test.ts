@@ -14,20 +14,26 @@ const record = DailyTimeRecord.create({ shiftCalendarWorkDate: new Date(2026, 2,
 function setUp(answer: { success?: boolean; error?: string }, refresh: () => Promise<unknown>) {
   const calls: string[] = [];
   const notifier = {
-    fetchOvertimeRequestDetails: vi.fn(async () => {
-      calls.push("details");
-      return {};
-    }),
-    approveRejectCancelOvertimeRequest: vi.fn(
-      async (reason: string, _token: string, status: string, target: { requestId: unknown }) => {
-        calls.push(`cancel ${reason} ${status} ${String(target.requestId)}`);
-        return answer;
-      },
-    ),
-    queryUpdatedDetailsV3: vi.fn(async () => {
-      calls.push("refresh");
-      return refresh();
-    }),
+    queries: {
+      fetchOvertimeRequestDetails: vi.fn(async () => {
+        calls.push("details");
+        return {};
+      }),
+    },
+    actions: {
+      approveRejectCancelOvertimeRequest: vi.fn(
+        async (reason: string, _token: string, status: string, target: { requestId: unknown }) => {
+          calls.push(`cancel ${reason} ${status} ${String(target.requestId)}`);
+          return answer;
+        },
+      ),
+    },
+    refresh: {
+      queryUpdatedDetailsV3: vi.fn(async () => {
+        calls.push("refresh");
+        return refresh();
+      }),
+    },
   };
   const ports: CancelPorts & { shown: unknown[]; banners: unknown[]; closed: number } = {
     shown: [],

@@ -22,20 +22,7 @@ export interface CancelPorts {
   readonly check?: (token: string) => Promise<CheckAnswer>;
 }
 
-type CancelNotifier = Pick<
-  DtrNotifier,
-  | "approveRejectCancelAmendmentRequest"
-  | "approveRejectCancelChangeShiftRequest"
-  | "approveRejectCancelLeaveRequest"
-  | "approveRejectCancelOvertimeRequest"
-  | "approveRejectCancelToilRequest"
-  | "queryUpdatedDetailsV3"
-  | "fetchAmendmentRequestDetails"
-  | "fetchChangeShiftRequestDetails"
-  | "fetchLeaveRequestDetails"
-  | "fetchOvertimeRequestDetails"
-  | "fetchToilRequestDetails"
->;
+type CancelNotifier = Pick<DtrNotifier, "queries" | "actions" | "refresh">;
 
 const cancelledKind: Readonly<Record<RequestType, RequestDetails["pillar"]>> = {
   [RequestType.change_shift_request]: Pillar.CSR,
@@ -66,11 +53,11 @@ export async function cancelRequest(
   const outcome = await controller.run({
     token: ports.token,
     send: async (token) => {
-      await fetchDetails(notifier as DtrNotifier, row, token);
+      await fetchDetails(notifier.queries, row, token);
       // The screen left: nothing is cancelled.
       if (!live()) return {};
       return cancelKindRequest(
-        notifier,
+        notifier.actions,
         cancelledKind[requestType],
         reason,
         token,
@@ -86,7 +73,7 @@ export async function cancelRequest(
     accepted: () => ports.showBanner(undefined),
     refresh: (token) =>
       refreshedResult(
-        notifier,
+        notifier.refresh,
         token,
         record.shiftCalendarWorkDate ?? clock.now(),
         signal,

@@ -8,7 +8,8 @@ import { BskToilRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import { isFailedLoad, type RequestDetails } from "../components/request-details/request-details-values.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
-import { type DetailsNotifier, fetchKindDetails } from "./request-kind-calls.ts";
+import type { DtrQueries } from "../providers/state/dtr-queries.ts";
+import { fetchKindDetails } from "./request-kind-calls.ts";
 
 /** What a details view shows: its own request's answer, never another's loaded later. */
 export type RequestDetailsState =
@@ -36,12 +37,12 @@ export function emptyDetails(pillar: Pillar | undefined): RequestDetails | undef
 
 /** Fetches the row's details through the kind's operation; a failed call answers an empty response. */
 export const fetchDetails = (
-  notifier: DetailsNotifier,
+  queries: DtrQueries,
   row: RequestsContent,
   token: string,
 ): Promise<RequestDetails | undefined> =>
   fetchKindDetails(
-    notifier,
+    queries,
     row.employeeRequestJunctionRequestPillar,
     row.employeeRequestJunctionRequestId,
     token,
@@ -76,7 +77,7 @@ export async function loadRequestDetails(
     write({ kind: "loaded", details: empty });
     return;
   }
-  const details = await fetchDetails(notifier, row, token);
+  const details = await fetchDetails(notifier.queries, row, token);
   if (signal.aborted || !details) return;
   if (isFailedLoad(details)) {
     ports.showFailure(signal, reload);

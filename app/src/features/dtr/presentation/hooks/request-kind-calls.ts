@@ -1,47 +1,30 @@
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import type { RequestDetails } from "@/features/dtr/domain/entities/request-details.ts";
-import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
+import type { DtrActions } from "../providers/state/dtr-actions.ts";
+import type { DtrQueries } from "../providers/state/dtr-queries.ts";
 
-export type DetailsNotifier = Pick<
-  DtrNotifier,
-  | "fetchAmendmentRequestDetails"
-  | "fetchChangeShiftRequestDetails"
-  | "fetchLeaveRequestDetails"
-  | "fetchOvertimeRequestDetails"
-  | "fetchToilRequestDetails"
->;
-
-export type CancelKindNotifier = Pick<
-  DtrNotifier,
-  | "approveRejectCancelAmendmentRequest"
-  | "approveRejectCancelChangeShiftRequest"
-  | "approveRejectCancelLeaveRequest"
-  | "approveRejectCancelOvertimeRequest"
-  | "approveRejectCancelToilRequest"
->;
-
-type RequestId = Parameters<DtrNotifier["fetchAmendmentRequestDetails"]>[0];
-type CancelTarget = Parameters<DtrNotifier["approveRejectCancelAmendmentRequest"]>[3]["requestId"];
+type RequestId = Parameters<DtrQueries["fetchAmendmentRequestDetails"]>[0];
+type CancelTarget = Parameters<DtrActions["approveRejectCancelAmendmentRequest"]>[3]["requestId"];
 
 /** Fetches one request's details through its kind's operation; none for a kind without details. */
 export async function fetchKindDetails(
-  notifier: DetailsNotifier,
+  queries: DtrQueries,
   pillar: Pillar | undefined,
   id: RequestId,
   token: string,
 ): Promise<RequestDetails | undefined> {
   switch (pillar) {
     case Pillar.TAR:
-      return { pillar, response: await notifier.fetchAmendmentRequestDetails(id, token) };
+      return { pillar, response: await queries.fetchAmendmentRequestDetails(id, token) };
     case Pillar.CSR:
-      return { pillar, response: await notifier.fetchChangeShiftRequestDetails(id, token) };
+      return { pillar, response: await queries.fetchChangeShiftRequestDetails(id, token) };
     case Pillar.OTR:
-      return { pillar, response: await notifier.fetchOvertimeRequestDetails(id, token) };
+      return { pillar, response: await queries.fetchOvertimeRequestDetails(id, token) };
     case Pillar.TOR:
-      return { pillar, response: await notifier.fetchToilRequestDetails(id, token) };
+      return { pillar, response: await queries.fetchToilRequestDetails(id, token) };
     case Pillar.LVR:
-      return { pillar, response: await notifier.fetchLeaveRequestDetails(id, token) };
+      return { pillar, response: await queries.fetchLeaveRequestDetails(id, token) };
     default:
       return undefined;
   }
@@ -49,7 +32,7 @@ export async function fetchKindDetails(
 
 /** Cancels one request with the reason through its kind's status change. */
 export function cancelKindRequest(
-  notifier: CancelKindNotifier,
+  actions: DtrActions,
   pillar: RequestDetails["pillar"],
   reason: string,
   token: string,
@@ -58,14 +41,14 @@ export function cancelKindRequest(
   const target = { requestId };
   switch (pillar) {
     case Pillar.CSR:
-      return notifier.approveRejectCancelChangeShiftRequest(reason, token, "CANCELLED", target);
+      return actions.approveRejectCancelChangeShiftRequest(reason, token, "CANCELLED", target);
     case Pillar.TAR:
-      return notifier.approveRejectCancelAmendmentRequest(reason, token, "CANCELLED", target);
+      return actions.approveRejectCancelAmendmentRequest(reason, token, "CANCELLED", target);
     case Pillar.LVR:
-      return notifier.approveRejectCancelLeaveRequest(reason, token, "CANCELLED", target);
+      return actions.approveRejectCancelLeaveRequest(reason, token, "CANCELLED", target);
     case Pillar.TOR:
-      return notifier.approveRejectCancelToilRequest(reason, token, "CANCELLED", target);
+      return actions.approveRejectCancelToilRequest(reason, token, "CANCELLED", target);
     case Pillar.OTR:
-      return notifier.approveRejectCancelOvertimeRequest(reason, token, "CANCELLED", target);
+      return actions.approveRejectCancelOvertimeRequest(reason, token, "CANCELLED", target);
   }
 }

@@ -178,17 +178,17 @@ function useAttendancePorts(
 ): AttendanceQueryPorts {
   return useMemo<AttendanceQueryPorts>(
     () => ({
-      setLoading: () => void dtr.setLoading(),
-      doneLoading: () => void dtr.doneLoading(),
+      setLoading: () => void dtr.queries.setLoading(),
+      doneLoading: () => void dtr.queries.doneLoading(),
       credentials: () =>
         FunctionalityUtils.queryCredentials({
           ref,
           onFailure: () => {
-            void dtr.doneLoading();
+            void dtr.queries.doneLoading();
             void goToIntroScreenProvider.read(ref, signal);
           },
         }),
-      fetchCutoffList: (token) => dtr.fetchDtrCutoffList(token),
+      fetchCutoffList: (token) => dtr.queries.fetchDtrCutoffList(token),
       fetchHolidays: (token) => {
         const nowYear = DateTimeUtils.getCurrentDatetimeWithTimezone(
           ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode,
@@ -206,9 +206,10 @@ function useAttendancePorts(
           return failed;
         }
       },
-      fetchShiftSummary: (year, period, token, search) => dtr.fetchShiftSummary(year, period, token, search),
+      fetchShiftSummary: (year, period, token, search) =>
+        dtr.queries.fetchShiftSummary(year, period, token, search),
       fetchDays: (year, period, filter, token, search) =>
-        dtr.fetchDailyTimeRecord(year, period, filter, token, { search }),
+        dtr.queries.fetchDailyTimeRecord(year, period, filter, token, { search }),
     }),
     [dtr, ref, signal, latest],
   );

@@ -101,15 +101,26 @@ export function timeRecordFilingCalls(ref: ProviderRef): RequestFilingCalls {
   const dtr = () => dtrNotifier(ref);
   return {
     leave: async (form, files, leaveType, dayType, source, token) =>
-      (await dtr()).leave(form, files, leaveType, dayType, source, token, { datePattern: "dd MMM yyyy" }),
+      (await dtr()).actions.leave(form, files, leaveType, dayType, source, token, {
+        datePattern: "dd MMM yyyy",
+      }),
     changeShift: async (form, files, template, token) =>
-      (await dtr()).changeShift(DailyTimeRecord.create(), form, files, template, token),
-    overtime: async (dtrId, form, files, token) => (await dtr()).overtime(dayOf(dtrId), form, files, token),
-    toil: async (dtrId, form, files, token) => (await dtr()).toil(dayOf(dtrId), form, files, token),
+      (await dtr()).actions.changeShift(DailyTimeRecord.create(), form, files, template, token),
+    overtime: async (dtrId, form, files, token) =>
+      (await dtr()).actions.overtime(dayOf(dtrId), form, files, token),
+    toil: async (dtrId, form, files, token) => (await dtr()).actions.toil(dayOf(dtrId), form, files, token),
     amendment: async (dtrId, form, files, category, token) =>
-      (await dtr()).amendment(dayOf(dtrId), form, files, category, token),
+      (await dtr()).actions.amendment(dayOf(dtrId), form, files, category, token),
     refresh: async (token, workDate, signal, request, several) =>
-      refreshedResult(await dtr(), token, workDate, signal, RequestTypeMode.filing, request, several),
+      refreshedResult(
+        (await dtr()).refresh,
+        token,
+        workDate,
+        signal,
+        RequestTypeMode.filing,
+        request,
+        several,
+      ),
     requests: ownRequests(ref),
     showSubmitted: (_signal, result) => {
       void appNavigator().pushNamed("DTRRequestSubmitted", { extra: { ...result, flag: true } });
@@ -182,8 +193,8 @@ export function timeRecordFormCalls(ref: ProviderRef): RequestFormCalls {
       const notifier = await dtr();
       // The leave types are asked for without a day, so the list does not follow the chosen dates.
       const [types, options] = await Promise.all([
-        notifier.fetchLeaveType(DailyTimeRecord.create(), token),
-        notifier.fetchLeaveDayTypeAndFileAsOption(token),
+        notifier.queries.fetchLeaveType(DailyTimeRecord.create(), token),
+        notifier.queries.fetchLeaveDayTypeAndFileAsOption(token),
       ]);
       const content = options.isOk() ? options.value.content : undefined;
       return {
@@ -194,15 +205,16 @@ export function timeRecordFormCalls(ref: ProviderRef): RequestFormCalls {
       };
     },
     fetchShiftTemplates: async (token) => {
-      const content = (await (await dtr()).fetchChangeShiftTemplate(token)).content;
+      const content = (await (await dtr()).queries.fetchChangeShiftTemplate(token)).content;
       if (!content || content.shiftTemplate[0]?.dtrShiftTemplateId === undefined) return undefined;
       return content;
     },
     updateAmendment: async (form, files, category, token, row) =>
-      (await dtr()).updateAmendment(form, files, category, token, target(row)),
+      (await dtr()).actions.updateAmendment(form, files, category, token, target(row)),
     updateOvertime: async (form, files, token, row) =>
-      (await dtr()).updateOvertime(form, files, token, target(row)),
-    updateToil: async (form, files, token, row) => (await dtr()).updateToil(form, files, token, target(row)),
+      (await dtr()).actions.updateOvertime(form, files, token, target(row)),
+    updateToil: async (form, files, token, row) =>
+      (await dtr()).actions.updateToil(form, files, token, target(row)),
     loadedOvertimeExcessMinutes: () => {
       if (!loaded) return 0;
       const detail = ref.read(dtrState.toilRequestDetailsProvider).content?.employeeToilRequestDetails[0];
@@ -210,7 +222,7 @@ export function timeRecordFormCalls(ref: ProviderRef): RequestFormCalls {
     },
     requests: ownRequests(ref),
     refreshAfterUpdate: async (token, workDate, signal, row) =>
-      refreshedResult(await dtr(), token, workDate, signal, RequestTypeMode.updating, row, false),
+      refreshedResult((await dtr()).refresh, token, workDate, signal, RequestTypeMode.updating, row, false),
     withToken: (tokenRef, signal, proceed, forceRefresh = false) =>
       FunctionalityUtils.checkAccesstokenAndProceed(tokenRef, signal, proceed, forceRefresh),
   };
@@ -241,9 +253,9 @@ export interface RequestFormRecordCalls {
 }
 
 export const timeRecordFormRecordCalls: RequestFormRecordCalls = {
-  fetchAmendmentReason: async (ref, token) => (await dtrNotifier(ref)).fetchAmendmentReason(token),
+  fetchAmendmentReason: async (ref, token) => (await dtrNotifier(ref)).queries.fetchAmendmentReason(token),
   fetchDailyTimeRecord: async (ref, day, token) =>
-    (await dtrNotifier(ref)).fetchDailyTimeRecord(
+    (await dtrNotifier(ref)).queries.fetchDailyTimeRecord(
       day.getFullYear(),
       DtrCutoffContent.create(),
       DTRFilterType.all,
@@ -251,9 +263,9 @@ export const timeRecordFormRecordCalls: RequestFormRecordCalls = {
       { from: day, to: day },
     ),
   fetchToilRequestDetails: async (ref, requestId, token) =>
-    (await dtrNotifier(ref)).fetchToilRequestDetails(requestId, token),
+    (await dtrNotifier(ref)).queries.fetchToilRequestDetails(requestId, token),
   fetchAmendmentRequestDetails: async (ref, requestId, token) =>
-    (await dtrNotifier(ref)).fetchAmendmentRequestDetails(requestId, token),
+    (await dtrNotifier(ref)).queries.fetchAmendmentRequestDetails(requestId, token),
 };
 
 /** The details of one request by its kind; "none" for a kind without details. */
@@ -325,17 +337,23 @@ export function timeRecordDetailsCalls(ref: ProviderRef): RequestDetailsCalls {
       }
     },
     fetch: async (pillar, requestId, token) =>
-      (await (await kindCalls()).fetchKindDetails(await dtr(), pillar, requestId, token)) ?? {
+      (await (await kindCalls()).fetchKindDetails((await dtr()).queries, pillar, requestId, token)) ?? {
         pillar: "none",
       },
     cancel: async (pillar, reason, token, requestId) =>
-      (await kindCalls()).cancelKindRequest(await dtr(), pillar, reason, token, requestId),
+      (await kindCalls()).cancelKindRequest((await dtr()).actions, pillar, reason, token, requestId),
     cancelled: (request, token) => cancelledOnServer(ref, token, request),
     refreshAfterCancel: async (token, workDate, signal, request) =>
       (await (
         await dtr()
-      ).queryUpdatedDetailsV3(token, workDate, signal, RequestTypeMode.cancelling, request, false)) !==
-      undefined,
+      ).refresh.queryUpdatedDetailsV3(
+        token,
+        workDate,
+        signal,
+        RequestTypeMode.cancelling,
+        request,
+        false,
+      )) !== undefined,
   };
 }
 

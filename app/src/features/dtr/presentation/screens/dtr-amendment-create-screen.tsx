@@ -35,7 +35,7 @@ export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenPro
       onFailure: () => void goToIntroScreenProvider.read(ref, context),
     });
     if (!token || context.aborted) return;
-    const answer = await notifier.fetchAmendmentReason(token);
+    const answer = await notifier.queries.fetchAmendmentReason(token);
     if (!answer.content?.getReasonCategory[0]?.requestReasonCategoryCode) {
       LayoutUtils.showSomethingWentWrongModal({ signal: context }, () => void queryInit(true));
     }
@@ -53,7 +53,7 @@ export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenPro
       pillar: Pillar.TAR,
       form: controllers,
       failureEndsLoading: true,
-      file: (token) => notifier.amendment(record, controllers, attachments, category, token),
+      file: (token) => notifier.actions.amendment(record, controllers, attachments, category, token),
       refreshWith: () => ({
         workDate: record.shiftCalendarWorkDate ?? screen.now(),
         hasMultipleWorkDates: false,

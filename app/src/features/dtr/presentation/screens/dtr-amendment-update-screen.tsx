@@ -63,7 +63,7 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
       update.setLoading(false);
       return;
     }
-    const response = await notifier.fetchAmendmentRequestDetails(
+    const response = await notifier.queries.fetchAmendmentRequestDetails(
       request.employeeRequestJunctionRequestId,
       token,
     );
@@ -77,7 +77,7 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
       return;
     }
     prefill(detail);
-    const reasons = await notifier.fetchAmendmentReason(token);
+    const reasons = await notifier.queries.fetchAmendmentReason(token);
     if (!reasons.content?.getReasonCategory[0]?.requestReasonCategoryCode)
       LayoutUtils.showSomethingWentWrongModal({ signal: context }, reload);
     update.setLoading(false);
@@ -95,7 +95,7 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
   const save = () =>
     update.save({
       update: (token) =>
-        notifier.updateAmendment(controllers, attachments, category, token, {
+        notifier.actions.updateAmendment(controllers, attachments, category, token, {
           requestId: request.employeeRequestJunctionRequestId,
         }),
       workDate: () => readFormDate(controllers.workDate.text) ?? screen.now(),

@@ -65,14 +65,14 @@ export function DTRCertifyScreen({ record }: DTRCertifyScreenProps) {
         if (!context.aborted) LoaderOverlay.show(ref.store);
         return tokenOf((proceed) => FunctionalityUtils.checkAccesstokenAndProceed(ref, context, proceed));
       },
-      send: (token) => notifier.certify(record, certifyParameters(record), token),
+      send: (token) => notifier.actions.certify(record, certifyParameters(record), token),
       refused: (response) => {
         if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
         if (!context.aborted) setBanner(response.error ?? "");
       },
       accepted: () => setBanner(undefined),
       refresh: (token) =>
-        notifier.queryUpdatedDetailsV2(
+        notifier.refresh.queryUpdatedDetailsV2(
           token,
           record.shiftCalendarWorkDate ?? new Date(),
           context,

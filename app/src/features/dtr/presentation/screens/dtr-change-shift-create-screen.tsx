@@ -65,7 +65,7 @@ export function DTRChangeShiftCreateScreen({ record, from }: DTRChangeShiftCreat
   const selected = useControllerText(controllers.selectedEffectivityDate);
 
   const queryInit = useOptionsLoad(ref, context, async (token) => {
-    const response = await notifier.fetchChangeShiftTemplate(token);
+    const response = await notifier.queries.fetchChangeShiftTemplate(token);
     return response.content?.shiftTemplate[0]?.dtrShiftTemplateId !== undefined;
   });
 
@@ -169,7 +169,7 @@ function changeShiftFiling(
     failureEndsLoading: true,
     file: (token) => {
       const { notifier, attachments, template } = choices();
-      return notifier.changeShift(record, controllers, attachments, template, token);
+      return notifier.actions.changeShift(record, controllers, attachments, template, token);
     },
     settled: (response) => {
       const dates = pickedTexts(controllers.selectedEffectivityDate.text);

@@ -87,8 +87,8 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
 
   const queryInit = useOptionsLoad(ref, context, async (token) => {
     const outcomes = await Promise.all([
-      notifier.fetchLeaveType(record, token),
-      notifier.fetchLeaveDayTypeAndFileAsOption(token),
+      notifier.queries.fetchLeaveType(record, token),
+      notifier.queries.fetchLeaveDayTypeAndFileAsOption(token),
     ]);
     return !outcomes.some((outcome) => outcome.isErr());
   });
@@ -222,7 +222,7 @@ function leaveFiling(
     failureEndsLoading: false,
     file: (token) => {
       const { notifier, attachments, leaveType, dayType, source } = choices();
-      return notifier.leave(controllers, attachments, leaveType, dayType, source, token);
+      return notifier.actions.leave(controllers, attachments, leaveType, dayType, source, token);
     },
     settled: (response) => {
       const selected = controllers.selectedWorkDate.text;

@@ -66,12 +66,15 @@ export function DTRLeaveUpdateScreen({ request, record }: DTRLeaveUpdateScreenPr
       update.setLoading(false);
       return;
     }
-    const response = await notifier.fetchLeaveRequestDetails(request.employeeRequestJunctionRequestId, token);
+    const response = await notifier.queries.fetchLeaveRequestDetails(
+      request.employeeRequestJunctionRequestId,
+      token,
+    );
     if (context.aborted) return;
     setLoadingDetails(false);
     prefill(response.content?.leaveRequestFullDetails[0]);
-    await notifier.fetchLeaveType(record, token);
-    await notifier.fetchLeaveDayTypeAndFileAsOption(token);
+    await notifier.queries.fetchLeaveType(record, token);
+    await notifier.queries.fetchLeaveDayTypeAndFileAsOption(token);
     update.setLoading(false);
   };
 
@@ -107,7 +110,7 @@ export function DTRLeaveUpdateScreen({ request, record }: DTRLeaveUpdateScreenPr
   const save = () =>
     update.save({
       update: (token) =>
-        notifier.updateLeave(request, detail.current, controllers, attachments, dayType, token),
+        notifier.actions.updateLeave(request, detail.current, controllers, attachments, dayType, token),
       workDate: () => readFormDate(controllers.workDate.text) ?? record.shiftCalendarWorkDate ?? screen.now(),
       form: controllers,
       choices: () => ({ dayType }),

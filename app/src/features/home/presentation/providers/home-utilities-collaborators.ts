@@ -66,7 +66,7 @@ export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtiliti
       timeRecord ??= await timeRecordFace();
       return ref
         .read(timeRecord.dtrStateNotifierProvider)
-        .fetchDailyTimeRecord(year, cutoff, timeRecord.DTRFilterType.all, accessToken);
+        .queries.fetchDailyTimeRecord(year, cutoff, timeRecord.DTRFilterType.all, accessToken);
     },
     dailyTimeRecords: () => ({
       content: timeRecord ? (ref.read(timeRecord.dailyTimeRecordProvider).content ?? []) : [],

@@ -22,7 +22,7 @@ export function defaultMyDashboardCollaborators(ref: ProviderRef): MyDashboardCo
       if (ref.read(loadedTimeRecordAtom) !== timeRecord) ref.set(loadedTimeRecordAtom, timeRecord);
       return ref
         .read(timeRecord.dtrStateNotifierProvider)
-        .fetchDailyTimeRecordSummary(year, cutoff, accessToken, context);
+        .queries.fetchDailyTimeRecordSummary(year, cutoff, accessToken, context);
     },
     fetchLeaveBalanceOverview: async (accessToken) =>
       (await homeNetwork(ref)).fetchLeaveBalanceOverview(accessToken),

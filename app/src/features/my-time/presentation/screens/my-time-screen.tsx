@@ -114,7 +114,7 @@ export function MyTimeScreen() {
           const statistics = network.fetchDtrStatistics(code, clientToken);
           const reminders = myTime().fetchReminderConfig(clientToken);
           const outcomes: Outcome<AppException, unknown>[] = await Promise.all([
-            readProvider(store, timeRecord.dtrStateNotifierProvider).fetchDailyTimeRecord(
+            readProvider(store, timeRecord.dtrStateNotifierProvider).queries.fetchDailyTimeRecord(
               new Date().getFullYear(),
               homeFace.currentCutoffContent(cutoff.startDateCutoff, cutoff.endDateCutoff),
               timeRecord.DTRFilterType.all,
@@ -165,7 +165,7 @@ export function MyTimeScreen() {
       const cutoff = store.get(currentCutoffProvider);
       const homeFace = await loadHome();
       const outcomes = await Promise.all([
-        readProvider(store, timeRecord.dtrStateNotifierProvider).fetchDailyTimeRecord(
+        readProvider(store, timeRecord.dtrStateNotifierProvider).queries.fetchDailyTimeRecord(
           new Date().getFullYear(),
           homeFace.currentCutoffContent(cutoff.startDateCutoff, cutoff.endDateCutoff),
           timeRecord.DTRFilterType.all,

@@ -13,15 +13,15 @@ export async function loadComplianceCutoffList(
   signal: AbortSignal,
 ): Promise<readonly DtrCutoffContent[]> {
   const dtr = ref.read(dtrStateNotifierProvider);
-  requestAnimationFrame(() => dtr.setLoading());
+  requestAnimationFrame(() => dtr.queries.setLoading());
   const token = await FunctionalityUtils.queryCredentials({
     ref,
     onFailure: () => {
-      dtr.doneLoading();
+      dtr.queries.doneLoading();
       void goToIntroScreenProvider.read(ref, signal);
     },
   });
-  if (token !== null && !signal.aborted) await dtr.fetchDtrCutoffList(token);
-  dtr.doneLoading();
+  if (token !== null && !signal.aborted) await dtr.queries.fetchDtrCutoffList(token);
+  dtr.queries.doneLoading();
   return ref.read(dtrCutoffListProvider);
 }

@@ -53,7 +53,7 @@ function harness() {
   );
   const asked: Asked[] = [];
   stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
-  vi.spyOn(readProvider(store, dtrStateNotifierProvider), "fetchDtrCutoffList").mockResolvedValue([]);
+  vi.spyOn(readProvider(store, dtrStateNotifierProvider).queries, "fetchDtrCutoffList").mockResolvedValue([]);
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamCompliance").mockImplementation(
     (_year, cutoff, _token, limit, offset, _from, _to, tab: TeamComplianceTabEnum, _team, column) =>
       new Promise((resolve) => {

@@ -96,7 +96,7 @@ async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal, ow
   const cutoff = own.selectedCutoff ?? DtrCutoffContent.create();
   const year = own.selectedYear ?? clock.now().getFullYear();
   const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
-  await ref.read(dtrStateNotifierProvider).fetchDtrCutoffList(ask.token);
+  await ref.read(dtrStateNotifierProvider).queries.fetchDtrCutoffList(ask.token);
   return fetchCompliancePage(ref, ask, {
     year,
     cutoff,

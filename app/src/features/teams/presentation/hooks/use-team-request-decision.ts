@@ -6,7 +6,7 @@ import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
   pillarOnly,
 } from "@/features/dtr/domain/index.ts";
-import type { DtrNotifier } from "@/features/dtr/presentation/index.ts";
+import type { DtrNotifier, DtrRefresh } from "@/features/dtr/presentation/index.ts";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import type { RequestActionTypeEnum } from "../../domain/entities/team-request-actions.ts";
 import {
@@ -88,14 +88,14 @@ export function useTeamRequestDecision(
  * decision stands whatever that reload brings, so the result shows also when it brings nothing.
  */
 export async function refreshThenShowResult(
-  dtr: Pick<DtrNotifier, "queryUpdatedDetailsV3">,
+  refresh: Pick<DtrRefresh, "queryUpdatedDetailsV3">,
   token: string,
   row: TeamRequestContent,
   signal: AbortSignal,
   show: () => void,
 ): Promise<void> {
   try {
-    await dtr.queryUpdatedDetailsV3(
+    await refresh.queryUpdatedDetailsV3(
       token,
       row.employeeRequestJunctionAffectedDate ?? new Date(),
       signal,

@@ -4,12 +4,12 @@ import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts
 import { DailyTimeRecord } from "../../../data/entities/bsk-daily-time-record-response-model.ts";
 import { pillarOnly } from "../../../data/entities/bsk-requests-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "../../../data/entities/requests-enum.ts";
-import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
+import type { DtrRefresh } from "../../providers/state/dtr-refresh.ts";
 import { leaveSubmitProperties } from "../../providers/state/leave-submit-event.ts";
 import { refreshedResult } from "./filed-result.ts";
 
 const notifierRefreshing = (refresh: () => Promise<unknown>) =>
-  ({ queryUpdatedDetailsV3: refresh }) as unknown as DtrNotifier;
+  ({ queryUpdatedDetailsV3: refresh }) as unknown as DtrRefresh;
 
 describe("the result after a filing or an update went through", () => {
   const request = pillarOnly(Pillar.LVR);

@@ -2,7 +2,7 @@ import { debugPrint } from "bsk_ai_ds";
 import type { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import type { DailyTimeRecord } from "../../../data/entities/bsk-daily-time-record-response-model.ts";
 import type { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
-import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
+import type { DtrRefresh } from "../../providers/state/dtr-refresh.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 import { resultParams } from "../../providers/state/dtr-result-navigation.ts";
 
@@ -11,7 +11,7 @@ import { resultParams } from "../../providers/state/dtr-result-navigation.ts";
  * the refresh gives, so a failed or empty refresh still ends on a result the user is shown.
  */
 export async function refreshedResult(
-  notifier: Pick<DtrNotifier, "queryUpdatedDetailsV3">,
+  refresh: Pick<DtrRefresh, "queryUpdatedDetailsV3">,
   token: string,
   workDate: Date,
   signal: AbortSignal,
@@ -22,7 +22,7 @@ export async function refreshedResult(
 ): Promise<DTRRequestDetailsParams> {
   let params: DTRRequestDetailsParams | undefined;
   try {
-    params = await notifier.queryUpdatedDetailsV3(
+    params = await refresh.queryUpdatedDetailsV3(
       token,
       workDate,
       signal,

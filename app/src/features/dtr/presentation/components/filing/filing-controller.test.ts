@@ -88,7 +88,7 @@ describe("Submit of a filing screen", () => {
 
   it("tells the user the request was filed even when the refresh after it fails", async () => {
     const { filing, notifier, showResult } = aFiling({ value: true });
-    vi.spyOn(notifier, "queryUpdatedDetailsV3").mockRejectedValue(new Error("offline"));
+    vi.spyOn(notifier.refresh, "queryUpdatedDetailsV3").mockRejectedValue(new Error("offline"));
     await filing.submit(spec(async () => BskDtrAmendmentCreateRequestResponse.create({ success: true })));
     expect(showResult).toHaveBeenCalledTimes(1);
     expect(showResult.mock.calls[0]?.[0]).toMatchObject({
@@ -129,7 +129,7 @@ describe("what the filings send", () => {
       aConfig({ employeeConfigDefaultTimezoneCode: zone }),
     );
     const file = new File(["%PDF-1.4"], "scan.pdf", { type: "application/pdf" });
-    await notifier.amendment(
+    await notifier.actions.amendment(
       record,
       formOf({ ...values, reason: "forgot" }),
       [{ files: [file] }],
@@ -162,7 +162,7 @@ describe("what the filings send", () => {
     const leave = ok(BskDtrAmendmentCreateRequestResponse.create({ success: true }));
     const { notifier } = aHarness({ dtrLeaveCreateRequestRepository: { leave } });
     const form = formOf({ workDate: "", selectedWorkDate: selected, reason: "trip", leaveType: "Vacation" });
-    await notifier.leave(
+    await notifier.actions.leave(
       form,
       [],
       LeaveTypeContent.create({ leaveTypeCode: "VL" }),
@@ -196,7 +196,7 @@ describe("what the filings send", () => {
     const changeShift = ok(BskDtrAmendmentCreateRequestResponse.create({ success: true }));
     const { notifier } = aHarness({ dtrChangeShiftCreateRequestRepository: { changeShift } });
     const template = ShiftTemplate.create({ dtrShiftTemplateId: 5 });
-    await notifier.changeShift(
+    await notifier.actions.changeShift(
       DailyTimeRecord.create(),
       formOf({ ...fields, reason: "swap" }),
       [],

@@ -122,7 +122,7 @@ export class FilingController {
     });
     await this.action.run({
       token: async () => {
-        if (!this.context.aborted) await notifier.setLoading();
+        if (!this.context.aborted) await notifier.queries.setLoading();
         return this.ports.token(this.ref, () => this.ports.goToIntro(this.ref, this.context));
       },
       send: (token) => spec.file(token),
@@ -132,7 +132,7 @@ export class FilingController {
       refused: async (response) => {
         const overlay = this.ports.overlay(this.ref);
         if (overlay.isShowing()) {
-          if (spec.failureEndsLoading) await notifier.doneLoading();
+          if (spec.failureEndsLoading) await notifier.queries.doneLoading();
           else overlay.hide();
         }
         this.update({ bannerVisible: true, serverError: response.error ?? "" });
@@ -141,7 +141,7 @@ export class FilingController {
       refresh: (token) => {
         const { workDate, hasMultipleWorkDates } = spec.refreshWith();
         return refreshedResult(
-          notifier,
+          notifier.refresh,
           token,
           workDate,
           this.context,
@@ -151,7 +151,7 @@ export class FilingController {
         );
       },
       done: async (params) => {
-        await notifier.doneLoading();
+        await notifier.queries.doneLoading();
         this.ports.showResult(params);
       },
       live: () => !this.context.aborted,

@@ -80,8 +80,8 @@ export function OvertimeCreateForm({
       failureEndsLoading: false,
       file: (token) =>
         kind === "overtime"
-          ? notifier.overtime(record, controllers, attachments, token)
-          : notifier.toil(record, controllers, attachments, token),
+          ? notifier.actions.overtime(record, controllers, attachments, token)
+          : notifier.actions.toil(record, controllers, attachments, token),
       refreshWith: () => ({
         workDate: record.shiftCalendarWorkDate ?? screen.now(),
         hasMultipleWorkDates: false,

@@ -12,7 +12,7 @@ import { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/entities/
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { BskToilRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-toil-request-details-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
-import { type DetailsNotifier, fetchKindDetails } from "../../hooks/request-kind-calls.ts";
+import { fetchDetails } from "../../hooks/request-details-loader.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import {
@@ -64,19 +64,6 @@ export function emptyDetails(pillar: Pillar | undefined): ResultDetails | undefi
 
 export const hasRequestId = (request: RequestsContent): boolean =>
   !DsUtils.isNullOrEmpty(request.employeeRequestJunctionRequestId);
-
-/** Fetches the details of the row's own request by its kind. */
-export const fetchDetails = (
-  notifier: DetailsNotifier,
-  request: RequestsContent,
-  token: string,
-): Promise<ResultDetails | undefined> =>
-  fetchKindDetails(
-    notifier,
-    request.employeeRequestJunctionRequestPillar,
-    request.employeeRequestJunctionRequestId,
-    token,
-  );
 
 /**
  * The load of a result screen: the values known from the row at once, then those of the request's
@@ -145,7 +132,7 @@ export class ResultLoader {
       this.setLoading(false);
       return;
     }
-    const details = await fetchDetails(this.notifier(), this.request, token);
+    const details = await fetchDetails(this.notifier().queries, this.request, token);
     if (this.signal.aborted) return;
     if (details) {
       if (!usableDetails(details)) this.ports.prompt(this.signal, () => void this.initQuery(true));

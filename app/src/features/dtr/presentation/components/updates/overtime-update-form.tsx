@@ -97,8 +97,9 @@ export function OvertimeUpdateForm({
     const id = request.employeeRequestJunctionRequestId;
     const detail =
       kind === "overtime"
-        ? (await notifier.fetchOvertimeRequestDetails(id, token)).content?.employeeOvertimeRequestDetails[0]
-        : (await notifier.fetchToilRequestDetails(id, token)).content?.employeeToilRequestDetails[0];
+        ? (await notifier.queries.fetchOvertimeRequestDetails(id, token)).content
+            ?.employeeOvertimeRequestDetails[0]
+        : (await notifier.queries.fetchToilRequestDetails(id, token)).content?.employeeToilRequestDetails[0];
     if (context.aborted) return;
     if (!detail?.dtrFinalStatus?.dtrFinalStatusEmployeeCode)
       LayoutUtils.showSomethingWentWrongModal({ signal: context }, () => void initQuery());
@@ -118,8 +119,8 @@ export function OvertimeUpdateForm({
       update: (token) => {
         const target = { requestId: request.employeeRequestJunctionRequestId };
         return kind === "overtime"
-          ? notifier.updateOvertime(controllers, attachments, token, target)
-          : notifier.updateToil(controllers, attachments, token, target);
+          ? notifier.actions.updateOvertime(controllers, attachments, token, target)
+          : notifier.actions.updateToil(controllers, attachments, token, target);
       },
       workDate: () => readFormDate(controllers.workDate.text) ?? screen.now(),
       form: controllers,

@@ -54,7 +54,7 @@ describe("what the updates send", () => {
     });
     const category = GetReasonCategory.create({ requestReasonCategoryCode: "" });
     const file = new File(["x"], "more.png", { type: "image/png" });
-    await notifier.updateAmendment(form, [{ files: [file] }], category, "t", { requestId: "12" });
+    await notifier.actions.updateAmendment(form, [{ files: [file] }], category, "t", { requestId: "12" });
     const sent = sentBy(update);
     expect(requestData(sent)).toMatchObject({
       updated_by: "E1",
@@ -87,7 +87,7 @@ describe("what the updates send", () => {
       pillar_request: [{ employee_leave_request_id: "31" }],
     });
     const detail = LeaveRequestFullDetail.decode({ employee_leave_request_type: "VACATION" });
-    await notifier.updateLeave(
+    await notifier.actions.updateLeave(
       row,
       detail,
       formOf({ workDate: "Tue, 12 Mar 2024", reason: "moved" }),
@@ -144,8 +144,8 @@ describe("what the updates send", () => {
       );
     const form = formOf({ otHours: "2", otMinutes: "05", reason: "deploy" });
     const target = { requestId: "41" };
-    if (kind === "overtime") await notifier.updateOvertime(form, [], "t", target);
-    else await notifier.updateToil(form, [], "t", target);
+    if (kind === "overtime") await notifier.actions.updateOvertime(form, [], "t", target);
+    else await notifier.actions.updateToil(form, [], "t", target);
     expect(requestData(sentBy(update))).toMatchObject({
       action: "UPDATE_DETAILS",
       user_type: "TALENT",
@@ -164,9 +164,14 @@ describe("what the updates send", () => {
         content: { employeeOvertimeRequestDetails: [{ employee_overtime_request_id: 40 }] },
       }),
     );
-    const response = await notifier.updateOvertime(formOf({ otHours: "1", otMinutes: "00" }), [], "t", {
-      requestId: "41",
-    });
+    const response = await notifier.actions.updateOvertime(
+      formOf({ otHours: "1", otMinutes: "00" }),
+      [],
+      "t",
+      {
+        requestId: "41",
+      },
+    );
     expect(response.success).not.toBe(true);
     expect(response.error).toBe(otherRequestMessage);
     expect(update).not.toHaveBeenCalled();

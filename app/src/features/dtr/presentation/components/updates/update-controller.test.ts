@@ -87,7 +87,7 @@ describe("Save Changes of an update screen", () => {
 
   it("an update whose refresh fails still ends on its result with the screen's row", async () => {
     const { update, notifier, showResult, ref } = anUpdate({ value: true });
-    vi.spyOn(notifier, "queryUpdatedDetailsV3").mockRejectedValue(new Error("offline"));
+    vi.spyOn(notifier.refresh, "queryUpdatedDetailsV3").mockRejectedValue(new Error("offline"));
     update.save(spec(answer(true)));
     await settle();
     await settle();
@@ -101,7 +101,7 @@ describe("Save Changes of an update screen", () => {
   it("an update refreshes the work date's period and shows the refreshed row", async () => {
     const { update, notifier, showResult } = anUpdate({ value: true });
     const refreshed = { dailyTimeRecord: {}, request, flag: true, hasMultipleWorkDates: false } as never;
-    const refresh = vi.spyOn(notifier, "queryUpdatedDetailsV3").mockResolvedValue(refreshed);
+    const refresh = vi.spyOn(notifier.refresh, "queryUpdatedDetailsV3").mockResolvedValue(refreshed);
     update.save(spec(answer(true)));
     await settle();
     expect(refresh.mock.calls[0]?.slice(0, 2)).toEqual(["token", new Date(2024, 2, 9)]);
@@ -141,7 +141,7 @@ describe("Save Changes of an update screen", () => {
         },
         () => harness.notifier,
       );
-      vi.spyOn(harness.notifier, "queryUpdatedDetailsV3").mockResolvedValue(undefined);
+      vi.spyOn(harness.notifier.refresh, "queryUpdatedDetailsV3").mockResolvedValue(undefined);
       const send = vi.fn(async () =>
         BskDtrAmendmentUpdateRequestResponse.create({
           error: "Unknown error occured",

@@ -138,7 +138,7 @@ export class UpdateController {
       accepted: () => this.update({ bannerVisible: false, serverError: undefined }),
       refresh: (token) =>
         refreshedResult(
-          this.notifier(),
+          this.notifier().refresh,
           token,
           spec.workDate(),
           this.context,

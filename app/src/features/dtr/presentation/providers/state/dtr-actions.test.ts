@@ -61,7 +61,7 @@ describe("failed filings", () => {
       dtrToilCreateRequestRepository: { toil: fails("Too late to file") },
     });
     store.set(dtrCutoffListProvider, [january]);
-    const response = await notifier.toil(
+    const response = await notifier.actions.toil(
       DailyTimeRecord.create(),
       formOf({ workDate: "Sat, 18 Jan 2025", otHours: "1", otMinutes: "0" }),
       [],
@@ -89,9 +89,9 @@ describe("failed filings", () => {
       dtrToilCreateRequestRepository: { toil: fails() },
       dtrOvertimeCreateRequestRepository: { overtime: fails() },
     });
-    await notifier.toil(DailyTimeRecord.create(), formOf({ workDate: "soon" }), [], "t");
+    await notifier.actions.toil(DailyTimeRecord.create(), formOf({ workDate: "soon" }), [], "t");
     expect(analytics.trackError).not.toHaveBeenCalled();
-    await notifier.overtime(DailyTimeRecord.create(), formOf({ workDate: "soon" }), [], "t");
+    await notifier.actions.overtime(DailyTimeRecord.create(), formOf({ workDate: "soon" }), [], "t");
     await settle();
     expect(analytics.trackError).toHaveBeenCalledTimes(1);
     expect(requestEvents()).toEqual([]);
@@ -100,7 +100,7 @@ describe("failed filings", () => {
   it("a failed three-day leave sends three request events and three error events", async () => {
     const { store, notifier } = harness({ dtrLeaveCreateRequestRepository: { leave: fails() } });
     store.set(dtrCutoffListProvider, [january]);
-    await notifier.leave(
+    await notifier.actions.leave(
       formOf({ selectedWorkDate: "Mon, 13 Jan 2025 - Wed, 15 Jan 2025" }),
       [],
       undefined,
@@ -121,7 +121,7 @@ describe("failed filings", () => {
     const record = DailyTimeRecord.create({
       shiftCalendarWorkDate: localDate({ year: 2024, month: 12, day: 28 }),
     });
-    await notifier.certify(record, {} as never, "t");
+    await notifier.actions.certify(record, {} as never, "t");
     await settle();
     expect(requestEvents()).toEqual([
       {
@@ -134,8 +134,8 @@ describe("failed filings", () => {
   it("a successful filing hands back the server's response and leaves the state", async () => {
     const server = BskCertifyDtrResponse.create({ success: true });
     const { notifier } = harness({ dtrOvertimeCreateRequestRepository: { overtime: ok(server) } });
-    await notifier.doneLoading();
-    expect(await notifier.overtime(DailyTimeRecord.create(), formOf({}), [], "t")).toBe(server);
+    await notifier.queries.doneLoading();
+    expect(await notifier.actions.overtime(DailyTimeRecord.create(), formOf({}), [], "t")).toBe(server);
     expect(notifier.state).toBe(DtrState.doneLoading());
     expect(analytics.trackApiSuccessResponses).toHaveBeenCalledWith(
       "File overtime request",
@@ -153,7 +153,7 @@ describe("change of shift without a schedule", () => {
   ])("%s is refused before anything is sent", async (_name, template) => {
     const changeShift = ok(BskCertifyDtrResponse.create({ success: true }));
     const { notifier } = harness({ dtrChangeShiftCreateRequestRepository: { changeShift } });
-    const response = await notifier.changeShift(
+    const response = await notifier.actions.changeShift(
       DailyTimeRecord.create(),
       formOf({ shiftType: "SCHEDULE", effectivityDate: "Mon, 04 Mar 2024" }),
       [],
@@ -167,7 +167,7 @@ describe("change of shift without a schedule", () => {
   it("a rest day needs no chosen template", async () => {
     const changeShift = ok(BskCertifyDtrResponse.create({ success: true }));
     const { notifier } = harness({ dtrChangeShiftCreateRequestRepository: { changeShift } });
-    const response = await notifier.changeShift(
+    const response = await notifier.actions.changeShift(
       DailyTimeRecord.create(),
       formOf({ shiftType: "REST_DAY", effectivityDate: "Mon, 04 Mar 2024" }),
       [],
@@ -203,7 +203,7 @@ describe("acting on the request the caller means", () => {
     const cancel = ok(BskCertifyDtrResponse.create({ success: true }));
     const { store, notifier } = harness({ cancelOvertimeRequestRepository: { cancel } });
     if (loaded !== undefined) store.set(overtimeRequestDetailsProvider, overtime(loaded));
-    const response = await notifier.approveRejectCancelOvertimeRequest("typo", "t", "CANCELLED", {
+    const response = await notifier.actions.approveRejectCancelOvertimeRequest("typo", "t", "CANCELLED", {
       requestId,
     });
     expect(response.error).toBe(otherRequestMessage);
@@ -214,7 +214,9 @@ describe("acting on the request the caller means", () => {
     const cancel = ok(BskCertifyDtrResponse.create({ success: true }));
     const { store, notifier } = harness({ cancelOvertimeRequestRepository: { cancel } });
     store.set(overtimeRequestDetailsProvider, overtime(7));
-    await notifier.approveRejectCancelOvertimeRequest("changed plans", "t", "CANCELLED", { requestId: "7" });
+    await notifier.actions.approveRejectCancelOvertimeRequest("changed plans", "t", "CANCELLED", {
+      requestId: "7",
+    });
     const [parameters, company] = cancel.mock.calls[0] as unknown as [
       { toJson(): { request_data: string } },
       string,
@@ -231,7 +233,7 @@ describe("acting on the request the caller means", () => {
     const cancel = ok(BskCertifyDtrResponse.create({ success: true }));
     const { store, notifier } = harness({ cancelOvertimeRequestRepository: { cancel } });
     store.set(overtimeRequestDetailsProvider, overtime(7));
-    await notifier.approveRejectCancelOvertimeRequest("ok", "t", "APPROVED", {
+    await notifier.actions.approveRejectCancelOvertimeRequest("ok", "t", "APPROVED", {
       requestId: 7,
       action: "PROCESS_DETAILS",
       approvedMinutes: 90,
@@ -257,12 +259,12 @@ describe("acting on the request the caller means", () => {
       dtrAmendmentUpdateRequestRepository: { update: fails("Locked") },
     });
     store.set(amendmentRequestDetailsProvider, amendment);
-    await notifier.doneLoading();
-    const cancelled = await notifier.approveRejectCancelAmendmentRequest("r", "t", "CANCELLED", {
+    await notifier.queries.doneLoading();
+    const cancelled = await notifier.actions.approveRejectCancelAmendmentRequest("r", "t", "CANCELLED", {
       requestId: 3,
     });
     expect([cancelled.error, notifier.state]).toEqual(["Locked", DtrState.doneLoading()]);
-    const updated = await notifier.updateAmendment(formOf({}), [], undefined, "t", { requestId: 3 });
+    const updated = await notifier.actions.updateAmendment(formOf({}), [], undefined, "t", { requestId: 3 });
     expect([updated.error, notifier.state]).toEqual(["Locked", DtrState.noData()]);
   });
 });

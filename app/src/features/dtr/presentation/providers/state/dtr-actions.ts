@@ -139,6 +139,11 @@ export class DtrActions {
     return this.core.ref;
   }
 
+  /** The date lines of a change-shift filing, from its form, the held templates and the chosen one. */
+  readonly getChangeShiftEffectivityDates = getChangeShiftEffectivityDates;
+  /** The date lines of a leave filing, from its form, day type, source and date pattern. */
+  readonly getLeaveWorkDates = getLeaveWorkDates;
+
   /** Sends the request event of a failed action; never fails. */
   async submitMixpanelErrorRequestData(
     accessToken: Token,

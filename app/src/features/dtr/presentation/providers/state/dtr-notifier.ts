@@ -27,13 +27,9 @@ import { DtrQueries } from "./dtr-queries.ts";
 import { DtrRefresh } from "./dtr-refresh.ts";
 import type { DtrRepositories } from "./dtr-repositories.ts";
 import { DtrState } from "./dtr-state.ts";
-import { getChangeShiftEffectivityDates, getLeaveWorkDates } from "./filing-bodies.ts";
 import { type OpenRoute, requestModalItem } from "./request-modal-items.ts";
 
 const openWithRouter: OpenRoute = (name, record) => void appNavigator().pushNamed(name, { extra: record });
-
-type Queries = DtrQueries;
-type Actions = DtrActions;
 
 /** The display functions of a day that read its requests, over the request list `requests` gives. */
 function dayFunctions(requests: () => BskRequestsResponse, roles: () => ColorRolesConfig) {
@@ -59,14 +55,17 @@ function dayFunctions(requests: () => BskRequestsResponse, roles: () => ColorRol
 }
 
 /**
- * The one state holder of the daily time record: a facade over its parts (the queries, the
- * actions, the refresh after an action) and the display functions of a day.
+ * The one state holder of the daily time record: its parts (the queries, the actions, the refresh
+ * after an action) over one session, and the display functions of a day.
  */
 export class DtrNotifier extends SessionNotifier<DtrState> {
   private readonly core: DtrCore;
-  private readonly queries: DtrQueries;
-  private readonly actions: DtrActions;
-  private readonly refresh: DtrRefresh;
+  /** The reads of the period, the request details and the form options. */
+  readonly queries: DtrQueries;
+  /** Filings, certification, updates and decisions. */
+  readonly actions: DtrActions;
+  /** The refresh after an action, and the result it hands back. */
+  readonly refresh: DtrRefresh;
 
   constructor(
     ref: ProviderRef,
@@ -85,157 +84,9 @@ export class DtrNotifier extends SessionNotifier<DtrState> {
     return this.session.config();
   }
 
-  /** Starts a call of `key`; the returned test is false once a newer call of the same key started. */
-  begin(key: string): () => boolean {
-    return this.session.begin(key);
-  }
-
   /** Sets the state while in session. */
   setStateIfMounted(next: DtrState): void {
     if (this.inSession) this.state = next;
-  }
-
-  // Queries.
-
-  setLoading(...args: Parameters<Queries["setLoading"]>) {
-    return this.queries.setLoading(...args);
-  }
-
-  doneLoading(...args: Parameters<Queries["doneLoading"]>) {
-    return this.queries.doneLoading(...args);
-  }
-
-  fetchDtrCutoffList(...args: Parameters<Queries["fetchDtrCutoffList"]>) {
-    return this.queries.fetchDtrCutoffList(...args);
-  }
-
-  fetchDailyTimeRecord(...args: Parameters<Queries["fetchDailyTimeRecord"]>) {
-    return this.queries.fetchDailyTimeRecord(...args);
-  }
-
-  fetchShiftSummary(...args: Parameters<Queries["fetchShiftSummary"]>) {
-    return this.queries.fetchShiftSummary(...args);
-  }
-
-  fetchDailyTimeRecordSummary(...args: Parameters<Queries["fetchDailyTimeRecordSummary"]>) {
-    return this.queries.fetchDailyTimeRecordSummary(...args);
-  }
-
-  fetchAmendmentReason(...args: Parameters<Queries["fetchAmendmentReason"]>) {
-    return this.queries.fetchAmendmentReason(...args);
-  }
-
-  fetchChangeShiftTemplate(...args: Parameters<Queries["fetchChangeShiftTemplate"]>) {
-    return this.queries.fetchChangeShiftTemplate(...args);
-  }
-
-  fetchLeaveType(...args: Parameters<Queries["fetchLeaveType"]>) {
-    return this.queries.fetchLeaveType(...args);
-  }
-
-  fetchLeaveDayTypeAndFileAsOption(...args: Parameters<Queries["fetchLeaveDayTypeAndFileAsOption"]>) {
-    return this.queries.fetchLeaveDayTypeAndFileAsOption(...args);
-  }
-
-  fetchAmendmentRequestDetails(...args: Parameters<Queries["fetchAmendmentRequestDetails"]>) {
-    return this.queries.fetchAmendmentRequestDetails(...args);
-  }
-
-  fetchChangeShiftRequestDetails(...args: Parameters<Queries["fetchChangeShiftRequestDetails"]>) {
-    return this.queries.fetchChangeShiftRequestDetails(...args);
-  }
-
-  fetchOvertimeRequestDetails(...args: Parameters<Queries["fetchOvertimeRequestDetails"]>) {
-    return this.queries.fetchOvertimeRequestDetails(...args);
-  }
-
-  fetchToilRequestDetails(...args: Parameters<Queries["fetchToilRequestDetails"]>) {
-    return this.queries.fetchToilRequestDetails(...args);
-  }
-
-  fetchLeaveRequestDetails(...args: Parameters<Queries["fetchLeaveRequestDetails"]>) {
-    return this.queries.fetchLeaveRequestDetails(...args);
-  }
-
-  // Filings, certification, updates and decisions.
-
-  submitMixpanelErrorRequestData(...args: Parameters<Actions["submitMixpanelErrorRequestData"]>) {
-    return this.actions.submitMixpanelErrorRequestData(...args);
-  }
-
-  amendment(...args: Parameters<Actions["amendment"]>) {
-    return this.actions.amendment(...args);
-  }
-
-  changeShift(...args: Parameters<Actions["changeShift"]>) {
-    return this.actions.changeShift(...args);
-  }
-
-  leave(...args: Parameters<Actions["leave"]>) {
-    return this.actions.leave(...args);
-  }
-
-  overtime(...args: Parameters<Actions["overtime"]>) {
-    return this.actions.overtime(...args);
-  }
-
-  toil(...args: Parameters<Actions["toil"]>) {
-    return this.actions.toil(...args);
-  }
-
-  certify(...args: Parameters<Actions["certify"]>) {
-    return this.actions.certify(...args);
-  }
-
-  updateAmendment(...args: Parameters<Actions["updateAmendment"]>) {
-    return this.actions.updateAmendment(...args);
-  }
-
-  updateLeave(...args: Parameters<Actions["updateLeave"]>) {
-    return this.actions.updateLeave(...args);
-  }
-
-  updateOvertime(...args: Parameters<Actions["updateOvertime"]>) {
-    return this.actions.updateOvertime(...args);
-  }
-
-  updateToil(...args: Parameters<Actions["updateToil"]>) {
-    return this.actions.updateToil(...args);
-  }
-
-  approveRejectCancelOvertimeRequest(...args: Parameters<Actions["approveRejectCancelOvertimeRequest"]>) {
-    return this.actions.approveRejectCancelOvertimeRequest(...args);
-  }
-
-  approveRejectCancelToilRequest(...args: Parameters<Actions["approveRejectCancelToilRequest"]>) {
-    return this.actions.approveRejectCancelToilRequest(...args);
-  }
-
-  approveRejectCancelLeaveRequest(...args: Parameters<Actions["approveRejectCancelLeaveRequest"]>) {
-    return this.actions.approveRejectCancelLeaveRequest(...args);
-  }
-
-  approveRejectCancelAmendmentRequest(...args: Parameters<Actions["approveRejectCancelAmendmentRequest"]>) {
-    return this.actions.approveRejectCancelAmendmentRequest(...args);
-  }
-
-  approveRejectCancelChangeShiftRequest(
-    ...args: Parameters<Actions["approveRejectCancelChangeShiftRequest"]>
-  ) {
-    return this.actions.approveRejectCancelChangeShiftRequest(...args);
-  }
-
-  getChangeShiftEffectivityDates = getChangeShiftEffectivityDates;
-  getLeaveWorkDates = getLeaveWorkDates;
-
-  // The refresh after an action.
-
-  queryUpdatedDetailsV3(...args: Parameters<DtrRefresh["queryUpdatedDetailsV3"]>) {
-    return this.refresh.queryUpdatedDetailsV3(...args);
-  }
-
-  queryUpdatedDetailsV2(...args: Parameters<DtrRefresh["queryUpdatedDetailsV2"]>) {
-    return this.refresh.queryUpdatedDetailsV2(...args);
   }
 
   // Display functions: pure over the record and the current requests, configuration and theme.

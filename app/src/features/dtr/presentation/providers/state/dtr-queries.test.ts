@@ -52,7 +52,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.dtrCutoffListProvider,
       success: [cutoff],
-      run: (n) => n.fetchDtrCutoffList("t"),
+      run: (n) => n.queries.fetchDtrCutoffList("t"),
       afterFailure: "kept",
       failureSetsNoData: false,
     },
@@ -64,7 +64,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.dailyTimeRecordProvider,
       success: withContent(BskDailyTimeRecordResponse, { page: 1 }),
-      run: (n) => n.fetchDailyTimeRecord(2025, cutoff, DTRFilterType.all, "t"),
+      run: (n) => n.queries.fetchDailyTimeRecord(2025, cutoff, DTRFilterType.all, "t"),
       afterFailure: "emptied",
       failureSetsNoData: true,
     },
@@ -76,7 +76,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.shiftSummaryProvider,
       success: withContent(BskShiftSummaryResponse, { page: 1 }),
-      run: (n) => n.fetchShiftSummary(2025, cutoff, "t", ""),
+      run: (n) => n.queries.fetchShiftSummary(2025, cutoff, "t", ""),
       afterFailure: "emptied",
       failureSetsNoData: true,
     },
@@ -88,7 +88,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.dailyTimeRecordSummaryProvider,
       success: withContent(BskDailyTimeRecordSummaryResponse, { page: 1 }),
-      run: (n) => n.fetchDailyTimeRecordSummary(2025, cutoff, "t", shown),
+      run: (n) => n.queries.fetchDailyTimeRecordSummary(2025, cutoff, "t", shown),
       afterFailure: "emptied",
       failureSetsNoData: true,
     },
@@ -100,7 +100,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.amendmentReasonProvider,
       success: withContent(BskAmendmentReasonResponse, { success: true }),
-      run: (n) => n.fetchAmendmentReason("t"),
+      run: (n) => n.queries.fetchAmendmentReason("t"),
       afterFailure: "kept",
       failureSetsNoData: false,
     },
@@ -112,7 +112,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.changeShiftTemplateProvider,
       success: withContent(BskChangeShiftTemplateResponse, { success: true }),
-      run: (n) => n.fetchChangeShiftTemplate("t"),
+      run: (n) => n.queries.fetchChangeShiftTemplate("t"),
       afterFailure: "kept",
       failureSetsNoData: false,
     },
@@ -124,7 +124,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.leaveTypeWithPoliciesProvider,
       success: withContent(BskLeaveTypeWithPolicyResponse, { success: true }),
-      run: (n) => n.fetchLeaveType(DailyTimeRecord.create(), "t"),
+      run: (n) => n.queries.fetchLeaveType(DailyTimeRecord.create(), "t"),
       afterFailure: "kept",
       failureSetsNoData: false,
     },
@@ -136,7 +136,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.leaveDayTypeAndFileAsOptionProvider,
       success: withContent(BskLeaveDayTypeAndFileAsOptionResponse, { success: true }),
-      run: (n) => n.fetchLeaveDayTypeAndFileAsOption("t"),
+      run: (n) => n.queries.fetchLeaveDayTypeAndFileAsOption("t"),
       afterFailure: "kept",
       failureSetsNoData: false,
     },
@@ -148,7 +148,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.amendmentRequestDetailsProvider,
       success: withContent(BskAmendmentRequestDetailsResponse, { success: true }),
-      run: (n) => n.fetchAmendmentRequestDetails(7, "t"),
+      run: (n) => n.queries.fetchAmendmentRequestDetails(7, "t"),
       afterFailure: "emptied",
       failureSetsNoData: false,
     },
@@ -160,7 +160,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.changeShiftRequestDetailsProvider,
       success: withContent(BskChangeShiftRequestDetailsResponse, { success: true }),
-      run: (n) => n.fetchChangeShiftRequestDetails(7, "t"),
+      run: (n) => n.queries.fetchChangeShiftRequestDetails(7, "t"),
       afterFailure: "emptied",
       failureSetsNoData: false,
     },
@@ -172,7 +172,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.overtimeRequestDetailsProvider,
       success: withContent(BskOvertimeRequestDetailsResponse, { success: true }),
-      run: (n) => n.fetchOvertimeRequestDetails(7, "t"),
+      run: (n) => n.queries.fetchOvertimeRequestDetails(7, "t"),
       afterFailure: "emptied",
       failureSetsNoData: true,
     },
@@ -184,7 +184,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.toilRequestDetailsProvider,
       success: withContent(BskToilRequestDetailsResponse, { success: true }),
-      run: (n) => n.fetchToilRequestDetails(7, "t"),
+      run: (n) => n.queries.fetchToilRequestDetails(7, "t"),
       afterFailure: "emptied",
       failureSetsNoData: false,
     },
@@ -196,7 +196,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.leaveRequestDetailsProvider,
       success: withContent(BskLeaveRequestDetailsResponse, { success: true }),
-      run: (n) => n.fetchLeaveRequestDetails(7, "t"),
+      run: (n) => n.queries.fetchLeaveRequestDetails(7, "t"),
       afterFailure: "emptied",
       failureSetsNoData: false,
     },
@@ -211,7 +211,7 @@ describe("query fallbacks", () => {
       .mockImplementation(fails());
     const { store, notifier, analytics } = aHarness({ [c.repository]: { [c.method]: method } });
     const initial = store.get(c.provider);
-    await notifier.doneLoading();
+    await notifier.queries.doneLoading();
 
     await c.run(notifier);
     expect(store.get(c.provider)).toEqual(c.success);
@@ -225,7 +225,7 @@ describe("query fallbacks", () => {
 
   it("cut-off list failure hands back the list held, with the data source's identifier", async () => {
     const { notifier, analytics } = aHarness({ dtrCutoffListRepository: { fetch: fails("Down") } });
-    expect(await notifier.fetchDtrCutoffList("t")).toEqual([]);
+    expect(await notifier.queries.fetchDtrCutoffList("t")).toEqual([]);
     expect(analytics.trackError).toHaveBeenCalledWith(
       "Down",
       "Fetch dtr cutoff list",
@@ -240,8 +240,8 @@ describe("query fallbacks", () => {
       leaveRequestDetailsRepository: { fetch: fails() },
       changeShiftTemplateRepository: { fetch: fails("No templates") },
     });
-    expect((await notifier.fetchLeaveRequestDetails(1, "t")).content).toBeUndefined();
-    expect(await notifier.fetchChangeShiftTemplate("t")).toEqual(
+    expect((await notifier.queries.fetchLeaveRequestDetails(1, "t")).content).toBeUndefined();
+    expect(await notifier.queries.fetchChangeShiftTemplate("t")).toEqual(
       BskChangeShiftTemplateResponse.create({ error: "No templates" }),
     );
   });
@@ -249,7 +249,7 @@ describe("query fallbacks", () => {
   it("day records ask for every record of the period whatever the tab", async () => {
     const fetch = ok(BskDailyTimeRecordResponse.create());
     const { notifier } = aHarness({ dailyTimeRecordRepository: { fetch } });
-    await notifier.fetchDailyTimeRecord(2025, cutoff, DTRFilterType.issue, "t");
+    await notifier.queries.fetchDailyTimeRecord(2025, cutoff, DTRFilterType.issue, "t");
     const [parameters, company, token] = fetch.mock.calls[0] as [BskShiftParameters, string, string];
     expect(parameters.toJson()).toEqual({
       employee_code: "E1",
@@ -268,7 +268,7 @@ describe("query fallbacks", () => {
   it("a team lead's amendment query carries the member's codes", async () => {
     const fetch = ok(BskAmendmentRequestDetailsResponse.create());
     const { notifier } = aHarness({ amendmentRequestDetailsRepository: { fetch } }, aConfig());
-    await notifier.fetchAmendmentRequestDetails(9, "t", {
+    await notifier.queries.fetchAmendmentRequestDetails(9, "t", {
       employeeCode: "M1",
       bucketCode: "MB",
       companyCode: "MC",
@@ -284,7 +284,7 @@ describe("query fallbacks", () => {
 
   it("an absent shift summary is stored as an empty one", async () => {
     const { store, notifier } = aHarness({ shiftSummaryRepository: { fetch: ok(undefined) } });
-    await notifier.fetchShiftSummary(2025, cutoff, "t", "");
+    await notifier.queries.fetchShiftSummary(2025, cutoff, "t", "");
     expect(store.get(providers.shiftSummaryProvider)).toEqual(BskShiftSummaryResponse.create());
   });
 
@@ -293,7 +293,7 @@ describe("query fallbacks", () => {
     const { store, notifier } = aHarness({ dailyTimeRecordSummaryRepository: { fetch: ok(summary) } });
     const closed = new AbortController();
     closed.abort();
-    const outcome = await notifier.fetchDailyTimeRecordSummary(2025, cutoff, "t", closed.signal);
+    const outcome = await notifier.queries.fetchDailyTimeRecordSummary(2025, cutoff, "t", closed.signal);
     expect(outcome.isOk() && outcome.value).toEqual(summary);
     expect(store.get(providers.dailyTimeRecordSummaryProvider)).toEqual(
       BskDailyTimeRecordSummaryResponse.create(),
@@ -309,8 +309,8 @@ describe("late and stale replies", () => {
     const second = BskLeaveRequestDetailsResponse.create({ error: "second" });
     const fetch = vi.fn().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     const { store, notifier } = aHarness({ leaveRequestDetailsRepository: { fetch } });
-    const a = notifier.fetchLeaveRequestDetails(1, "t");
-    const b = notifier.fetchLeaveRequestDetails(2, "t");
+    const a = notifier.queries.fetchLeaveRequestDetails(1, "t");
+    const b = notifier.queries.fetchLeaveRequestDetails(2, "t");
     newer.resolve((await ok(second)()) as never);
     await b;
     older.resolve((await ok(first)()) as never);
@@ -323,9 +323,9 @@ describe("late and stale replies", () => {
     const response = BskDailyTimeRecordResponse.create({ page: 2 });
     const fetch = vi.fn().mockReturnValueOnce(older.promise).mockImplementation(ok(response));
     const { store, notifier } = aHarness({ dailyTimeRecordRepository: { fetch } });
-    await notifier.doneLoading();
-    const a = notifier.fetchDailyTimeRecord(2025, cutoff, DTRFilterType.all, "t");
-    await notifier.fetchDailyTimeRecord(2025, cutoff, DTRFilterType.all, "t");
+    await notifier.queries.doneLoading();
+    const a = notifier.queries.fetchDailyTimeRecord(2025, cutoff, DTRFilterType.all, "t");
+    await notifier.queries.fetchDailyTimeRecord(2025, cutoff, DTRFilterType.all, "t");
     older.resolve((await fails()()) as never);
     expect((await a).isErr()).toBe(true);
     expect(store.get(providers.dailyTimeRecordProvider)).toEqual(response);
@@ -337,7 +337,7 @@ describe("late and stale replies", () => {
     const { store, notifier, analytics } = aHarness({
       dtrCutoffListRepository: { fetch: vi.fn(() => late.promise) },
     });
-    const call = notifier.fetchDtrCutoffList("t");
+    const call = notifier.queries.fetchDtrCutoffList("t");
     store.set(sessionEpochProvider, store.get(sessionEpochProvider) + 1);
     late.resolve((await ok([cutoff])()) as never);
     expect(await call).toEqual([cutoff]);
@@ -350,11 +350,11 @@ describe("loading state", () => {
   it("setLoading then doneLoading ends doneLoading; a failed day-record query then leaves noData", async () => {
     const { notifier } = aHarness({ dailyTimeRecordRepository: { fetch: fails() } });
     expect(DtrState.text(notifier.state)).toBe("DtrState.noData()");
-    await notifier.setLoading();
+    await notifier.queries.setLoading();
     expect(DtrState.isLoading(notifier.state)).toBe(true);
-    await notifier.doneLoading();
+    await notifier.queries.doneLoading();
     expect(notifier.state).toBe(DtrState.doneLoading());
-    await notifier.fetchDailyTimeRecord(2025, cutoff, DTRFilterType.all, "t");
+    await notifier.queries.fetchDailyTimeRecord(2025, cutoff, DTRFilterType.all, "t");
     expect(notifier.state).toBe(DtrState.noData());
   });
 });

@@ -64,7 +64,7 @@ describe("queryUpdatedDetailsV3", () => {
   ])("a work date of %s refreshes the year-end period of 2025", async (_name, workDate) => {
     const fetch = ok(BskDailyTimeRecordResponse.create({ content: [dayOf(workDate)] }));
     const { store, notifier } = harness(fetch);
-    const result = await notifier.queryUpdatedDetailsV3(
+    const result = await notifier.refresh.queryUpdatedDetailsV3(
       "t",
       workDate,
       view,
@@ -100,7 +100,7 @@ describe("queryUpdatedDetailsV3", () => {
       summary,
     );
     store.set(shiftSummaryProvider, BskShiftSummaryResponse.create({ content: [] }));
-    await notifier.queryUpdatedDetailsV3(
+    await notifier.refresh.queryUpdatedDetailsV3(
       "t",
       dec28,
       view,
@@ -119,7 +119,7 @@ describe("queryUpdatedDetailsV3", () => {
   it("a work date no period holds keeps the selected cut-off with the work date's year", async () => {
     const fetch = ok(BskDailyTimeRecordResponse.create());
     const { store, notifier } = harness(fetch);
-    const result = await notifier.queryUpdatedDetailsV3(
+    const result = await notifier.refresh.queryUpdatedDetailsV3(
       "t",
       localDate({ year: 2025, month: 6, day: 3 }),
       view,
@@ -145,7 +145,7 @@ describe("queryUpdatedDetailsV3", () => {
         content: RequestsResultsContent.create({ results: [first, mine], count: 2 }),
       }),
     );
-    const result = await notifier.queryUpdatedDetailsV3(
+    const result = await notifier.refresh.queryUpdatedDetailsV3(
       "t",
       dec28,
       view,
@@ -162,7 +162,7 @@ describe("queryUpdatedDetailsV3", () => {
       dailyTimeRecordProvider,
       BskDailyTimeRecordResponse.create({ content: [dayOf(dec28, "held")] }),
     );
-    const result = await notifier.queryUpdatedDetailsV3(
+    const result = await notifier.refresh.queryUpdatedDetailsV3(
       "t",
       dec28,
       view,
@@ -185,7 +185,7 @@ describe("queryUpdatedDetailsV3", () => {
     const { store, notifier, analytics } = harness(fetch);
     store.set(sessionEpochProvider, 1);
     expect(
-      await notifier.queryUpdatedDetailsV3(
+      await notifier.refresh.queryUpdatedDetailsV3(
         "t",
         dec28,
         view,
@@ -204,7 +204,7 @@ describe("queryUpdatedDetailsV2", () => {
     const { store, notifier, navigation } = harness(
       ok(BskDailyTimeRecordResponse.create({ content: [dayOf(dec28)] })),
     );
-    await notifier.queryUpdatedDetailsV2("t", dec28, view, pillarOnly(Pillar.CR));
+    await notifier.refresh.queryUpdatedDetailsV2("t", dec28, view, pillarOnly(Pillar.CR));
     expect(store.get(selectedCutoffYearProvider)).toBe(2025);
     expect(navigation.popBackToMyAttendance).toHaveBeenCalledWith(view);
     expect(navigation.pushNamed).toHaveBeenCalledWith("DTRRequestSuccess", {
@@ -221,7 +221,7 @@ describe("queryUpdatedDetailsV2", () => {
       dailyTimeRecordProvider,
       BskDailyTimeRecordResponse.create({ content: [dayOf(dec28, "held")] }),
     );
-    await notifier.queryUpdatedDetailsV2("t", dec28, view, pillarOnly(Pillar.CR));
+    await notifier.refresh.queryUpdatedDetailsV2("t", dec28, view, pillarOnly(Pillar.CR));
     expect(navigation.pushNamed).toHaveBeenCalledWith(
       "DTRRequestSuccess",
       expect.objectContaining({ dailyTimeRecord: dayOf(dec28, "held") }),

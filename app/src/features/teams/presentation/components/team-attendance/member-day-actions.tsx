@@ -56,7 +56,7 @@ export function openReminder(
         store.get(usernameProvider),
         text,
       );
-      return readProvider(store, myTeamsStateNotifierProvider).sendReminder(parameters, sendToken);
+      return readProvider(store, myTeamsStateNotifierProvider).onBehalf.sendReminder(parameters, sendToken);
     }).then((sent) => {
       if (!sent || signal.aborted) return;
       FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, () => showReminderSentSheet(modal, width));

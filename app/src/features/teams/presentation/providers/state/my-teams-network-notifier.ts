@@ -95,29 +95,8 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
 
   /** The batch decisions and their re-processing. */
   readonly batch: MyTeamsBatchActions;
-  private readonly onBehalf: MyTeamsOnBehalf;
-
-  // Filing for a member and the attendance reminder (see `MyTeamsOnBehalf`).
-
-  onBehalfAmendment(...args: Parameters<MyTeamsOnBehalf["onBehalfAmendment"]>) {
-    return this.onBehalf.onBehalfAmendment(...args);
-  }
-
-  leaveOnBehalf(...args: Parameters<MyTeamsOnBehalf["leaveOnBehalf"]>) {
-    return this.onBehalf.leaveOnBehalf(...args);
-  }
-
-  getLeaveWorkDates(...args: Parameters<MyTeamsOnBehalf["getLeaveWorkDates"]>) {
-    return this.onBehalf.getLeaveWorkDates(...args);
-  }
-
-  reminder(...args: Parameters<MyTeamsOnBehalf["reminder"]>) {
-    return this.onBehalf.reminder(...args);
-  }
-
-  sendReminder(...args: Parameters<MyTeamsOnBehalf["sendReminder"]>) {
-    return this.onBehalf.sendReminder(...args);
-  }
+  /** Filing for a member and the attendance reminder. */
+  readonly onBehalf: MyTeamsOnBehalf;
 
   /** The leave types open to the member on the record's day, kept for the leave form. */
   fetchLeaveType(member: TeamAttendanceContent, accessToken: string): Result<BskLeaveTypeWithPolicyResponse> {

@@ -47,7 +47,7 @@ describe("filing an amendment for a member", () => {
       clockoutTime: "06:30 PM",
       reason: "Forgot",
     });
-    const response = await lead.notifier.onBehalfAmendment(aMember(), fields, [], "tok");
+    const response = await lead.notifier.onBehalf.onBehalfAmendment(aMember(), fields, [], "tok");
     expect(response.success).toBe(true);
     expect(new URL(lead.requests[0]?.url ?? "").pathname).toMatch(/amendment-request$/);
     expect(lead.requests[0]?.headers.get("Client-Company-Code")).toBe("ACME");
@@ -71,13 +71,13 @@ describe("filing an amendment for a member", () => {
 
   it("files for a member without a final status with no record id, undertime not authorised", async () => {
     const lead = aTeamLead({ answer: () => filed });
-    await lead.notifier.onBehalfAmendment(aMember({ dtr_final_status: [] }), form({}), [], "tok");
+    await lead.notifier.onBehalf.onBehalfAmendment(aMember({ dtr_final_status: [] }), form({}), [], "tok");
     expect(lead.requestData()).toMatchObject({ dtr_id: "null", is_authorized_undertime: false });
   });
 
   it("attaches only the entries that hold exactly one file", async () => {
     const lead = aTeamLead({ answer: () => filed });
-    await lead.notifier.onBehalfAmendment(
+    await lead.notifier.onBehalf.onBehalfAmendment(
       aMember(),
       form({}),
       [picked("a.pdf", "b.pdf"), null, picked("c.png")],
@@ -91,7 +91,7 @@ describe("filing an amendment for a member", () => {
   it("answers the failure's message and leaves the loading flag alone", async () => {
     const lead = aTeamLead({ answer: () => refused });
     lead.notifier.setLoading();
-    const response = await lead.notifier.onBehalfAmendment(aMember(), form({}), [], "tok");
+    const response = await lead.notifier.onBehalf.onBehalfAmendment(aMember(), form({}), [], "tok");
     expect(response.success).toBeUndefined();
     expect(response.error).toEqual(expect.any(String));
     expect(lead.store.get(myTeamsStateProvider)).toBe(MyTeamsState.loading());
@@ -107,7 +107,7 @@ describe("filing a leave for a member", () => {
   it("sends it pre-approved with validation on and no user type, one line a day of the range", async () => {
     const lead = aTeamLead({ answer: () => filed });
     const fields = form({ selectedWorkDate: "Mon, 06 Jan 2025 - Wed, 08 Jan 2025", reason: "Trip" });
-    await lead.notifier.leaveOnBehalf(aMember(), fields, [], vacation, wholeDay, sil, "tok");
+    await lead.notifier.onBehalf.leaveOnBehalf(aMember(), fields, [], vacation, wholeDay, sil, "tok");
     const data = lead.requestData() as Record<string, unknown>;
     expect(Object.keys(data)).toEqual([
       "bucket_code",
@@ -146,14 +146,14 @@ describe("filing a leave for a member", () => {
     ["no date gives none", { workDate: "--" }, []],
   ])("%s", (_name, texts, dates) => {
     const lead = aTeamLead();
-    const lines = lead.notifier.getLeaveWorkDates(form(texts), wholeDay, sil);
+    const lines = lead.notifier.onBehalf.getLeaveWorkDates(form(texts), wholeDay, sil);
     expect(lines.map((line) => line.fields.date)).toEqual(dates);
   });
 
   it("puts the team screens back to no data when it fails", async () => {
     const lead = aTeamLead({ answer: () => refused });
     lead.notifier.setLoading();
-    const response = await lead.notifier.leaveOnBehalf(
+    const response = await lead.notifier.onBehalf.leaveOnBehalf(
       aMember(),
       form({}),
       [],
@@ -198,7 +198,7 @@ describe("the attendance reminder", () => {
 
   it("answers a fixed text when it does not go", async () => {
     const lead = aTeamLead({ answer: () => ({ status: 500, body: {} }) });
-    expect(await lead.notifier.reminder(reminder, "tok")).toBe(reminderFailedMessage);
+    expect(await lead.notifier.onBehalf.reminder(reminder, "tok")).toBe(reminderFailedMessage);
     expect(lead.analytics.trackError.mock.calls[0]?.[1]).toBe("Post dtr reminder");
   });
 
@@ -214,14 +214,14 @@ describe("the attendance reminder", () => {
     ],
   ])("as an action's reply, a reminder %s answers so", async (_name, answer, reply) => {
     const lead = aTeamLead({ answer });
-    const sent = await lead.notifier.sendReminder(reminder, "tok");
+    const sent = await lead.notifier.onBehalf.sendReminder(reminder, "tok");
     expect(sent).toMatchObject(reply);
     if (!("outcomeUnknown" in reply)) expect(sent.outcomeUnknown).toBeUndefined();
   });
 
   it("sends the reminder itself as the body", async () => {
     const lead = aTeamLead({ answer: () => ({ body: { success: true } }) });
-    const reply = await lead.notifier.reminder(reminder, "tok");
+    const reply = await lead.notifier.onBehalf.reminder(reminder, "tok");
     expect(typeof reply).not.toBe("string");
     expect(JSON.parse(lead.bodies[0] ?? "")).toMatchObject({ notif_type: "dtr", recipients: ["employee"] });
   });

@@ -60,7 +60,7 @@ export async function fetchTeamRequestDetails(
     case Pillar.CSR:
       return {
         pillar: kind,
-        response: await dtr.fetchChangeShiftRequestDetails(requestId, accessToken, {
+        response: await dtr.queries.fetchChangeShiftRequestDetails(requestId, accessToken, {
           companyCode,
           intoHolder: false,
         }),
@@ -68,7 +68,7 @@ export async function fetchTeamRequestDetails(
     case Pillar.OTR:
       return {
         pillar: kind,
-        response: await dtr.fetchOvertimeRequestDetails(requestId, accessToken, {
+        response: await dtr.queries.fetchOvertimeRequestDetails(requestId, accessToken, {
           companyCode,
           intoHolder: false,
         }),
@@ -76,7 +76,7 @@ export async function fetchTeamRequestDetails(
     case Pillar.TOR:
       return {
         pillar: kind,
-        response: await dtr.fetchToilRequestDetails(requestId, accessToken, {
+        response: await dtr.queries.fetchToilRequestDetails(requestId, accessToken, {
           companyCode,
           intoHolder: false,
         }),
@@ -84,7 +84,7 @@ export async function fetchTeamRequestDetails(
     case Pillar.LVR:
       return {
         pillar: kind,
-        response: await dtr.fetchLeaveRequestDetails(requestId, accessToken, {
+        response: await dtr.queries.fetchLeaveRequestDetails(requestId, accessToken, {
           companyCode,
           intoHolder: false,
         }),
@@ -92,7 +92,7 @@ export async function fetchTeamRequestDetails(
     case Pillar.TAR:
       return {
         pillar: kind,
-        response: await dtr.fetchAmendmentRequestDetails(requestId, accessToken, {
+        response: await dtr.queries.fetchAmendmentRequestDetails(requestId, accessToken, {
           employeeCode: row.teamMemberCode,
           bucketCode: row.employeeRequestJunctionBucketCode,
           companyCode,
@@ -144,21 +144,27 @@ export async function decideTeamRequest(
       };
       return ended(
         details.pillar === Pillar.OTR
-          ? await dtr.approveRejectCancelOvertimeRequest(reason, accessToken, status, decision)
-          : await dtr.approveRejectCancelToilRequest(reason, accessToken, status, decision),
+          ? await dtr.actions.approveRejectCancelOvertimeRequest(reason, accessToken, status, decision)
+          : await dtr.actions.approveRejectCancelToilRequest(reason, accessToken, status, decision),
       );
     }
     case Pillar.LVR:
       return ended(
-        await dtr.approveRejectCancelLeaveRequest(reason, accessToken, status, { requestId, details }),
+        await dtr.actions.approveRejectCancelLeaveRequest(reason, accessToken, status, {
+          requestId,
+          details,
+        }),
       );
     case Pillar.CSR:
       return ended(
-        await dtr.approveRejectCancelChangeShiftRequest(reason, accessToken, status, { requestId, details }),
+        await dtr.actions.approveRejectCancelChangeShiftRequest(reason, accessToken, status, {
+          requestId,
+          details,
+        }),
       );
     case Pillar.TAR:
       return ended(
-        await dtr.approveRejectCancelAmendmentRequest(reason, accessToken, status, {
+        await dtr.actions.approveRejectCancelAmendmentRequest(reason, accessToken, status, {
           requestId,
           details,
           userType: "MANAGER",

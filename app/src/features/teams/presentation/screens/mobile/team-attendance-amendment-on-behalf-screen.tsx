@@ -57,7 +57,12 @@ export function TeamAttendanceAmendmentOnBehalfScreen({
     pillar: EmployeeRequestJunctionRequestPillarEnum.TAR,
     fields,
     file: (token) =>
-      readProvider(store, myTeamsStateNotifierProvider).onBehalfAmendment(member, fields, attachments, token),
+      readProvider(store, myTeamsStateNotifierProvider).onBehalf.onBehalfAmendment(
+        member,
+        fields,
+        attachments,
+        token,
+      ),
     filed: () => {
       if (appNavigator().canPop()) appNavigator().pop("refresh-amendment");
     },

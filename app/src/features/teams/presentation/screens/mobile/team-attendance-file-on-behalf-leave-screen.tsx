@@ -156,7 +156,7 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
     fields,
     choices: () => ({ dayType }),
     file: (token) =>
-      readProvider(store, myTeamsStateNotifierProvider).leaveOnBehalf(
+      readProvider(store, myTeamsStateNotifierProvider).onBehalf.leaveOnBehalf(
         member,
         fields,
         attachments,

@@ -152,7 +152,7 @@ export function MyTeamsDetailsRequestsMobileScreen({ request }: MyTeamsDetailsRe
     approvedMinutes: () => approvedMinutesOf(latestFields.current),
     succeeded: (dtr, token) => {
       setBanner(undefined);
-      return refreshThenShowResult(dtr, token, row, signal, () =>
+      return refreshThenShowResult(dtr.refresh, token, row, signal, () =>
         showTeamRequestResultSheet(modal, width, row),
       );
     },
