@@ -111,7 +111,6 @@ describe("the sign-in redirect's road", () => {
       }),
       chunk("oauth.js"),
       chunk("ports.js", ["kit.js"], { facadeModuleId: "/repo/app/src/main/start-up-ports.ts" }),
-      chunk("home-domain.js", [], { facadeModuleId: "/repo/app/src/features/home/domain/index.ts" }),
       chunk("login.js", ["kit.js"], {
         facadeModuleId: "/repo/app/src/features/login/login-pages.ts",
         viteMetadata: { importedCss: new Set(["login.css"]) },
@@ -121,7 +120,7 @@ describe("the sign-in redirect's road", () => {
       }),
     );
     expect(screenFiles(bundle, "entry.js").signIn).toEqual({
-      scripts: ["auth.js", "oauth.js", "login.js", "kit.js", "home-domain.js", "ports.js"],
+      scripts: ["auth.js", "oauth.js", "login.js", "kit.js", "ports.js"],
       styles: ["login.css"],
     });
   });

@@ -16,16 +16,11 @@ export const signInExchangeModules = [
 ];
 /**
  * What the sign-in redirect's page runs, in that order: the sign-in machinery of the token
- * exchange, the callback screen's page module, and the data models and ports a signed-in screen
- * waits for.
+ * exchange, the callback screen's page module, and the ports a signed-in screen waits for.
  */
 export const signInRoadModules = [
   ...signInExchangeModules,
   /\/src\/features\/login\/login-pages\.ts$/,
-  /\/src\/features\/home\/domain\/index\.ts$/,
-  /\/src\/features\/dtr\/domain\/index\.ts$/,
-  /\/src\/features\/profile\/domain\/index\.ts$/,
-  /\/src\/features\/my-dashboard\/domain\/index\.ts$/,
   /\/src\/main\/start-up-ports\.ts$/,
 ];
 

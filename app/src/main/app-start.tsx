@@ -21,15 +21,7 @@ import { defaultStartupSteps, mainCommon } from "./main-common.ts";
 import { MyApp } from "./my-app.tsx";
 import { Observers } from "./observers.ts";
 import { reportUncaughtError } from "./push/crash-hooks.ts";
-import { loadInSteps, nextTask } from "./start-steps/load-in-steps.ts";
-
-// The data models the ports read, a task each, so that their modules' code evaluates in short tasks.
-const startUpPortSteps = [
-  () => import("@/features/home/domain/index.ts"),
-  () => import("@/features/dtr/domain/index.ts"),
-  () => import("@/features/profile/domain/index.ts"),
-  () => import("@/features/my-dashboard/domain/index.ts"),
-];
+import { nextTask } from "./start-steps/load-in-steps.ts";
 
 /**
  * What a feature's screens wait for: the ports, but for the intro's and the sign-in screens',
@@ -55,9 +47,11 @@ function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store):
   // acts), or sooner when a screen that reads them (every one but the intro's and the sign-in
   // screens') or the push handling asks for them. On the sign-in redirect they load at once: its
   // exchange is under way, and Home, which follows it, reads them.
+  // The ports' module takes only the names it reads of the features' domains: an import() of a
+  // whole domain index would bring every model and provider in it.
   let ports: Promise<void> | undefined;
   const portsInPlace = () =>
-    (ports ??= loadInSteps(startUpPortSteps, () => import("./start-up-ports.ts")).then(
+    (ports ??= import("./start-up-ports.ts").then(
       ({ registerStartUpPorts }) => registerStartUpPorts(store),
       (error: unknown) => {
         // A failed load is tried again by the next screen that asks.
