@@ -26,7 +26,10 @@ import { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts
 import { useTeamComplianceMobileList } from "./use-team-compliance-mobile-list.ts";
 
 const navigation = vi.hoisted(() => ({ pushNamed: vi.fn() }));
-vi.mock("@/core/router/app-navigator.ts", () => ({ appNavigator: () => navigation }));
+vi.mock("@/core/router/app-navigator.ts", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/core/router/app-navigator.ts")>()),
+  appNavigator: () => navigation,
+}));
 
 interface Asked {
   readonly tab: string;
