@@ -32,7 +32,17 @@ export function TeamAttendanceHarnessPage() {
       // One query per activity tab, as the lists ask.
       const outcomes = await Promise.all(
         ["ACTIVE", "INACTIVE", "ON_LEAVE"].map((activity) =>
-          teams.fetchTeamAttendance(token, "", today, today, "", "", 50, 0, activity, ""),
+          teams.fetchTeamAttendance({
+            teamCode: "",
+            dateFrom: today,
+            dateTo: today,
+            orderColumn: "",
+            orderValue: "",
+            limit: 50,
+            offset: 0,
+            activity,
+            search: "",
+          }),
         ),
       );
       if (live) setRows(outcomes.flatMap((outcome) => (outcome.isOk() ? (outcome.value.content ?? []) : [])));

@@ -1,4 +1,5 @@
 import { provider } from "bsk_ai_ds";
+import { readRepositories } from "@/core/shared/data/remote-endpoint.ts";
 import { absentCategory } from "../../data/datasource/absent-category-remote-datasource.ts";
 import { bskCallInDetails } from "../../data/datasource/bsk-call-in-details-remote-datasource.ts";
 import { bskCallIn } from "../../data/datasource/bsk-call-in-remote-datasource.ts";
@@ -7,16 +8,18 @@ import { bskCallinTardy } from "../../data/datasource/bsk-callin-tardy-remote-da
 import { CallInNetworkNotifier } from "./call-in-network-notifier.ts";
 import { CallInUtilitiesNotifier } from "./call-in-utilities-notifier.ts";
 
+/** The call-in endpoints: one table, read whole into the notifier's repositories. */
+const callInRemotes = {
+  list: bskCallIn,
+  categories: absentCategory,
+  absent: bskCallinAbsent,
+  tardy: bskCallinTardy,
+  details: bskCallInDetails,
+};
+
 export const callInStateNotifierProvider = provider(
   "callInStateNotifierProvider",
-  (ref) =>
-    new CallInNetworkNotifier(ref, {
-      list: ref.read(bskCallIn.repositoryProvider),
-      categories: ref.read(absentCategory.repositoryProvider),
-      absent: ref.read(bskCallinAbsent.repositoryProvider),
-      tardy: ref.read(bskCallinTardy.repositoryProvider),
-      details: ref.read(bskCallInDetails.repositoryProvider),
-    }),
+  (ref) => new CallInNetworkNotifier(ref, readRepositories(ref, callInRemotes)),
   { scope: "user" },
 );
 

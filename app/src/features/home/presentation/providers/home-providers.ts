@@ -1,4 +1,5 @@
 import { invalidateProvider, provider, type Store, userAtom } from "bsk_ai_ds";
+import { readRepositories } from "@/core/shared/data/remote-endpoint.ts";
 import { bskClockin } from "@/features/home/data/datasource/bsk-clockin-remote-datasource.ts";
 import { bskClockout } from "@/features/home/data/datasource/bsk-clockout-remote-datasource.ts";
 import { bskCriticalDtr } from "@/features/home/data/datasource/bsk-critical-dtr-remote-datasource.ts";
@@ -25,6 +26,29 @@ import { HomeNetworkNotifier } from "./home-network-notifier.ts";
 
 export { homeStateProvider };
 
+/** Home's endpoints: one table, read whole into the notifier's repositories. */
+const homeRemotes = {
+  tzAndCode: bskTZAndCode,
+  dtrStatistics: bskDtrStatistics,
+  criticalDtr: bskCriticalDtr,
+  currentCutoff: bskCurrentCutoff,
+  clockin: bskClockin,
+  profile: bskProfile,
+  clockout: bskClockout,
+  leaveRequestByDate: bskLeaveRequestByDate,
+  holidayByDate: bskHolidayByDate,
+  requestCount: bskRequestCount,
+  leaveLedger: bskLeaveLedger,
+  leaveBalance: bskLeaveBalance,
+  teamListSummary: teamListSummary,
+  myTeamAttendanceChip: myTeamAttendanceChip,
+  myTeamPendingRequestCount: myTeamPendingRequestCount,
+  teamCompliant: teamCompliant,
+  teamUsedLeaveBalance: teamUsedLeaveBalance,
+  ceoMessage: ceoMessage,
+  ipGeofencing: ipGeofencing,
+};
+
 /** The notifier that owns `homeStateProvider` now; sign-out clears it, which unmounts that notifier. */
 const currentHomeNetworkNotifier = userAtom<HomeNetworkNotifier | null>(null);
 
@@ -33,27 +57,7 @@ export const homeNetworkStateNotifierProvider = provider(
   (ref) => {
     const notifier: HomeNetworkNotifier = new HomeNetworkNotifier(
       ref,
-      {
-        tzAndCode: ref.read(bskTZAndCode.repositoryProvider),
-        dtrStatistics: ref.read(bskDtrStatistics.repositoryProvider),
-        criticalDtr: ref.read(bskCriticalDtr.repositoryProvider),
-        currentCutoff: ref.read(bskCurrentCutoff.repositoryProvider),
-        clockin: ref.read(bskClockin.repositoryProvider),
-        profile: ref.read(bskProfile.repositoryProvider),
-        clockout: ref.read(bskClockout.repositoryProvider),
-        leaveRequestByDate: ref.read(bskLeaveRequestByDate.repositoryProvider),
-        holidayByDate: ref.read(bskHolidayByDate.repositoryProvider),
-        requestCount: ref.read(bskRequestCount.repositoryProvider),
-        leaveLedger: ref.read(bskLeaveLedger.repositoryProvider),
-        leaveBalance: ref.read(bskLeaveBalance.repositoryProvider),
-        teamListSummary: ref.read(teamListSummary.repositoryProvider),
-        myTeamAttendanceChip: ref.read(myTeamAttendanceChip.repositoryProvider),
-        myTeamPendingRequestCount: ref.read(myTeamPendingRequestCount.repositoryProvider),
-        teamCompliant: ref.read(teamCompliant.repositoryProvider),
-        teamUsedLeaveBalance: ref.read(teamUsedLeaveBalance.repositoryProvider),
-        ceoMessage: ref.read(ceoMessage.repositoryProvider),
-        ipGeofencing: ref.read(ipGeofencing.repositoryProvider),
-      },
+      readRepositories(ref, homeRemotes),
       ref.read(homeCollaboratorsProvider),
       homeStateProvider,
       () => ref.read(currentHomeNetworkNotifier) === notifier,

@@ -1,6 +1,6 @@
 import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
 import { provider } from "bsk_ai_ds";
-import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
+import { readRepositories } from "@/core/shared/data/remote-endpoint.ts";
 import { ShiftType } from "@/core/shared/domain/models/shift-types.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import { dtrStatisticsProvider } from "@/features/home/domain/index.ts";
@@ -25,12 +25,16 @@ import {
 
 type Reply<T> = Promise<Outcome<AppException, T>>;
 
+/** The reminder endpoints: one table, read whole into the notifier's repositories. */
+const myTimeRemotes = { reading: bskReminderConfig, saving: bskUpdateReminderConfig };
+
+type MyTimeRepositories = ReturnType<typeof readRepositories<typeof myTimeRemotes>>;
+
 /** The daily reminders: read with defaults from today's shift, and saved one at a time. */
 export class MyTimeNotifier extends SessionNotifier<MyTimeState> {
   constructor(
     ref: ProviderRef,
-    private readonly reading: RepositoryOf<typeof bskReminderConfig>,
-    private readonly saving: RepositoryOf<typeof bskUpdateReminderConfig>,
+    private readonly repositories: MyTimeRepositories,
   ) {
     super(ref, myTimeStateProvider);
   }
@@ -49,7 +53,7 @@ export class MyTimeNotifier extends SessionNotifier<MyTimeState> {
       bucket_code: parameters.bucketCode ?? null,
     };
     return this.session.settle(
-      this.reading.fetch(parameters, accessToken, config.employeeAccountCompanyCode),
+      this.repositories.reading.fetch(parameters, accessToken, config.employeeAccountCompanyCode),
       {
         report: this.session.report("Fetch Reminder Config", reported),
         write: (response) => this.ref.set(reminderConfigProvider, this.withDefaults(response)),
@@ -115,7 +119,7 @@ export class MyTimeNotifier extends SessionNotifier<MyTimeState> {
       ...fields,
     };
     return this.session.settle(
-      this.saving.upsert(parameters, accessToken, config.employeeAccountCompanyCode),
+      this.repositories.saving.upsert(parameters, accessToken, config.employeeAccountCompanyCode),
       {
         report: this.session.report(action, updateReminderConfigToJson(parameters)),
         write: (response) => this.ref.set(updateReminderConfigProvider, response),
@@ -128,11 +132,6 @@ const textOf = (value: unknown) => (typeof value === "string" ? value : undefine
 
 export const mytimeStateNotifierProvider = provider(
   "mytimeStateNotifierProvider",
-  (ref) =>
-    new MyTimeNotifier(
-      ref,
-      ref.read(bskReminderConfig.repositoryProvider),
-      ref.read(bskUpdateReminderConfig.repositoryProvider),
-    ),
+  (ref) => new MyTimeNotifier(ref, readRepositories(ref, myTimeRemotes)),
   { scope: "user" },
 );

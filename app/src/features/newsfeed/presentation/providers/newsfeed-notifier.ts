@@ -12,6 +12,7 @@ import {
   type BskUpdateNotificationResponse,
 } from "announcement_module";
 import { DateTimeUtils, type ProviderRef, provider, type RemoteOutcome } from "bsk_ai_ds";
+import { readRepositories } from "@/core/shared/data/remote-endpoint.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import {
   type FetchListOfHolidaysResponse,
@@ -42,6 +43,14 @@ const publishedAnnouncements = {
   channelType: "my_brisko_v2",
 } as const;
 
+/** The newsfeed's own endpoints: one table, read whole when a call goes out. */
+const newsfeedRemotes = {
+  holidayChip: fetchHolidayChip,
+  holidays: fetchListOfHolidays,
+  knowledgeCenter: fetchKnowledgeCenter,
+  acknowledgeFile: postAcknowledgeFile,
+};
+
 /** The holiday tab's page size. */
 export const holidayChipPageSize = 11;
 
@@ -65,6 +74,10 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
     readonly collaborators: NewsfeedCollaborators,
   ) {
     super(ref, newsfeedStateProvider);
+  }
+
+  private get repositories() {
+    return readRepositories(this.ref, newsfeedRemotes);
   }
 
   setState(state: NewsfeedState): void {
@@ -142,14 +155,11 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
     countryCode: string,
   ): RemoteOutcome<FetchListOfHolidaysResponse> {
     const params = this.holidayParams(range, countryCode, offset, holidayChipPageSize);
-    return this.session.settle(
-      this.ref.read(fetchHolidayChip.repositoryProvider).fetch(params, accessToken),
-      {
-        key: "fetchHolidayChip",
-        report: this.session.report("Fetch holiday chip", params),
-        write: (reply) => this.ref.set(fetchHolidayChipProvider, reply),
-      },
-    );
+    return this.session.settle(this.repositories.holidayChip.fetch(params, accessToken), {
+      key: "fetchHolidayChip",
+      report: this.session.report("Fetch holiday chip", params),
+      write: (reply) => this.ref.set(fetchHolidayChipProvider, reply),
+    });
   }
 
   /** One page of holidays for the web grid; no range means the current year in the user's zone. */
@@ -162,14 +172,11 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
   ): RemoteOutcome<FetchListOfHolidaysResponse> {
     const span = range ?? currentYearRange(this.session.config().employeeConfigDefaultTimezoneCode);
     const params = this.holidayParams(span, countryCode, offset, limit);
-    return this.session.settle(
-      this.ref.read(fetchListOfHolidays.repositoryProvider).fetch(params, accessToken),
-      {
-        key: "fetchHolidays",
-        report: this.session.report("Fetch list of Holidays", params),
-        write: (reply) => this.ref.set(fetchHolidaysProvider, reply),
-      },
-    );
+    return this.session.settle(this.repositories.holidays.fetch(params, accessToken), {
+      key: "fetchHolidays",
+      report: this.session.report("Fetch list of Holidays", params),
+      write: (reply) => this.ref.set(fetchHolidaysProvider, reply),
+    });
   }
 
   /** One page of the company's corporate files; a newer page supersedes an older one. */
@@ -185,14 +192,11 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
       offset,
       limit,
     );
-    return this.session.settle(
-      this.ref.read(fetchKnowledgeCenter.repositoryProvider).fetch(params, accessToken),
-      {
-        key: "fetchKnowledgeCenter",
-        report: this.session.report("Fetch knowledge center list", FetchKnowledgeCenteParams.toJson(params)),
-        write: (reply) => this.ref.set(knowledgeCenterProvider, reply),
-      },
-    );
+    return this.session.settle(this.repositories.knowledgeCenter.fetch(params, accessToken), {
+      key: "fetchKnowledgeCenter",
+      report: this.session.report("Fetch knowledge center list", FetchKnowledgeCenteParams.toJson(params)),
+      write: (reply) => this.ref.set(knowledgeCenterProvider, reply),
+    });
   }
 
   /** Acknowledges the file as read by the signed-in employee; stores nothing. */
@@ -204,10 +208,9 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
         has_read: true,
       },
     };
-    return this.session.settle(
-      this.ref.read(postAcknowledgeFile.repositoryProvider).acknowledge(params, accessToken),
-      { report: this.session.report("Post acknowledge file", params.requestData) },
-    );
+    return this.session.settle(this.repositories.acknowledgeFile.acknowledge(params, accessToken), {
+      report: this.session.report("Post acknowledge file", params.requestData),
+    });
   }
 
   /** Stores the user's reaction, or removes it when `reaction` is absent. */

@@ -20,21 +20,20 @@ export async function fetchCompliancePage(ref: ProviderRef, ask: PageAsk, query:
   const notifier = ref.read(myTeamsStateNotifierProvider);
   const { year, cutoff, dateFrom, dateTo, teamCode } = query;
   const [answer, counts] = await Promise.all([
-    notifier.fetchTeamCompliance(
+    notifier.fetchTeamCompliance({
       year,
       cutoff,
-      ask.token,
-      ask.limit,
-      ask.offset,
+      limit: ask.limit,
+      offset: ask.offset,
       dateFrom,
       dateTo,
-      complianceTabAt(ask.tab),
+      compliance: complianceTabAt(ask.tab),
       teamCode,
-      query.orderColumn,
-      query.orderValue,
-      "",
-    ),
-    notifier.fetchTeamComplianceChipCount(year, cutoff, ask.token, dateFrom, dateTo, teamCode),
+      orderColumn: query.orderColumn,
+      orderValue: query.orderValue,
+      search: "",
+    }),
+    notifier.fetchTeamComplianceChipCount({ year, cutoff, dateFrom, dateTo, teamCode }),
   ]);
   return { outcomes: [answer, counts], rows: answer.isOk() ? answer.value.content : undefined };
 }

@@ -14,7 +14,6 @@ import {
   TeamComplianceDtrDetailListResponse,
 } from "../../data/entities/team-compliance-response.ts";
 import { TeamComplianceCategoryTypeEnum } from "../../domain/entities/team-sort-enums.ts";
-import type { TeamComplianceExtendedPageTabEnum } from "../../domain/entities/team-tabs.ts";
 import {
   complianceFilterProvider,
   teamComplianceDtrDetailListProvider,
@@ -47,7 +46,7 @@ function harness(counts = { compliant_count: 3, critical_count: 2 }) {
     content: { count: [counts], records: [] },
   });
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamComplianceDtrDetailList").mockImplementation(
-    (_code, _bucket, _year, _cutoff, _token, _from, _to, tab: TeamComplianceExtendedPageTabEnum) =>
+    ({ compliance: tab }) =>
       new Promise<Detail>((resolve) => {
         tabs.push(tab.code);
         replies.push((value) => {
@@ -78,7 +77,7 @@ describe("a member's compliance page", () => {
     await waitFor(() => expect(h.tabs).toHaveLength(1));
     h.release(0);
     await waitFor(() => expect(h.loading()).toBe(false));
-    expect(h.requests.mock.calls[0]?.slice(0, 2)).toEqual(["EMP-0204", "BKT-9"]);
+    expect(h.requests.mock.calls[0]?.[0]).toMatchObject({ employeeCode: "EMP-0204", bucketCode: "BKT-9" });
     expect(h.store.get(complianceFilterProvider)).toBe(applied);
   });
 

@@ -144,23 +144,21 @@ export function useComplianceMemberPage(
       const tab =
         TeamComplianceExtendedPageTabEnum.values()[s.tab] ?? TeamComplianceExtendedPageTabEnum.compliant;
       const results = await Promise.all([
-        notifier.fetchTeamComplianceDtrDetailList(
-          member.teamMemberCode ?? "",
-          member.teamMemberBucketCode ?? "",
-          startYear,
+        notifier.fetchTeamComplianceDtrDetailList({
+          employeeCode: member.teamMemberCode ?? "",
+          bucketCode: member.teamMemberBucketCode ?? "",
+          year: startYear,
           cutoff,
-          token,
-          s.dateFrom,
-          holdsToday ? now : s.dateTo,
-          tab,
-        ),
-        notifier.fetchMemberPillarRequest(
-          member.teamMemberCode ?? "",
-          member.teamMemberBucketCode ?? "",
-          s.cutoffYear ?? startYear,
-          s.selectedCutoff ?? cutoff,
-          token,
-        ),
+          dateFrom: s.dateFrom,
+          dateTo: holdsToday ? now : s.dateTo,
+          compliance: tab,
+        }),
+        notifier.fetchMemberPillarRequest({
+          employeeCode: member.teamMemberCode ?? "",
+          bucketCode: member.teamMemberBucketCode ?? "",
+          year: s.cutoffYear ?? startYear,
+          cutoff: s.selectedCutoff ?? cutoff,
+        }),
       ]);
       if (!signal.aborted && latest()) {
         FunctionalityUtils.hasErrorResponse(
@@ -237,20 +235,17 @@ export function useComplianceMemberPage(
         });
         let rows: readonly TeamAttendanceContent[] = [];
         if (token !== null && workDate !== undefined) {
-          const answer = await ref
-            .read(myTeamsStateNotifierProvider)
-            .fetchTeamAttendance(
-              token,
-              ref.read(selectedTeamProvider).teamCode ?? "",
-              workDate,
-              workDate,
-              "first_name",
-              "asc",
-              999,
-              0,
-              "",
-              "",
-            );
+          const answer = await ref.read(myTeamsStateNotifierProvider).fetchTeamAttendance({
+            teamCode: ref.read(selectedTeamProvider).teamCode ?? "",
+            dateFrom: workDate,
+            dateTo: workDate,
+            orderColumn: "first_name",
+            orderValue: "asc",
+            limit: 999,
+            offset: 0,
+            activity: "",
+            search: "",
+          });
           if (answer.isOk()) rows = answer.value.content;
         }
         if (signal.aborted) return;

@@ -29,7 +29,7 @@ function harness(categoryId: number, answer: (asked: Asked, index: number) => nu
   const asked: Asked[] = [];
   stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamAttendance").mockImplementation(
-    async (_token, _team, _from, _to, _column, _order, limit, offset, activity, search) => {
+    async ({ limit, offset, activity, search }) => {
       const call = { limit, offset, activity, search };
       asked.push(call);
       const size = await answer(call, asked.length - 1);

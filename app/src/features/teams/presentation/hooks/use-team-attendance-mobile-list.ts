@@ -88,20 +88,21 @@ async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
   // A next page's counts go out a task after the scroll that asked for them, its rows a task later.
   const later = ask.next ? 1 : 0;
   const [counts, answer] = await Promise.all([
-    sendInTask(later, () => notifier.fetchTeamAttendanceTabCount(ask.token, day, day, teamCode)),
+    sendInTask(later, () =>
+      notifier.fetchTeamAttendanceTabCount({ dateFrom: day, dateTo: day, teamCode, search: "" }),
+    ),
     sendInTask(later * 2, () =>
-      notifier.fetchTeamAttendance(
-        ask.token,
+      notifier.fetchTeamAttendance({
         teamCode,
-        day,
-        day,
-        filter.category?.code ?? "",
-        filter.sortOrder?.code ?? "",
-        ask.limit,
-        ask.offset,
-        listTabCode(ask.tab),
-        "",
-      ),
+        dateFrom: day,
+        dateTo: day,
+        orderColumn: filter.category?.code ?? "",
+        orderValue: filter.sortOrder?.code ?? "",
+        limit: ask.limit,
+        offset: ask.offset,
+        activity: listTabCode(ask.tab),
+        search: "",
+      }),
     ),
   ]);
   return { outcomes: [counts, answer], rows: answer.isOk() ? answer.value.content : undefined };
@@ -183,18 +184,17 @@ export function useTeamAttendanceMobileList(
     }
     const filter = ref.read(teamsAttendanceFilterProvider);
     const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
-    const answer = await notifier.fetchTeamAttendance(
-      token,
+    const answer = await notifier.fetchTeamAttendance({
       teamCode,
-      day,
-      day,
-      filter.category?.code ?? "",
-      filter.sortOrder?.code ?? "",
-      attendanceSearchLimit,
-      0,
-      searchTab.code,
-      text,
-    );
+      dateFrom: day,
+      dateTo: day,
+      orderColumn: filter.category?.code ?? "",
+      orderValue: filter.sortOrder?.code ?? "",
+      limit: attendanceSearchLimit,
+      offset: 0,
+      activity: searchTab.code,
+      search: text,
+    });
     if (signal.aborted || !mayWrite()) return;
     if (answer.isErr()) {
       update((s) => ({ ...s, searchResults: [] }));

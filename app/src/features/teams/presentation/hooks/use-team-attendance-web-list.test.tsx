@@ -31,15 +31,14 @@ function harness(countsFor: (search: string) => Counts) {
   const counted: string[] = [];
   stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamAttendance").mockImplementation(
-    async (_token, _team, _from, _to, _column, _order, limit, offset, activity, search) => {
+    async ({ limit, offset, activity, search }) => {
       asked.push({ limit, offset, activity, search });
       const rows = [TeamAttendanceContent.create({ employeeCode: `${activity}-${offset}` })];
       return success(TeamAttendanceResponse.create({ success: true, content: rows }));
     },
   );
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamAttendanceTabCount").mockImplementation(
-    async (_token, _from, _to, _team, options) => {
-      const search = options?.searchValue ?? "";
+    async ({ search }) => {
       counted.push(search);
       const counts = countsFor(search);
       const chip = MyTeamAttendanceChipResponse.decode({

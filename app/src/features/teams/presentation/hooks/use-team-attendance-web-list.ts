@@ -80,20 +80,22 @@ async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal, ow
   const code = isSearch ? searchTabAt(ask.tab).code : listTabCode(ask.tab);
   const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
   const [answer, counts] = await Promise.all([
-    notifier.fetchTeamAttendance(
-      ask.token,
+    notifier.fetchTeamAttendance({
       teamCode,
-      selectedDate,
-      selectedDate,
-      filter.category?.code ?? "",
-      filter.sortOrder?.code ?? "",
-      ask.limit,
-      ask.offset,
-      code,
-      submitted,
-    ),
-    notifier.fetchTeamAttendanceTabCount(ask.token, selectedDate, selectedDate, teamCode, {
-      searchValue: submitted,
+      dateFrom: selectedDate,
+      dateTo: selectedDate,
+      orderColumn: filter.category?.code ?? "",
+      orderValue: filter.sortOrder?.code ?? "",
+      limit: ask.limit,
+      offset: ask.offset,
+      activity: code,
+      search: submitted,
+    }),
+    notifier.fetchTeamAttendanceTabCount({
+      dateFrom: selectedDate,
+      dateTo: selectedDate,
+      teamCode,
+      search: submitted,
     }),
   ]);
   return { outcomes: [answer, counts], rows: answer.isOk() ? (answer.value.content ?? []) : undefined };

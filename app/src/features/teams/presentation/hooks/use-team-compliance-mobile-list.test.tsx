@@ -18,7 +18,6 @@ import {
   TeamComplianceResponse,
 } from "../../data/entities/team-compliance-response.ts";
 import { TeamComplianceCategoryTypeEnum } from "../../domain/entities/team-sort-enums.ts";
-import type { TeamComplianceTabEnum } from "../../domain/entities/team-tabs.ts";
 import {
   complianceFilterProvider,
   teamComplianceProvider,
@@ -53,7 +52,7 @@ function aLead(held = false) {
   stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   const asked: Asked[] = [];
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamCompliance").mockImplementation(
-    (_year, _cutoff, _token, _limit, _offset, _from, _to, tab: TeamComplianceTabEnum, _team, column, order) =>
+    ({ compliance: tab, orderColumn: column, orderValue: order }) =>
       new Promise((resolve) => {
         const release = () => {
           const rows = [TeamComplianceContent.create({ teamMemberCode: `${tab.code}-${order}` })];

@@ -293,20 +293,19 @@ export function useTeamComplianceMobileList(
     }
     const s = current.current;
     const filter: TeamComplianceListFilter = ref.read(complianceFilterProvider);
-    const answer = await notifier.fetchTeamCompliance(
-      yearOf(ref.read(currentCutoffProvider).startDateCutoff),
-      startupCutoffOf(ref),
-      token,
-      searchLimit,
-      0,
-      filter.dateFrom ?? s.dateFrom ?? ownStart,
-      filter.dateTo ?? s.dateTo ?? ownEnd,
-      TeamComplianceTabEnum.all,
-      ref.read(selectedTeamProvider).teamCode ?? "",
-      (filter.categoryType ?? TeamComplianceCategoryTypeEnum.firstName).code,
-      filter.sortOrder?.code ?? "asc",
-      s.isSearchOpen ? s.searchText : "",
-    );
+    const answer = await notifier.fetchTeamCompliance({
+      year: yearOf(ref.read(currentCutoffProvider).startDateCutoff),
+      cutoff: startupCutoffOf(ref),
+      limit: searchLimit,
+      offset: 0,
+      dateFrom: filter.dateFrom ?? s.dateFrom ?? ownStart,
+      dateTo: filter.dateTo ?? s.dateTo ?? ownEnd,
+      compliance: TeamComplianceTabEnum.all,
+      teamCode: ref.read(selectedTeamProvider).teamCode ?? "",
+      orderColumn: (filter.categoryType ?? TeamComplianceCategoryTypeEnum.firstName).code,
+      orderValue: filter.sortOrder?.code ?? "asc",
+      search: s.isSearchOpen ? s.searchText : "",
+    });
     if (signal.aborted) {
       notifier.doneLoading();
       return;

@@ -18,7 +18,6 @@ import {
   TeamComplianceContent,
   TeamComplianceResponse,
 } from "../../data/entities/team-compliance-response.ts";
-import type { TeamComplianceTabEnum } from "../../domain/entities/team-tabs.ts";
 import {
   teamComplianceChipCountProvider,
   teamComplianceProvider,
@@ -55,7 +54,7 @@ function harness() {
   stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   vi.spyOn(readProvider(store, dtrStateNotifierProvider).queries, "fetchDtrCutoffList").mockResolvedValue([]);
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamCompliance").mockImplementation(
-    (_year, cutoff, _token, limit, offset, _from, _to, tab: TeamComplianceTabEnum, _team, column) =>
+    ({ cutoff, limit, offset, compliance: tab, orderColumn: column }) =>
       new Promise((resolve) => {
         const release = () => {
           const rows = [TeamComplianceContent.create({ teamMemberCode: `${tab.code}-${offset}` })];

@@ -39,7 +39,7 @@ function harness(pages: readonly number[], found: number | null = 2) {
   const asked: Asked[] = [];
   let listed = 0;
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamDirectory").mockImplementation(
-    async (_token, team, limit, offset, search) => {
+    async ({ teamCode: team, limit, offset, search }) => {
       asked.push({ team, limit, offset, search });
       if (search !== "") {
         if (found === null) return failure(new AppException("down", 1, "test"));
@@ -53,8 +53,7 @@ function harness(pages: readonly number[], found: number | null = 2) {
   );
   const query: TeamMembersQuery<TeamDirectoryContent> = {
     screen: "TEAM DIRECTORY",
-    fetch: (notifier, token, team, limit, offset, search) =>
-      notifier.fetchTeamDirectory(token, team, limit, offset, search),
+    fetch: (notifier, asked) => notifier.fetchTeamDirectory(asked),
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

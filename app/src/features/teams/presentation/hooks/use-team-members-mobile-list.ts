@@ -18,6 +18,7 @@ import {
   isTeamSubheaderVisibleProvider,
   selectedTeamProvider,
 } from "../../domain/providers/teams-data-providers.ts";
+import type { TeamDirectoryQuery } from "../providers/state/my-teams-member-queries.ts";
 import type { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
@@ -34,11 +35,7 @@ export interface TeamMembersQuery<T> {
   readonly screen: string;
   readonly fetch: (
     notifier: MyTeamsNotifier,
-    token: string,
-    teamCode: string,
-    limit: number,
-    offset: number,
-    search: string,
+    query: TeamDirectoryQuery,
   ) => Promise<Outcome<AppException, { readonly content: readonly T[] }>>;
   /** Rows sharing a key show once; a row without a key always shows. The directory keeps every row. */
   readonly memberKey?: (row: T) => string | undefined;
@@ -106,7 +103,7 @@ export function useTeamMembersMobileList<T>(
         const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
         // A next page goes out a task after the scroll that asked for it.
         const answer = await sendInTask(ask.next ? 1 : 0, () =>
-          fetch(notifier, ask.token, teamCode, ask.limit, ask.offset, ""),
+          fetch(notifier, { teamCode, limit: ask.limit, offset: ask.offset, search: "" }),
         );
         debugPrint(`${screen} API CALLS RESULTS: ====== ${String(answer)}`);
         return { outcomes: [answer], rows: answer.isOk() ? [...answer.value.content] : undefined };
@@ -152,7 +149,12 @@ export function useTeamMembersMobileList<T>(
         return;
       }
       const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
-      const answer = await fetch(notifier, token, teamCode, teamMembersSearchLimit, 0, term);
+      const answer = await fetch(notifier, {
+        teamCode,
+        limit: teamMembersSearchLimit,
+        offset: 0,
+        search: term,
+      });
       debugPrint(`${screen} SCREEN SEARCH API CALLS RESULTS: ====== ${String(answer)}`);
       // A newer search, or leaving search mode, makes this reply stale.
       if (latest() && current.current.searchMode) {

@@ -66,7 +66,7 @@ function directoryHarness(teams: TeamListData[]) {
   const pages: { team: string; limit: number; offset: number; search: string }[] = [];
   const counts: { team: string; search: string }[] = [];
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamDirectoryCount").mockImplementation(
-    async (_t, code, search) => {
+    async ({ teamCode: code, search }) => {
       counts.push({ team: code, search });
       const reply = TeamDirectoryResponse.create({ success: true, content: directory });
       store.set(teamDirectoryCountProvider, reply);
@@ -74,7 +74,7 @@ function directoryHarness(teams: TeamListData[]) {
     },
   );
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamDirectory").mockImplementation(
-    async (_t, code, limit, offset, search) => {
+    async ({ teamCode: code, limit, offset, search }) => {
       pages.push({ team: code, limit, offset, search });
       const reply = TeamDirectoryResponse.create({
         success: true,
@@ -87,9 +87,8 @@ function directoryHarness(teams: TeamListData[]) {
   let text = "";
   const query: TeamMembersWebQuery<TeamDirectoryContent> = {
     screen: "TEAM DIRECTORY",
-    fetchCount: (n, token, code, search) => n.fetchTeamDirectoryCount(token, code, search),
-    fetchPage: (n, token, code, limit, offset, search) =>
-      n.fetchTeamDirectory(token, code, limit, offset, search),
+    fetchCount: (n, asked) => n.fetchTeamDirectoryCount(asked),
+    fetchPage: (n, asked) => n.fetchTeamDirectory(asked),
     heldRows: (ref) => ref.read(teamDirectoryProvider).content,
     heldCount: (ref, search, chosen) => {
       const reply = ref.read(teamDirectoryCountProvider);
@@ -215,16 +214,16 @@ describe("the web leave balance table's order", () => {
       success(TeamLeaveBalanceResponse.create({ success: true, content: [] })),
     );
     vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamLeaveBalance").mockImplementation(
-      async (_t, _code, _limit, _offset, column, order) => {
+      async ({ orderColumn: column, orderValue: order }) => {
         orders.push(`${column} ${order}`);
         return success(TeamLeaveBalanceResponse.create({ success: true, content: [] }));
       },
     );
     const query: TeamMembersWebQuery<never> = {
       screen: "TEAM LEAVE BALANCE",
-      fetchCount: (n, token, code) => n.fetchTeamLeaveBalanceCount(token, code),
-      fetchPage: (n, token, code, limit, offset, _search, order) =>
-        n.fetchTeamLeaveBalance(token, code, limit, offset, "full_name", order.name, ""),
+      fetchCount: (n, { teamCode }) => n.fetchTeamLeaveBalanceCount({ teamCode }),
+      fetchPage: (n, asked, order) =>
+        n.fetchTeamLeaveBalance({ ...asked, orderColumn: "full_name", orderValue: order.name, search: "" }),
       heldRows: () => [],
       heldCount: (ref) => ref.read(teamLeaveBalanceCountProvider).content.length,
       sort: (ref) => ref.read(teamLeaveBalanceSortNotifierProvider),

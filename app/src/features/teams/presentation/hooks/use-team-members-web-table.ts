@@ -14,6 +14,7 @@ import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { type TeamListData, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import { selectedTeamProvider } from "../../domain/providers/teams-data-providers.ts";
+import type { TeamDirectoryQuery } from "../providers/state/my-teams-member-queries.ts";
 import type { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
 import type { TeamsSortNotifier } from "../providers/state/my-teams-sort-notifier.ts";
 import { MyTeamsState } from "../providers/state/my-teams-state.ts";
@@ -34,16 +35,11 @@ type Reply = Promise<Outcome<AppException, unknown>>;
 export interface TeamMembersWebQuery<T> {
   /** The screen's name in its debug lines, such as "TEAM DIRECTORY". */
   readonly screen: string;
-  readonly fetchCount: (notifier: MyTeamsNotifier, token: string, teamCode: string, search: string) => Reply;
-  readonly fetchPage: (
+  readonly fetchCount: (
     notifier: MyTeamsNotifier,
-    token: string,
-    teamCode: string,
-    limit: number,
-    offset: number,
-    search: string,
-    order: SortOrder,
+    query: Pick<TeamDirectoryQuery, "teamCode" | "search">,
   ) => Reply;
+  readonly fetchPage: (notifier: MyTeamsNotifier, query: TeamDirectoryQuery, order: SortOrder) => Reply;
   /** The order the "Employee" header toggles. */
   readonly sort: (ref: ProviderRef) => TeamsSortNotifier;
   /** The rows of the last page reply kept. */
@@ -127,8 +123,12 @@ export function useTeamMembersWebTable<T>(
         asking.current = { isSearch, counted: isSearch ? search : undefined };
         const order = sort(ref).state;
         // A full load asks the count first; a search asks none and totals the stored count's matches.
-        if (!isSearch) await fetchCount(notifier, ask.token, teamCode, search);
-        const answer = await fetchPage(notifier, ask.token, teamCode, ask.limit, ask.offset, search, order);
+        if (!isSearch) await fetchCount(notifier, { teamCode, search });
+        const answer = await fetchPage(
+          notifier,
+          { teamCode, limit: ask.limit, offset: ask.offset, search },
+          order,
+        );
         debugPrint(
           `${screen}${isSearch ? " SCREEN SEARCH" : ""} API CALLS RESULTS: ====== ${String(answer)}`,
         );

@@ -1,34 +1,38 @@
 import type { ProviderRef } from "bsk_ai_ds";
+import { readRepositories } from "@/core/shared/data/remote-endpoint.ts";
 import * as P from "@/features/profile/data/datasource/profile-datasources.ts";
 
+/** The profile endpoints: one table, under the names the notifier calls their repositories by. */
+const profileRemotes = {
+  personId: P.fetchPersonId,
+  basicInfo: P.bskFetchBasicInfoProfile,
+  contactsInfo: P.bskFetchContactsInfo,
+  addressInfo: P.bskFetchAddressInfo,
+  contactTypes: P.bskFetchContactTypes,
+  emergencyContact: P.bskFetchEmergencyContact,
+  familyRelationships: P.bskFetchFamilyRelationships,
+  companyInfo: P.bskFetchCompanyInfo,
+  consolidatedProfileInfo: P.bskFetchConsolidatedProfileInfo,
+  updateContactProfile: P.bskUpdateContactProfile,
+  countries: P.bskFetchCountries,
+  states: P.bskFetchStates,
+  municipality: P.bskFetchMunicipality,
+  updateEmergencyContact: P.bskUpdateEmergencyContact,
+  updateContact: P.bskUpdateContact,
+  addressTypes: P.bskFetchAddressTypes,
+  updateAddress: P.bskUpdateAddress,
+  companies: P.bskFetchCompanies,
+  companyPoc: P.bskFetchCompanyPoc,
+  jobInfo: P.bskFetchJobInfo,
+  timeZones: P.fetchTimeZone,
+  postTimeZone: P.postDefaultTimeZone,
+  uploadProfile: P.uploadProfile,
+  deleteProfile: P.deleteProfile,
+};
+
 /** The 24 profile repositories the notifier calls, read once from their providers. */
-export function readProfileRepositories(ref: ProviderRef) {
-  return {
-    personId: ref.read(P.fetchPersonId.repositoryProvider),
-    basicInfo: ref.read(P.bskFetchBasicInfoProfile.repositoryProvider),
-    contactsInfo: ref.read(P.bskFetchContactsInfo.repositoryProvider),
-    addressInfo: ref.read(P.bskFetchAddressInfo.repositoryProvider),
-    contactTypes: ref.read(P.bskFetchContactTypes.repositoryProvider),
-    emergencyContact: ref.read(P.bskFetchEmergencyContact.repositoryProvider),
-    familyRelationships: ref.read(P.bskFetchFamilyRelationships.repositoryProvider),
-    companyInfo: ref.read(P.bskFetchCompanyInfo.repositoryProvider),
-    consolidatedProfileInfo: ref.read(P.bskFetchConsolidatedProfileInfo.repositoryProvider),
-    updateContactProfile: ref.read(P.bskUpdateContactProfile.repositoryProvider),
-    countries: ref.read(P.bskFetchCountries.repositoryProvider),
-    states: ref.read(P.bskFetchStates.repositoryProvider),
-    municipality: ref.read(P.bskFetchMunicipality.repositoryProvider),
-    updateEmergencyContact: ref.read(P.bskUpdateEmergencyContact.repositoryProvider),
-    updateContact: ref.read(P.bskUpdateContact.repositoryProvider),
-    addressTypes: ref.read(P.bskFetchAddressTypes.repositoryProvider),
-    updateAddress: ref.read(P.bskUpdateAddress.repositoryProvider),
-    companies: ref.read(P.bskFetchCompanies.repositoryProvider),
-    companyPoc: ref.read(P.bskFetchCompanyPoc.repositoryProvider),
-    jobInfo: ref.read(P.bskFetchJobInfo.repositoryProvider),
-    timeZones: ref.read(P.fetchTimeZone.repositoryProvider),
-    postTimeZone: ref.read(P.postDefaultTimeZone.repositoryProvider),
-    uploadProfile: ref.read(P.uploadProfile.repositoryProvider),
-    deleteProfile: ref.read(P.deleteProfile.repositoryProvider),
-  };
+export function readProfileRepositories(ref: Pick<ProviderRef, "read">) {
+  return readRepositories(ref, profileRemotes);
 }
 
 export type ProfileRepositories = ReturnType<typeof readProfileRepositories>;

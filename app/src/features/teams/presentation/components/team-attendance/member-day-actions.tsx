@@ -25,7 +25,10 @@ export function useMemberRequests() {
         onFailure: () => void goToIntroScreenProvider.read(ref, signal),
       });
       if (token && !signal.aborted) {
-        await readProvider(store, myTeamsStateNotifierProvider).fetchMemberRequests(token, row, 3);
+        await readProvider(store, myTeamsStateNotifierProvider).fetchMemberRequests({
+          member: row,
+          limit: 3,
+        });
       }
       if (!signal.aborted) setLoading(false);
     },

@@ -1,6 +1,10 @@
 import type { DateTime } from "bsk_ai_ds";
 import type { EndpointSpec } from "@/core/shared/utils/notifier-session.ts";
-import { BskRequestsParams, BskRequestsResponse } from "@/features/dtr/domain/index.ts";
+import {
+  BskRequestsParams,
+  BskRequestsResponse,
+  type DtrCutoffContent,
+} from "@/features/dtr/domain/index.ts";
 import {
   MyTeamAttendanceChipParameters,
   MyTeamAttendanceChipResponse,
@@ -52,88 +56,93 @@ const countLimit = 999;
 
 // Attendance.
 
-export type TeamAttendanceQuery = [
-  teamCode: string,
-  dateFrom: Date | undefined,
-  dateTo: Date | undefined,
-  orderColumn: string,
-  orderValue: string,
-  limit: number,
-  offset: number,
-  activity: string,
-  search: string,
-];
+/** A page of a day's members of one activity ("" for every member), sorted and searched. */
+export interface TeamAttendanceQuery {
+  readonly teamCode: string;
+  readonly dateFrom: Date | undefined;
+  readonly dateTo: Date | undefined;
+  readonly orderColumn: string;
+  readonly orderValue: string;
+  readonly limit: number;
+  readonly offset: number;
+  readonly activity: string;
+  readonly search: string;
+}
 
 export const teamAttendance: TeamEndpoint<
-  TeamAttendanceQuery,
+  [TeamAttendanceQuery],
   TeamAttendanceSearchParams,
   TeamAttendanceResponse
 > = {
   action: "Fetch team attendance",
-  params: (config, teamCode, dateFrom, dateTo, orderColumn, orderValue, limit, offset, activity, search) => ({
+  params: (config, q) => ({
     ...leadCodes(config),
-    teamCode,
-    dateFrom,
-    dateTo,
-    orderColumn,
-    orderValue,
-    search,
-    dtrActivity: activity,
-    offset,
-    limit,
+    teamCode: q.teamCode,
+    dateFrom: q.dateFrom,
+    dateTo: q.dateTo,
+    orderColumn: q.orderColumn,
+    orderValue: q.orderValue,
+    search: q.search,
+    dtrActivity: q.activity,
+    offset: q.offset,
+    limit: q.limit,
   }),
-  send: (r, searchParams, token) => r.teamAttendance.fetch({ searchParams }, token),
+  send: (r, searchParams) => r.teamAttendance.fetch({ searchParams }),
   reported: TeamAttendanceSearchParams.toJson,
   recorded: TeamAttendanceResponse.toJson,
   store: (ref, value) => ref.set(teamAttendanceProvider, value),
   supersedes: true,
 };
 
-/** One member's day, asked for by the member's name: nothing is kept. */
 /** Enough rows that the member is among them when namesakes answer the same name. */
 export const detailsSearchLimit = 20;
 
+/** One member's day, asked for by the member's name ("First Last"): nothing is kept. */
+export type TeamAttendanceDetailsQuery = Pick<TeamAttendanceQuery, "dateFrom" | "dateTo" | "search">;
+
 export const teamAttendanceDetails: TeamEndpoint<
-  [dateFrom: Date | undefined, dateTo: Date | undefined, search: string],
+  [TeamAttendanceDetailsQuery],
   TeamAttendanceSearchParams,
   TeamAttendanceResponse
 > = {
   action: "Fetch team attendance details",
-  params: (config, dateFrom, dateTo, search) => ({
+  params: (config, q) => ({
     ...leadCodes(config),
     teamCode: "",
-    dateFrom,
-    dateTo,
-    search,
+    dateFrom: q.dateFrom,
+    dateTo: q.dateTo,
+    search: q.search,
     offset: 0,
     limit: detailsSearchLimit,
   }),
-  send: (r, searchParams, token) => r.teamAttendance.fetch({ searchParams }, token),
+  send: (r, searchParams) => r.teamAttendance.fetch({ searchParams }),
   reported: TeamAttendanceSearchParams.toJson,
   recorded: TeamAttendanceResponse.toJson,
 };
 
+/** The counts of each activity of the members a search ("" for none) finds. */
+export type TeamAttendanceCountQuery = Pick<
+  TeamAttendanceQuery,
+  "dateFrom" | "dateTo" | "teamCode" | "search"
+>;
+
 /** The attendance tab counts and the hub's chip share Home's counts: whichever came last shows. */
 function attendanceChip(
   action: string,
-): TeamEndpoint<
-  [dateFrom: Date | undefined, dateTo: Date | undefined, teamCode: string, search: string],
-  MyTeamAttendanceChipParameters,
-  MyTeamAttendanceChipResponse
-> {
+): TeamEndpoint<[TeamAttendanceCountQuery], MyTeamAttendanceChipParameters, MyTeamAttendanceChipResponse> {
   return {
     action,
-    params: (config, dateFrom, dateTo, teamCode, search) =>
+    params: (config, q) =>
       new MyTeamAttendanceChipParameters(
         new MyTeamAttendanceChipSearchParameters({
           ...leadCodes(config),
-          teamCode,
-          dateFrom,
-          dateTo,
-          search,
+          teamCode: q.teamCode,
+          dateFrom: q.dateFrom,
+          dateTo: q.dateTo,
+          search: q.search,
         }),
       ),
-    send: (r, params, token) => r.myTeamAttendanceChip.fetch(params, token),
+    send: (r, params) => r.myTeamAttendanceChip.fetch(params),
     reported: (params) => params.searchParams.toJson(),
     recorded: MyTeamAttendanceChipResponse.toJson,
     store: (ref, value) => ref.set(myTeamAttendanceChipProvider, value),
@@ -154,96 +163,106 @@ export const isCompliantText = (tab: TeamComplianceTabEnum): string =>
       ? "false"
       : "";
 
-export type TeamComplianceQuery = [
-  dateFrom: Date,
-  dateTo: Date,
-  limit: number,
-  offset: number,
-  compliance: TeamComplianceTabEnum,
-  teamCode: string,
-  orderColumn: string,
-  orderValue: string,
-  search: string,
-];
+/** A period of a cut-off: a missing date takes the cut-off's own in `year`. */
+export interface CutoffPeriodQuery {
+  readonly year: number;
+  readonly cutoff: DtrCutoffContent;
+  readonly dateFrom: Date | undefined;
+  readonly dateTo: Date | undefined;
+}
+
+/** A query whose period is resolved: what the endpoint sends. */
+export type InPeriod<Q extends CutoffPeriodQuery> = Omit<Q, keyof CutoffPeriodQuery> & {
+  readonly dateFrom: Date;
+  readonly dateTo: Date;
+};
+
+/** A page of the members of one side of compliance, sorted and searched. */
+export interface TeamComplianceQuery extends CutoffPeriodQuery {
+  readonly limit: number;
+  readonly offset: number;
+  readonly compliance: TeamComplianceTabEnum;
+  readonly teamCode: string;
+  readonly orderColumn: string;
+  readonly orderValue: string;
+  readonly search: string;
+}
 
 export const teamCompliance: TeamEndpoint<
-  TeamComplianceQuery,
+  [InPeriod<TeamComplianceQuery>],
   TeamComplianceSearchParams,
   TeamComplianceResponse
 > = {
   action: "Fetch team compliance",
-  params: (
-    config,
-    dateFrom,
-    dateTo,
-    limit,
-    offset,
-    compliance,
-    teamCode,
-    orderColumn,
-    orderValue,
-    search,
-  ) => ({
+  params: (config, q) => ({
     ...leadCodes(config),
-    teamCode,
-    dateFrom,
-    dateTo,
-    isCompliant: isCompliantText(compliance),
-    orderColumn,
-    orderValue,
-    search,
-    offset,
-    limit,
+    teamCode: q.teamCode,
+    dateFrom: q.dateFrom,
+    dateTo: q.dateTo,
+    isCompliant: isCompliantText(q.compliance),
+    orderColumn: q.orderColumn,
+    orderValue: q.orderValue,
+    search: q.search,
+    offset: q.offset,
+    limit: q.limit,
   }),
-  send: (r, searchParams, token) => r.teamCompliance.fetch({ searchParams }, token),
+  send: (r, searchParams) => r.teamCompliance.fetch({ searchParams }),
   reported: TeamComplianceSearchParams.toJson,
   recorded: TeamComplianceResponse.toJson,
   store: (ref, value) => ref.set(teamComplianceProvider, value),
   supersedes: true,
 };
 
+export interface TeamComplianceCountQuery extends CutoffPeriodQuery {
+  readonly teamCode: string;
+}
+
 export const teamComplianceChipCount: TeamEndpoint<
-  [dateFrom: Date, dateTo: Date, teamCode: string],
+  [InPeriod<TeamComplianceCountQuery>],
   TeamComplianceChipCountSearchParams,
   TeamComplianceChipCountResponse
 > = {
   action: "Fetch team compliance chip count",
-  params: (config, dateFrom, dateTo, teamCode) => ({
+  params: (config, q) => ({
     ...leadCodes(config),
-    teamCode,
-    dateFrom,
-    dateTo,
+    teamCode: q.teamCode,
+    dateFrom: q.dateFrom,
+    dateTo: q.dateTo,
     isCompliant: "",
     search: "",
   }),
-  send: (r, searchParams, token) => r.teamComplianceChipCount.fetch({ searchParams }, token),
+  send: (r, searchParams) => r.teamComplianceChipCount.fetch({ searchParams }),
   reported: TeamComplianceChipCountSearchParams.toJson,
   recorded: TeamComplianceChipCountResponse.toJson,
   store: (ref, value) => ref.set(teamComplianceChipCountProvider, value),
   supersedes: true,
 };
 
+/** A member, by the member's own codes. */
+export interface MemberCodes {
+  readonly employeeCode: string;
+  readonly bucketCode: string;
+}
+
+export interface MemberComplianceQuery extends CutoffPeriodQuery, MemberCodes {
+  readonly compliance: TeamComplianceExtendedPageTabEnum;
+}
+
 /** One member's records: the member's codes, not the lead's. */
 export const teamComplianceDtrDetailList: TeamEndpoint<
-  [
-    employeeCode: string,
-    bucketCode: string,
-    dateFrom: Date,
-    dateTo: Date,
-    compliance: TeamComplianceExtendedPageTabEnum,
-  ],
+  [InPeriod<MemberComplianceQuery>],
   TeamComplianceDtrDetailListSearchParams,
   TeamComplianceDtrDetailListResponse
 > = {
   action: "Fetch team compliance dtr detail list",
-  params: (_config, employeeCode, bucketCode, dateFrom, dateTo, compliance) => ({
-    employeeCode,
-    bucketCode,
-    dateFrom,
-    dateTo,
-    isCompliant: compliance === TeamComplianceExtendedPageTabEnum.compliant,
+  params: (_config, q) => ({
+    employeeCode: q.employeeCode,
+    bucketCode: q.bucketCode,
+    dateFrom: q.dateFrom,
+    dateTo: q.dateTo,
+    isCompliant: q.compliance === TeamComplianceExtendedPageTabEnum.compliant,
   }),
-  send: (r, searchParams, token) => r.teamComplianceDtrDetailList.fetch({ searchParams }, token),
+  send: (r, searchParams) => r.teamComplianceDtrDetailList.fetch({ searchParams }),
   reported: TeamComplianceDtrDetailListSearchParams.toJson,
   recorded: TeamComplianceDtrDetailListResponse.toJson,
   store: (ref, value) => ref.set(teamComplianceDtrDetailListProvider, value),
@@ -274,14 +293,13 @@ const memberRequestsParams = (
 
 /** Every request one member filed in a period, kept apart from the lead's own request list. */
 export const memberPillarRequest: TeamEndpoint<
-  [employeeCode: string, bucketCode: string, dateFrom: DateTime, dateTo: DateTime],
+  [MemberCodes & { readonly from: DateTime; readonly to: DateTime }],
   BskRequestsParams,
   BskRequestsResponse
 > = {
   action: "Fetch member pillar request list",
-  params: (_config, employeeCode, bucketCode, dateFrom, dateTo) =>
-    memberRequestsParams(employeeCode, bucketCode, dateFrom, dateTo, 9999),
-  send: (r, params, token) => r.memberRequests.fetch(params, token),
+  params: (_config, q) => memberRequestsParams(q.employeeCode, q.bucketCode, q.from, q.to, 9999),
+  send: (r, params) => r.memberRequests.fetch(params),
   reported: (params) => params.toJson(),
   recorded: BskRequestsResponse.toJson,
   supersedes: true,
@@ -290,20 +308,28 @@ export const memberPillarRequest: TeamEndpoint<
 
 // Directory and leave balances.
 
+/** A page of a team's members ("" for every team), searched. */
+export interface TeamDirectoryQuery {
+  readonly teamCode: string;
+  readonly limit: number;
+  readonly offset: number;
+  readonly search: string;
+}
+
 export const teamDirectory: TeamEndpoint<
-  [teamCode: string, limit: number, offset: number, search: string],
+  [TeamDirectoryQuery],
   TeamDirectorySearchParameters,
   TeamDirectoryResponse
 > = {
   action: "Fetch my team directory",
-  params: (config, teamCode, limit, offset, search) => ({
+  params: (config, q) => ({
     ...leadCodes(config),
-    teamCode,
-    search,
-    offset,
-    limit,
+    teamCode: q.teamCode,
+    search: q.search,
+    offset: q.offset,
+    limit: q.limit,
   }),
-  send: (r, searchParams, token) => r.teamDirectory.fetch({ searchParams }, token),
+  send: (r, searchParams) => r.teamDirectory.fetch({ searchParams }),
   reported: TeamDirectorySearchParameters.toJson,
   recorded: TeamDirectoryResponse.toJson,
   store: (ref, value) => ref.set(teamDirectoryProvider, value),
@@ -311,7 +337,7 @@ export const teamDirectory: TeamEndpoint<
 };
 
 export const teamDirectoryCount: TeamEndpoint<
-  [teamCode: string, search: string],
+  [Pick<TeamDirectoryQuery, "teamCode" | "search">],
   TeamDirectorySearchParameters,
   TeamDirectoryResponse
 > = {
@@ -320,32 +346,38 @@ export const teamDirectoryCount: TeamEndpoint<
   reported: TeamDirectorySearchParameters.toJson,
   recorded: TeamDirectoryResponse.toJson,
   supersedes: true,
-  params: (config, teamCode, search) => ({
+  params: (config, q) => ({
     ...leadCodes(config),
-    teamCode,
-    search,
+    teamCode: q.teamCode,
+    search: q.search,
     offset: 0,
     limit: countLimit,
   }),
   store: (ref, value) => ref.set(teamDirectoryCountProvider, value),
 };
 
+/** A page of a team's members with their leave totals, sorted and searched. */
+export interface TeamLeaveBalanceQuery extends TeamDirectoryQuery {
+  readonly orderColumn: string;
+  readonly orderValue: string;
+}
+
 export const teamLeaveBalance: TeamEndpoint<
-  [teamCode: string, limit: number, offset: number, orderColumn: string, orderValue: string, search: string],
+  [TeamLeaveBalanceQuery],
   TeamLeaveBalanceSearchParams,
   TeamLeaveBalanceResponse
 > = {
   action: "Fetch team leave balance",
-  params: (config, teamCode, limit, offset, orderColumn, orderValue, search) => ({
+  params: (config, q) => ({
     ...leadCodes(config),
-    teamCode,
-    search,
-    offset,
-    limit,
-    orderColumn,
-    orderValue,
+    teamCode: q.teamCode,
+    search: q.search,
+    offset: q.offset,
+    limit: q.limit,
+    orderColumn: q.orderColumn,
+    orderValue: q.orderValue,
   }),
-  send: (r, searchParams, token) => r.teamLeaveBalance.fetch({ searchParams }, token),
+  send: (r, searchParams) => r.teamLeaveBalance.fetch({ searchParams }),
   reported: TeamLeaveBalanceSearchParams.toJson,
   recorded: TeamLeaveBalanceResponse.toJson,
   store: (ref, value) => ref.set(teamLeaveBalanceProvider, value),
@@ -354,7 +386,7 @@ export const teamLeaveBalance: TeamEndpoint<
 
 /** Every member of the team, unsearched: `search` goes as null. */
 export const teamLeaveBalanceCount: TeamEndpoint<
-  [teamCode: string],
+  [Pick<TeamDirectoryQuery, "teamCode">],
   TeamLeaveBalanceSearchParams,
   TeamLeaveBalanceResponse
 > = {
@@ -363,9 +395,9 @@ export const teamLeaveBalanceCount: TeamEndpoint<
   reported: TeamLeaveBalanceSearchParams.toJson,
   recorded: TeamLeaveBalanceResponse.toJson,
   supersedes: true,
-  params: (config, teamCode) => ({
+  params: (config, q) => ({
     ...leadCodes(config),
-    teamCode,
+    teamCode: q.teamCode,
     offset: 0,
     limit: countLimit,
     orderColumn: "",
@@ -375,23 +407,26 @@ export const teamLeaveBalanceCount: TeamEndpoint<
 };
 
 /** The member's requests of one day, kept apart from the lead's own request list. */
-export const memberRequests: TeamEndpoint<
-  [member: TeamAttendanceContent, limit: number],
-  BskRequestsParams,
-  BskRequestsResponse
-> = {
-  action: "Fetch member requests",
-  params: (_config, member, limit) =>
-    memberRequestsParams(
-      member.employeeCode,
-      member.employeeBucketCode,
-      member.viewShiftCalendarWorkDate,
-      member.viewShiftCalendarWorkDate,
-      limit,
-    ),
-  send: (r, params, token) => r.memberRequests.fetch(params, token),
-  reported: (params) => params.toJson(),
-  recorded: BskRequestsResponse.toJson,
-  supersedes: true,
-  store: (ref, value) => ref.set(teamMemberRequestsProvider, value),
-};
+/** The member's requests of the record's day, at most `limit`. */
+export interface MemberDayRequestsQuery {
+  readonly member: TeamAttendanceContent;
+  readonly limit: number;
+}
+
+export const memberRequests: TeamEndpoint<[MemberDayRequestsQuery], BskRequestsParams, BskRequestsResponse> =
+  {
+    action: "Fetch member requests",
+    params: (_config, { member, limit }) =>
+      memberRequestsParams(
+        member.employeeCode,
+        member.employeeBucketCode,
+        member.viewShiftCalendarWorkDate,
+        member.viewShiftCalendarWorkDate,
+        limit,
+      ),
+    send: (r, params) => r.memberRequests.fetch(params),
+    reported: (params) => params.toJson(),
+    recorded: BskRequestsResponse.toJson,
+    supersedes: true,
+    store: (ref, value) => ref.set(teamMemberRequestsProvider, value),
+  };

@@ -37,10 +37,6 @@ import type {
   TeamRequestStatusChipResponse,
 } from "../../../data/entities/team-request-response.ts";
 import { FetchPillarTeamRequestsTypesCountSearchParams } from "../../../domain/entities/team-search-parameters.ts";
-import type {
-  TeamComplianceExtendedPageTabEnum,
-  TeamComplianceTabEnum,
-} from "../../../domain/entities/team-tabs.ts";
 import {
   batchProcessErrorContentProvider,
   batchProcessIsErrorFound,
@@ -175,6 +171,22 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
     return this.session.query(this.repositories, spec, accessToken, ...args);
   }
 
+  /** A query of one named object: the HTTP client asks for the token itself. */
+  private ask<Q, P, T>(spec: EndpointSpec<MyTeamsRepositories, [Q], P, T>, query: Q): Result<T> {
+    return this.session.query(this.repositories, spec, undefined, query);
+  }
+
+  /** A query over a cut-off's period: refused when the period cannot be read from the cut-off. */
+  private inPeriod<Q extends member.CutoffPeriodQuery, P, T>(
+    spec: EndpointSpec<MyTeamsRepositories, [member.InPeriod<Q>], P, T>,
+    query: Q,
+  ): Result<T> {
+    const { year, cutoff, dateFrom, dateTo, ...rest } = query;
+    const range = cutoffRange(cutoff, year, dateFrom, dateTo);
+    if (range instanceof AppException) return this.refused(spec.action, range);
+    return this.ask(spec, { ...rest, ...range } as member.InPeriod<Q>);
+  }
+
   /** A query that cannot be sent: reported like any failure, and nothing is written. */
   private refused<T>(action: string, error: AppException): Result<T> {
     return this.session.settle(Promise.resolve(failure<AppException, T>(error)), {
@@ -230,137 +242,54 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
 
   // Attendance.
 
-  fetchTeamAttendance(
-    accessToken: string,
-    ...query: member.TeamAttendanceQuery
-  ): Result<TeamAttendanceResponse> {
-    return this.query(member.teamAttendance, accessToken, ...query);
+  fetchTeamAttendance(query: member.TeamAttendanceQuery): Result<TeamAttendanceResponse> {
+    return this.ask(member.teamAttendance, query);
   }
 
-  fetchTeamAttendanceTabCount(
-    accessToken: string,
-    dateFrom: Date | undefined,
-    dateTo: Date | undefined,
-    teamCode: string,
-    options: { readonly searchValue?: string } = {},
-  ): Result<MyTeamAttendanceChipResponse> {
-    return this.query(
-      member.teamAttendanceTabCount,
-      accessToken,
-      dateFrom,
-      dateTo,
-      teamCode,
-      options.searchValue ?? "",
-    );
+  fetchTeamAttendanceTabCount(query: member.TeamAttendanceCountQuery): Result<MyTeamAttendanceChipResponse> {
+    return this.ask(member.teamAttendanceTabCount, query);
   }
 
   fetchMyTeamAttendanceChip(
-    accessToken: string,
-    dateFrom: Date | undefined,
-    dateTo: Date | undefined,
-    teamCode: string,
+    query: Omit<member.TeamAttendanceCountQuery, "search">,
   ): Result<MyTeamAttendanceChipResponse> {
-    return this.query(member.myTeamAttendanceChip, accessToken, dateFrom, dateTo, teamCode, "");
+    return this.ask(member.myTeamAttendanceChip, { ...query, search: "" });
   }
 
   /** One member's record of a day: pass the day as both dates and "First Last" as the search. */
-  fetchTeamAttendanceDetails(
-    accessToken: string,
-    dateFrom: Date | undefined,
-    dateTo: Date | undefined,
-    search: string,
-  ): Result<TeamAttendanceResponse> {
-    return this.query(member.teamAttendanceDetails, accessToken, dateFrom, dateTo, search);
+  fetchTeamAttendanceDetails(query: member.TeamAttendanceDetailsQuery): Result<TeamAttendanceResponse> {
+    return this.ask(member.teamAttendanceDetails, query);
   }
 
   /** The member's requests of the record's day, at most `limit`, for the member's details. */
-  fetchMemberRequests(
-    accessToken: string,
-    memberRow: TeamAttendanceContent,
-    limit: number,
-  ): Result<BskRequestsResponse> {
-    return this.query(member.memberRequests, accessToken, memberRow, limit);
+  fetchMemberRequests(query: member.MemberDayRequestsQuery): Result<BskRequestsResponse> {
+    return this.ask(member.memberRequests, query);
   }
 
   // Compliance.
 
-  fetchTeamCompliance(
-    year: number,
-    cutoff: DtrCutoffContent,
-    accessToken: string,
-    limit: number,
-    offset: number,
-    dateFrom: Date | undefined,
-    dateTo: Date | undefined,
-    compliance: TeamComplianceTabEnum,
-    teamCode: string,
-    orderColumn: string,
-    orderValue: string,
-    search: string,
-  ): Result<TeamComplianceResponse> {
-    const range = cutoffRange(cutoff, year, dateFrom, dateTo);
-    if (range instanceof AppException) return this.refused(member.teamCompliance.action, range);
-    return this.query(
-      member.teamCompliance,
-      accessToken,
-      range.dateFrom,
-      range.dateTo,
-      limit,
-      offset,
-      compliance,
-      teamCode,
-      orderColumn,
-      orderValue,
-      search,
-    );
+  fetchTeamCompliance(query: member.TeamComplianceQuery): Result<TeamComplianceResponse> {
+    return this.inPeriod(member.teamCompliance, query);
   }
 
   fetchTeamComplianceChipCount(
-    year: number,
-    cutoff: DtrCutoffContent,
-    accessToken: string,
-    dateFrom: Date | undefined,
-    dateTo: Date | undefined,
-    teamCode: string,
+    query: member.TeamComplianceCountQuery,
   ): Result<TeamComplianceChipCountResponse> {
-    const range = cutoffRange(cutoff, year, dateFrom, dateTo);
-    if (range instanceof AppException) return this.refused(member.teamComplianceChipCount.action, range);
-    return this.query(member.teamComplianceChipCount, accessToken, range.dateFrom, range.dateTo, teamCode);
+    return this.inPeriod(member.teamComplianceChipCount, query);
   }
 
   /** One member's records of the period, by the member's own codes. */
   fetchTeamComplianceDtrDetailList(
-    employeeCode: string,
-    bucketCode: string,
-    year: number,
-    cutoff: DtrCutoffContent,
-    accessToken: string,
-    dateFrom: Date | undefined,
-    dateTo: Date | undefined,
-    compliance: TeamComplianceExtendedPageTabEnum,
+    query: member.MemberComplianceQuery,
   ): Result<TeamComplianceDtrDetailListResponse> {
-    const range = cutoffRange(cutoff, year, dateFrom, dateTo);
-    if (range instanceof AppException) return this.refused(member.teamComplianceDtrDetailList.action, range);
-    return this.query(
-      member.teamComplianceDtrDetailList,
-      accessToken,
-      employeeCode,
-      bucketCode,
-      range.dateFrom,
-      range.dateTo,
-      compliance,
-    );
+    return this.inPeriod(member.teamComplianceDtrDetailList, query);
   }
 
   /** Every request of one member in the cut-off of `year`, kept for that member's day cards. */
   fetchMemberPillarRequest(
-    employeeCode: string,
-    bucketCode: string,
-    year: number,
-    cutoff: DtrCutoffContent,
-    accessToken: string,
+    query: member.MemberCodes & Pick<member.CutoffPeriodQuery, "year" | "cutoff">,
   ): Result<BskRequestsResponse> {
-    const period = requestPeriod(year, cutoff);
+    const period = requestPeriod(query.year, query.cutoff);
     if (period === undefined) {
       return this.refused(
         member.memberPillarRequest.action,
@@ -371,60 +300,35 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
         ),
       );
     }
-    return this.query(
-      member.memberPillarRequest,
-      accessToken,
-      employeeCode,
-      bucketCode,
-      period.from,
-      period.to,
-    );
+    return this.ask(member.memberPillarRequest, {
+      employeeCode: query.employeeCode,
+      bucketCode: query.bucketCode,
+      from: period.from,
+      to: period.to,
+    });
   }
 
   // Directory and leave balances.
 
-  fetchTeamDirectory(
-    accessToken: string,
-    teamCode: string,
-    limit: number,
-    offset: number,
-    search: string,
-  ): Result<TeamDirectoryResponse> {
-    return this.query(member.teamDirectory, accessToken, teamCode, limit, offset, search);
+  fetchTeamDirectory(query: member.TeamDirectoryQuery): Result<TeamDirectoryResponse> {
+    return this.ask(member.teamDirectory, query);
   }
 
   /** The directory's total: up to 999 members, counted from the records. */
   fetchTeamDirectoryCount(
-    accessToken: string,
-    teamCode: string,
-    search: string,
+    query: Pick<member.TeamDirectoryQuery, "teamCode" | "search">,
   ): Result<TeamDirectoryResponse> {
-    return this.query(member.teamDirectoryCount, accessToken, teamCode, search);
+    return this.ask(member.teamDirectoryCount, query);
   }
 
-  fetchTeamLeaveBalance(
-    accessToken: string,
-    teamCode: string,
-    limit: number,
-    offset: number,
-    orderColumn: string,
-    orderValue: string,
-    search: string,
-  ): Result<TeamLeaveBalanceResponse> {
-    return this.query(
-      member.teamLeaveBalance,
-      accessToken,
-      teamCode,
-      limit,
-      offset,
-      orderColumn,
-      orderValue,
-      search,
-    );
+  fetchTeamLeaveBalance(query: member.TeamLeaveBalanceQuery): Result<TeamLeaveBalanceResponse> {
+    return this.ask(member.teamLeaveBalance, query);
   }
 
   /** The leave-balance total: up to 999 members, counted from the records. */
-  fetchTeamLeaveBalanceCount(accessToken: string, teamCode: string): Result<TeamLeaveBalanceResponse> {
-    return this.query(member.teamLeaveBalanceCount, accessToken, teamCode);
+  fetchTeamLeaveBalanceCount(
+    query: Pick<member.TeamDirectoryQuery, "teamCode">,
+  ): Result<TeamLeaveBalanceResponse> {
+    return this.ask(member.teamLeaveBalanceCount, query);
   }
 }

@@ -275,7 +275,7 @@ describe("the member's requests of the day", () => {
 
   it("asks by the member's codes on the work date and keeps the answer in the team's holder", async () => {
     const lead = aTeamLead({ answer: () => rows });
-    await lead.notifier.fetchMemberRequests("tok", aMember(), 3);
+    await lead.notifier.fetchMemberRequests({ member: aMember(), limit: 3 });
     expect(lead.searchParams()).toMatchObject({
       employee_code: "EMP-0204",
       bucket_code: "BKT-9",

@@ -15,6 +15,7 @@ import {
   teamRequestProvider,
 } from "../../../domain/providers/teams-data-providers.ts";
 import { aTeamLead } from "../../testing/my-teams-harness.ts";
+import type { TeamComplianceQuery } from "./my-teams-member-queries.ts";
 import type { MyTeamsNotifier } from "./my-teams-network-notifier.ts";
 import type { TeamRequestQuery } from "./my-teams-request-queries.ts";
 
@@ -43,6 +44,28 @@ const decemberToJanuary = DtrCutoffContent.decode({
 });
 
 // Each query, called as a screen calls it, and the exact text its "searchParams" carries.
+/** A first page of every member over the December-January cut-off of 2025, unless the test says otherwise. */
+const aComplianceQuery = (query: Partial<TeamComplianceQuery> = {}): TeamComplianceQuery => ({
+  year: 2025,
+  cutoff: decemberToJanuary,
+  limit: 10,
+  offset: 0,
+  dateFrom: undefined,
+  dateTo: undefined,
+  compliance: TeamComplianceTabEnum.all,
+  teamCode: "",
+  orderColumn: "",
+  orderValue: "",
+  search: "",
+  ...query,
+});
+const aMemberInDecember = {
+  employeeCode: "EMP-0204",
+  bucketCode: "BKT-9",
+  year: 2025,
+  cutoff: decemberToJanuary,
+};
+
 const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record<string, unknown>][] = [
   [
     "fetchTeamRequest",
@@ -114,18 +137,17 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
     "fetchTeamAttendance",
     "team-attendance",
     (n) =>
-      n.fetchTeamAttendance(
-        "tok",
-        "T1",
-        day(2026, 3, 11),
-        day(2026, 3, 11),
-        "last_name",
-        "desc",
-        20,
-        40,
-        "ON_LEAVE",
-        "bo",
-      ),
+      n.fetchTeamAttendance({
+        teamCode: "T1",
+        dateFrom: day(2026, 3, 11),
+        dateTo: day(2026, 3, 11),
+        orderColumn: "last_name",
+        orderValue: "desc",
+        limit: 20,
+        offset: 40,
+        activity: "ON_LEAVE",
+        search: "bo",
+      }),
     {
       ...leadCodes,
       team_code: "T1",
@@ -142,26 +164,43 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
   [
     "fetchTeamAttendanceTabCount without a search",
     "team-attendance-chip",
-    (n) => n.fetchTeamAttendanceTabCount("tok", day(2026, 3, 11), day(2026, 3, 11), "T1"),
+    (n) =>
+      n.fetchTeamAttendanceTabCount({
+        dateFrom: day(2026, 3, 11),
+        dateTo: day(2026, 3, 11),
+        teamCode: "T1",
+        search: "",
+      }),
     { ...leadCodes, team_code: "T1", date_from: "2026-03-11", date_to: "2026-03-11", search: "" },
   ],
   [
     "fetchTeamAttendanceTabCount with a search",
     "team-attendance-chip",
     (n) =>
-      n.fetchTeamAttendanceTabCount("tok", day(2026, 3, 11), day(2026, 3, 12), "", { searchValue: "ann" }),
+      n.fetchTeamAttendanceTabCount({
+        dateFrom: day(2026, 3, 11),
+        dateTo: day(2026, 3, 12),
+        teamCode: "",
+        search: "ann",
+      }),
     { ...leadCodes, team_code: "", date_from: "2026-03-11", date_to: "2026-03-12", search: "ann" },
   ],
   [
     "fetchMyTeamAttendanceChip",
     "team-attendance-chip",
-    (n) => n.fetchMyTeamAttendanceChip("tok", day(2026, 3, 11), day(2026, 3, 11), "T2"),
+    (n) =>
+      n.fetchMyTeamAttendanceChip({ dateFrom: day(2026, 3, 11), dateTo: day(2026, 3, 11), teamCode: "T2" }),
     { ...leadCodes, team_code: "T2", date_from: "2026-03-11", date_to: "2026-03-11", search: "" },
   ],
   [
     "fetchTeamAttendanceDetails",
     "team-attendance",
-    (n) => n.fetchTeamAttendanceDetails("tok", day(2026, 3, 11), day(2026, 3, 11), "Ann Reyes"),
+    (n) =>
+      n.fetchTeamAttendanceDetails({
+        dateFrom: day(2026, 3, 11),
+        dateTo: day(2026, 3, 11),
+        search: "Ann Reyes",
+      }),
     {
       ...leadCodes,
       team_code: "",
@@ -180,18 +219,12 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
     "team-compliant-attendance-list",
     (n) =>
       n.fetchTeamCompliance(
-        2025,
-        decemberToJanuary,
-        "tok",
-        10,
-        0,
-        undefined,
-        undefined,
-        TeamComplianceTabEnum.noncompliant,
-        "T1",
-        "first_name",
-        "asc",
-        "",
+        aComplianceQuery({
+          compliance: TeamComplianceTabEnum.noncompliant,
+          teamCode: "T1",
+          orderColumn: "first_name",
+          orderValue: "asc",
+        }),
       ),
     {
       ...leadCodes,
@@ -209,21 +242,7 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
   [
     "fetchTeamCompliance with a chosen start",
     "team-compliant-attendance-list",
-    (n) =>
-      n.fetchTeamCompliance(
-        2025,
-        decemberToJanuary,
-        "tok",
-        10,
-        10,
-        day(2024, 12, 28),
-        undefined,
-        TeamComplianceTabEnum.all,
-        "",
-        "",
-        "",
-        "x",
-      ),
+    (n) => n.fetchTeamCompliance(aComplianceQuery({ offset: 10, dateFrom: day(2024, 12, 28), search: "x" })),
     {
       ...leadCodes,
       team_code: "",
@@ -240,7 +259,14 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
   [
     "fetchTeamComplianceChipCount without meta",
     "team-compliant-attendance-chip",
-    (n) => n.fetchTeamComplianceChipCount(2025, DtrCutoffContent.create(), "tok", undefined, undefined, "T1"),
+    (n) =>
+      n.fetchTeamComplianceChipCount({
+        year: 2025,
+        cutoff: DtrCutoffContent.create(),
+        dateFrom: undefined,
+        dateTo: undefined,
+        teamCode: "T1",
+      }),
     {
       ...leadCodes,
       team_code: "T1",
@@ -254,16 +280,15 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
     "fetchTeamComplianceDtrDetailList with the member's codes",
     "compliant-dtr-detail-list",
     (n) =>
-      n.fetchTeamComplianceDtrDetailList(
-        "EMP-0204",
-        "BKT-9",
-        2025,
-        decemberToJanuary,
-        "tok",
-        undefined,
-        undefined,
-        TeamComplianceExtendedPageTabEnum.compliant,
-      ),
+      n.fetchTeamComplianceDtrDetailList({
+        employeeCode: "EMP-0204",
+        bucketCode: "BKT-9",
+        year: 2025,
+        cutoff: decemberToJanuary,
+        dateFrom: undefined,
+        dateTo: undefined,
+        compliance: TeamComplianceExtendedPageTabEnum.compliant,
+      }),
     {
       employee_code: "EMP-0204",
       bucket_code: "BKT-9",
@@ -275,7 +300,7 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
   [
     "fetchMemberPillarRequest with the member's codes, not the lead's",
     "employee-requests-v3",
-    (n) => n.fetchMemberPillarRequest("EMP-0204", "BKT-9", 2025, decemberToJanuary, "tok"),
+    (n) => n.fetchMemberPillarRequest(aMemberInDecember),
     {
       employee_code: "EMP-0204",
       bucket_code: "BKT-9",
@@ -291,19 +316,27 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
   [
     "fetchTeamDirectory",
     "team-directory",
-    (n) => n.fetchTeamDirectory("tok", "T1", 20, 40, "an"),
+    (n) => n.fetchTeamDirectory({ teamCode: "T1", limit: 20, offset: 40, search: "an" }),
     { ...leadCodes, team_code: "T1", search: "an", offset: 40, limit: 20 },
   ],
   [
     "fetchTeamDirectoryCount keeps the search",
     "team-directory",
-    (n) => n.fetchTeamDirectoryCount("tok", "T1", "an"),
+    (n) => n.fetchTeamDirectoryCount({ teamCode: "T1", search: "an" }),
     { ...leadCodes, team_code: "T1", search: "an", offset: 0, limit: 999 },
   ],
   [
     "fetchTeamLeaveBalance",
     "team-leave-balance-list-v3",
-    (n) => n.fetchTeamLeaveBalance("tok", "T1", 10, 0, "first_name", "desc", "a"),
+    (n) =>
+      n.fetchTeamLeaveBalance({
+        teamCode: "T1",
+        limit: 10,
+        offset: 0,
+        orderColumn: "first_name",
+        orderValue: "desc",
+        search: "a",
+      }),
     {
       ...leadCodes,
       team_code: "T1",
@@ -317,7 +350,7 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
   [
     "fetchTeamLeaveBalanceCount sends no search",
     "team-leave-balance-list-v3",
-    (n) => n.fetchTeamLeaveBalanceCount("tok", "T1"),
+    (n) => n.fetchTeamLeaveBalanceCount({ teamCode: "T1" }),
     { ...leadCodes, team_code: "T1", search: null, offset: 0, limit: 999, order_column: "", order_value: "" },
   ],
 ];
@@ -351,14 +384,13 @@ describe("the team queries", () => {
     const cutoff = DtrCutoffContent.decode({
       meta: { month_start: "Dec", start: "26", month_end: "1", end: "10" },
     });
-    const outcome = await lead.notifier.fetchTeamComplianceChipCount(
-      2025,
+    const outcome = await lead.notifier.fetchTeamComplianceChipCount({
+      year: 2025,
       cutoff,
-      "tok",
-      undefined,
-      undefined,
-      "",
-    );
+      dateFrom: undefined,
+      dateTo: undefined,
+      teamCode: "",
+    });
     expect(outcome.isErr()).toBe(true);
     expect(lead.requests).toHaveLength(0);
     expect(lead.analytics.trackError).toHaveBeenCalledTimes(1);
@@ -444,9 +476,10 @@ describe("what the queries keep", () => {
           ? { status: 500, body: { success: false, error: "down" } }
           : { body: { success: true, content: [{ employee_code: "A" }] } },
     });
-    await lead.notifier.fetchTeamLeaveBalance("tok", "", 10, 0, "", "", "");
+    const page = { teamCode: "", limit: 10, offset: 0, orderColumn: "", orderValue: "", search: "" };
+    await lead.notifier.fetchTeamLeaveBalance(page);
     fail = true;
-    const outcome = await lead.notifier.fetchTeamLeaveBalance("tok", "", 10, 0, "", "", "");
+    const outcome = await lead.notifier.fetchTeamLeaveBalance(page);
     expect(outcome.isErr()).toBe(true);
     expect(lead.store.get(teamLeaveBalanceProvider).content.map((row) => row.employeeCode)).toEqual(["A"]);
     expect(lead.analytics.trackError.mock.calls[0]?.[1]).toBe("Fetch team leave balance");
@@ -469,7 +502,7 @@ describe("what the queries keep", () => {
         },
       }),
     });
-    await lead.notifier.fetchMemberPillarRequest("EMP-0204", "BKT-9", 2025, decemberToJanuary, "tok");
+    await lead.notifier.fetchMemberPillarRequest(aMemberInDecember);
     const kept = lead.store.get(memberPillarRequestProvider).content.results;
     expect(kept.map((row) => row.employeeRequestJunctionEmployeeCode)).toEqual(["EMP-0204"]);
     expect(lead.store.get(pillarRequestProvider).content.results).toEqual([]);
@@ -482,8 +515,13 @@ describe("what the queries keep", () => {
           ? { body: { success: true, content: [{ active: "3" }] } }
           : { body: rows("A", "B") },
     });
-    await lead.notifier.fetchTeamDirectoryCount("tok", "", "");
-    await lead.notifier.fetchTeamAttendanceTabCount("tok", day(2026, 3, 11), day(2026, 3, 11), "");
+    await lead.notifier.fetchTeamDirectoryCount({ teamCode: "", search: "" });
+    await lead.notifier.fetchTeamAttendanceTabCount({
+      dateFrom: day(2026, 3, 11),
+      dateTo: day(2026, 3, 11),
+      teamCode: "",
+      search: "",
+    });
     expect(lead.store.get(teamDirectoryCountProvider).content).toHaveLength(2);
     expect(lead.store.get(myTeamAttendanceChipProvider).content).not.toEqual([]);
   });
@@ -491,20 +529,7 @@ describe("what the queries keep", () => {
   it("writes nothing for a lead who signed out while the reply was on its way", async () => {
     const held = heldReplies();
     const lead = aTeamLead({ answer: held.answer });
-    const call = lead.notifier.fetchTeamCompliance(
-      2025,
-      decemberToJanuary,
-      "tok",
-      10,
-      0,
-      undefined,
-      undefined,
-      TeamComplianceTabEnum.all,
-      "",
-      "",
-      "",
-      "",
-    );
+    const call = lead.notifier.fetchTeamCompliance(aComplianceQuery());
     await settle();
     const { FunctionalityUtils } = await import("@/core/shared/utils/functionality-utils.ts");
     const { refFor } = await import("bsk_ai_ds");

@@ -80,7 +80,7 @@ export function MyTeamsScreen() {
       const home = readProvider(store, (await loadHome()).homeNetworkStateNotifierProvider);
       const teamCode = team.teamCode ?? "";
       const outcomes: Outcome<AppException, unknown>[] = await Promise.all([
-        teams.fetchMyTeamAttendanceChip(token, now, now, teamCode),
+        teams.fetchMyTeamAttendanceChip({ dateFrom: now, dateTo: now, teamCode }),
         home.fetchTeamCompliant(token, startDateCutoff, endDateCutoff, teamCode),
         home.fetchMyTeamPendingRequestCount(token, teamCode),
         home.fetchTeamUsedLeaveBalance(token, teamCode),

@@ -88,7 +88,7 @@ export function ClockinSuccessfulAttendanceDetailsWidget({
       }
       const day = shown.viewShiftCalendarWorkDate;
       const search = `${shown.memberFirstName ?? ""} ${shown.memberLastName ?? ""}`;
-      const outcome = await teams.fetchTeamAttendanceDetails(token, day, day, search);
+      const outcome = await teams.fetchTeamAttendanceDetails({ dateFrom: day, dateTo: day, search });
       if (signal.aborted) return;
       teams.doneLoading();
       if (outcome.isErr()) {

@@ -17,8 +17,7 @@ export function directoryFooter(row: TeamDirectoryContent): string {
 
 const directoryQuery: TeamMembersQuery<TeamDirectoryContent> = {
   screen: "TEAM DIRECTORY",
-  fetch: (notifier, token, teamCode, limit, offset, search) =>
-    notifier.fetchTeamDirectory(token, teamCode, limit, offset, search),
+  fetch: (notifier, query) => notifier.fetchTeamDirectory(query),
 };
 
 const memberKey = (row: TeamDirectoryContent, index: number) => `${row.teamMemberCode ?? ""}-${index}`;

@@ -14,8 +14,7 @@ export const leaveBalanceJobTitle = (row: TeamLeaveBalanceContent): string =>
 
 const leaveBalanceQuery: TeamMembersQuery<TeamLeaveBalanceContent> = {
   screen: "TEAM LEAVE BALANCE",
-  fetch: (notifier, token, teamCode, limit, offset, search) =>
-    notifier.fetchTeamLeaveBalance(token, teamCode, limit, offset, "", "", search),
+  fetch: (notifier, query) => notifier.fetchTeamLeaveBalance({ ...query, orderColumn: "", orderValue: "" }),
   memberKey: (row) => row.employeeCode,
 };
 

@@ -52,10 +52,8 @@ export function directoryCount(
 
 const directoryQuery: TeamMembersWebQuery<TeamDirectoryContent> = {
   screen: "TEAM DIRECTORY",
-  fetchCount: (notifier, token, teamCode, search) =>
-    notifier.fetchTeamDirectoryCount(token, teamCode, search),
-  fetchPage: (notifier, token, teamCode, limit, offset, search) =>
-    notifier.fetchTeamDirectory(token, teamCode, limit, offset, search),
+  fetchCount: (notifier, query) => notifier.fetchTeamDirectoryCount(query),
+  fetchPage: (notifier, query) => notifier.fetchTeamDirectory(query),
   heldRows: (ref: ProviderRef) => ref.read(teamDirectoryProvider).content,
   heldCount: (ref: ProviderRef, search, team) =>
     directoryCount(ref.read(teamDirectoryCountProvider), search, team),

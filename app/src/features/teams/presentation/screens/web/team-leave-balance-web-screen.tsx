@@ -40,9 +40,14 @@ export function leaveCreditsLines(
 
 const leaveBalanceQuery: TeamMembersWebQuery<TeamLeaveBalanceContent> = {
   screen: "TEAM LEAVE BALANCE",
-  fetchCount: (notifier, token, teamCode) => notifier.fetchTeamLeaveBalanceCount(token, teamCode),
-  fetchPage: (notifier, token, teamCode, limit, offset, _search, order) =>
-    notifier.fetchTeamLeaveBalance(token, teamCode, limit, offset, "full_name", order.name, ""),
+  fetchCount: (notifier, { teamCode }) => notifier.fetchTeamLeaveBalanceCount({ teamCode }),
+  fetchPage: (notifier, query, order) =>
+    notifier.fetchTeamLeaveBalance({
+      ...query,
+      orderColumn: "full_name",
+      orderValue: order.name,
+      search: "",
+    }),
   heldRows: (ref: ProviderRef) => ref.read(teamLeaveBalanceProvider).content,
   heldCount: (ref: ProviderRef) => ref.read(teamLeaveBalanceCountProvider).content.length,
   sort: (ref: ProviderRef) => ref.read(teamLeaveBalanceSortNotifierProvider),
