@@ -3,8 +3,14 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { type FrameFigures, frameFigures, scrollFlung, watchAnalytics } from "../support/bench-app.ts";
-import { type Layout, openInSession } from "../support/browser.ts";
+import {
+  type FrameFigures,
+  frameFigures,
+  scrollFlung,
+  startAppServers,
+  watchAnalytics,
+} from "../support/bench-app.ts";
+import { type Layout, launchBrowser, layouts, openInSession } from "../support/browser.ts";
 import type { Flung } from "../support/fling.mjs";
 import { homeLoaded } from "../support/home.ts";
 import { dropWhenClosed, type Json, repeatedRows, searchOffset } from "../support/repeated-rows.ts";
@@ -214,6 +220,55 @@ export const screenLine = (f: Pick<ListFigures, "sampled" | "blankFrames" | "wor
 
 export const figureLine = (name: string, f: ListFigures) =>
   `${name}, ${rowCount} rows: ${f.frames} frames, p50 ${f.p50.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.max.toFixed(1)} ms, over 50 ms: ${f.over}${f.slow.length ? ` (${f.slow.join(", ")})` : ""}; ${screenLine(f)}${f.blankAt.length ? `; NO ROWS DRAWN in the view at ${f.blankAt.map((px) => `${px} px`).join(", ")}: its frames drew nothing` : ""}`;
+
+/** A lead's list drawn as a phone list and as a web table, stretched to `rowCount` rows. */
+export interface PhoneAndWebList {
+  /** The list's name in the printed lines ("team compliance"). */
+  readonly name: string;
+  readonly path: string;
+  readonly stretch: (page: Page) => Promise<void>;
+  readonly phone: {
+    /** Resolves once the phone list has loaded. */
+    readonly loaded: (page: Page) => Promise<unknown>;
+    /** The phone list's scrolling body, and a row's height there. */
+    readonly body: string;
+    readonly rowHeight: number;
+    /** The accessible name of the phone list whose drawn rows are counted. */
+    readonly list: string;
+  };
+}
+
+/** Scrolls `list` on the phone, then on the desktop, and prints both figures. */
+export async function benchPhoneAndWeb(list: PhoneAndWebList): Promise<void> {
+  const servers = await startAppServers();
+  const browser = await launchBrowser();
+  const signedIn = (layout: Layout) => signedInListPage(browser, layout, list.path, list.stretch, "teamlead");
+  try {
+    const phoneList = await signedIn(layouts[0]);
+    const phone = phoneList.page;
+    await list.phone.loaded(phone);
+    await waitForRows(phone, list.phone.body, list.phone.rowHeight);
+    const drawn = await phone.getByRole("list", { name: list.phone.list }).getByRole("listitem").count();
+    const mobile = await settledScroll(phoneList, list.phone.body);
+    console.log(`${figureLine(`mobile ${list.name} list`, mobile)} (${drawn} rows drawn at a time)`);
+    await phone.context().close();
+
+    const desktopList = await signedIn(layouts[1]);
+    const desktop = desktopList.page;
+    await desktop.locator("[data-testid='table-body']").waitFor();
+    await desktop.locator("[aria-busy='false']").first().waitFor();
+    await waitForRows(desktop, "[data-testid='table-body']", 70);
+    const web = await settledScroll(desktopList, "[data-testid='table-body']");
+    console.log(figureLine(`web ${list.name} table`, web));
+    await desktop.context().close();
+    console.log(
+      `figures:${JSON.stringify({ [`mobile ${list.name} list`]: mobile, [`web ${list.name} table`]: web })}`,
+    );
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+}
 
 /** Runs a bench's `main` and ends the process with its outcome. */
 export function runBench(main: () => Promise<void>): void {

@@ -8,20 +8,14 @@
 // `npx tsx e2e/bench/team-attendance-bench.ts` after `npm run build:sandbox -w bsk_app`; `npm run
 // bench` runs it too. Opens the sandbox's and the preview's fixed ports: run it inside your own
 // network namespace.
-import type { Browser, Page } from "playwright-core";
-import { startAppServers } from "../support/bench-app.ts";
-import { launchBrowser, layouts } from "../support/browser.ts";
+import type { Page } from "playwright-core";
 import {
+  benchPhoneAndWeb,
   dropWhenClosed,
-  figureLine,
-  type ListPage,
   rowCount,
   runBench,
   searchOffset,
-  settledScroll,
-  signedInListPage,
   stretchedRows,
-  waitForRows,
 } from "./list-bench.ts";
 
 /** The first attendance page stretched to 2,000 distinct members, with counts to match. */
@@ -56,37 +50,16 @@ async function stretchAttendance(page: Page): Promise<void> {
   );
 }
 
-const signedIn = (browser: Browser, layout: (typeof layouts)[number]): Promise<ListPage> =>
-  signedInListPage(browser, layout, "/my-teams/team-attendance", stretchAttendance, "teamlead");
-
-async function main(): Promise<void> {
-  const servers = await startAppServers();
-  const browser = await launchBrowser();
-  try {
-    const phoneList = await signedIn(browser, layouts[0]);
-    const phone = phoneList.page;
-    await phone.locator("[data-testid='team-attendance-mobile'][data-state='done']").waitFor();
-    await waitForRows(phone, "[data-testid='team-attendance-body']", 100);
-    const drawn = await phone.getByRole("list", { name: "Members" }).getByRole("listitem").count();
-    const mobile = await settledScroll(phoneList, "[data-testid='team-attendance-body']");
-    console.log(`${figureLine("mobile team attendance list", mobile)} (${drawn} rows drawn at a time)`);
-    await phone.context().close();
-
-    const desktopList = await signedIn(browser, layouts[1]);
-    const desktop = desktopList.page;
-    await desktop.locator("[data-testid='table-body']").waitFor();
-    await desktop.locator("[aria-busy='false']").first().waitFor();
-    await waitForRows(desktop, "[data-testid='table-body']", 70);
-    const web = await settledScroll(desktopList, "[data-testid='table-body']");
-    console.log(figureLine("web team attendance table", web));
-    await desktop.context().close();
-    console.log(
-      `figures:${JSON.stringify({ "mobile team attendance list": mobile, "web team attendance table": web })}`,
-    );
-  } finally {
-    await browser.close();
-    await servers.close();
-  }
-}
-
-runBench(main);
+runBench(() =>
+  benchPhoneAndWeb({
+    name: "team attendance",
+    path: "/my-teams/team-attendance",
+    stretch: stretchAttendance,
+    phone: {
+      loaded: (page) => page.locator("[data-testid='team-attendance-mobile'][data-state='done']").waitFor(),
+      body: "[data-testid='team-attendance-body']",
+      rowHeight: 100,
+      list: "Members",
+    },
+  }),
+);

@@ -8,21 +8,15 @@
 // `npx tsx e2e/bench/team-compliance-bench.ts` after `npm run build:sandbox -w bsk_app`; `npm run
 // bench` runs it too. Opens the sandbox's and the preview's fixed ports: run it inside your own
 // network namespace.
-import type { Browser, Page } from "playwright-core";
-import { startAppServers } from "../support/bench-app.ts";
-import { launchBrowser, layouts } from "../support/browser.ts";
+import type { Page } from "playwright-core";
 import {
+  benchPhoneAndWeb,
   dropWhenClosed,
-  figureLine,
   type Json,
-  type ListPage,
   rowCount,
   runBench,
   searchOffset,
-  settledScroll,
-  signedInListPage,
   stretchedRows,
-  waitForRows,
 } from "./list-bench.ts";
 
 /** The first compliance page stretched to 2,000 distinct members, with counts to match. */
@@ -55,38 +49,16 @@ async function stretchCompliance(page: Page): Promise<void> {
   );
 }
 
-const signedIn = (browser: Browser, layout: (typeof layouts)[number]): Promise<ListPage> =>
-  signedInListPage(browser, layout, "/my-teams/team-compliance", stretchCompliance, "teamlead");
-
-async function main(): Promise<void> {
-  const servers = await startAppServers();
-  const browser = await launchBrowser();
-  try {
-    const phoneList = await signedIn(browser, layouts[0]);
-    const phone = phoneList.page;
-    const body = "[aria-busy='false']:has(> ul[aria-label='Team members'])";
-    await phone.getByRole("list", { name: "Team members" }).waitFor();
-    await waitForRows(phone, body, 75);
-    const drawn = await phone.getByRole("list", { name: "Team members" }).getByRole("listitem").count();
-    const mobile = await settledScroll(phoneList, body);
-    console.log(`${figureLine("mobile team compliance list", mobile)} (${drawn} rows drawn at a time)`);
-    await phone.context().close();
-
-    const desktopList = await signedIn(browser, layouts[1]);
-    const desktop = desktopList.page;
-    await desktop.locator("[data-testid='table-body']").waitFor();
-    await desktop.locator("[aria-busy='false']").first().waitFor();
-    await waitForRows(desktop, "[data-testid='table-body']", 70);
-    const web = await settledScroll(desktopList, "[data-testid='table-body']");
-    console.log(figureLine("web team compliance table", web));
-    await desktop.context().close();
-    console.log(
-      `figures:${JSON.stringify({ "mobile team compliance list": mobile, "web team compliance table": web })}`,
-    );
-  } finally {
-    await browser.close();
-    await servers.close();
-  }
-}
-
-runBench(main);
+runBench(() =>
+  benchPhoneAndWeb({
+    name: "team compliance",
+    path: "/my-teams/team-compliance",
+    stretch: stretchCompliance,
+    phone: {
+      loaded: (page) => page.getByRole("list", { name: "Team members" }).waitFor(),
+      body: "[aria-busy='false']:has(> ul[aria-label='Team members'])",
+      rowHeight: 75,
+      list: "Team members",
+    },
+  }),
+);
