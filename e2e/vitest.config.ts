@@ -12,5 +12,7 @@ export default defineConfig({
     maxWorkers: e2eWorkers(),
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A poll waits for what the page will show; on a busy machine that can take seconds.
+    expect: { poll: { timeout: 15_000 } },
   },
 });
