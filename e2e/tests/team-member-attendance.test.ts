@@ -73,6 +73,13 @@ async function employeeRequests(context: BrowserContext, web = false): Promise<P
   return page;
 }
 
+const sentReminders = async () =>
+  (await (await fetch(`${hostUrl("platform")}/__sandbox/notification/reminders`)).json()) as {
+    from: string;
+    to: string[];
+    body: string;
+  }[];
+
 describe("a team member's day, as the lead", () => {
   const { browser, today } = freshRecordsEachTest();
   const at = () => new Date(`${today()}T09:00:00+08:00`);
@@ -111,6 +118,8 @@ describe("a team member's day, as the lead", () => {
     );
     await page.unroute("**/notification/notification/reminder/send");
 
+    // The worker's sandbox may still take a late reminder of the file before; only this press counts.
+    const sentBefore = (await sentReminders()).length;
     await sheet.getByRole("button", { name: "Send" }).dblclick();
     const sent = page.getByRole("dialog", { name: "Reminder sent" });
     await sent.getByText("Your team member will receive a notification").waitFor();
@@ -119,9 +128,7 @@ describe("a team member's day, as the lead", () => {
     await sent.getByRole("button", { name: "Done" }).click();
     await sent.waitFor({ state: "detached" });
 
-    const reminders = (await (
-      await fetch(`${hostUrl("platform")}/__sandbox/notification/reminders`)
-    ).json()) as { from: string; to: string[]; body: string }[];
+    const reminders = (await sentReminders()).slice(sentBefore).filter((r) => r.to.includes("emp-0204"));
     expect(reminders).toHaveLength(1);
     expect(reminders[0]?.from).toBe("teamlead");
     expect(reminders[0]?.to).toEqual(["emp-0204"]);
