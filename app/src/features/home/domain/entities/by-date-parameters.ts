@@ -15,7 +15,7 @@ function read(json: ByDateJson): [employeeCode: string, bucketCode: string, date
 }
 
 /** The query of one day for the signed-in employee; `date` is written as its calendar date. */
-abstract class ByDateParameters {
+export abstract class ByDateParameters {
   constructor(
     readonly employeeCode: string,
     readonly bucketCode: string,
