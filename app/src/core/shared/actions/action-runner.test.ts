@@ -34,6 +34,13 @@ describe("the request action controller", () => {
     ["a refusal", {}, { success: false, error: "E" }, "refused", ["send t", "refused E"]],
     ["a reply without success", {}, { error: "E" }, "refused", ["send t", "refused E"]],
     ["no token", { token: async () => null }, { success: true }, "stopped", []],
+    [
+      "a course that leaves the token to the client",
+      { token: undefined },
+      { success: true },
+      "accepted",
+      ["send ", "accepted", "refresh", "done result"],
+    ],
     ["a screen that left", { live: () => false }, { success: true }, "stopped", []],
   ] as const)("%s ends %s", async (_name, overrides, reply, outcome, steps) => {
     const { value, steps: seen } = course(overrides, reply);

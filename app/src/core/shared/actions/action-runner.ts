@@ -1,4 +1,5 @@
 import { OnePress, type ProviderRef } from "bsk_ai_ds";
+import { clientToken } from "../data/app-network-service.ts";
 import { changed, type ReloadKey } from "../lists/reload-keys.ts";
 
 /** What an action answers: success, or the server's message. */
@@ -40,8 +41,11 @@ export function tokenOf(check: (proceed: (token: string) => void) => void): Toke
 
 /** How one screen runs an action: its token, the call, and how it shows each outcome. */
 export interface ActionCourse<T> {
-  /** The token; null when there is none (the screen has sent the user to sign in). */
-  readonly token: () => Token;
+  /**
+   * The token; null when there is none (the screen has sent the user to sign in). Without it the
+   * calls take the client's placeholder and the client puts the session's token in.
+   */
+  readonly token?: () => Token;
   readonly send: (token: string) => Promise<ActionReply>;
   /**
    * Reads, just before the call goes out, what `check` compares the server's state with; a read
@@ -109,9 +113,9 @@ export class ActionRunner {
   }
 
   private async course<T>(course: ActionCourse<T>): Promise<ActionOutcome> {
-    const pending = course.token();
+    const pending = course.token ? course.token() : clientToken;
     const token = pending instanceof Promise ? await pending : pending;
-    if (!token || !course.live()) return "stopped";
+    if (token === null || (course.token && !token) || !course.live()) return "stopped";
     const last = this.unsettled;
     if (last) {
       const found = await this.settle(last.check, token);
