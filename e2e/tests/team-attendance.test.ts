@@ -94,6 +94,24 @@ describe("the lead's team attendance", () => {
     await page.locator("[data-testid='team-attendance-mobile'][data-state='done']").waitFor();
     await expect.poll(async () => rows.count()).toBe(await countOf(page, "Unavailable"));
     expect(await dayField.getAttribute("aria-label")).toBe(shownDay);
+
+    // The same day applied is the list's day once the form closes.
+    await page.getByRole("button", { name: /^Sort and filter/ }).click();
+    await page.getByRole("heading", { name: "Sort by" }).waitFor();
+    await page.getByRole("button", { name: /By date/ }).click();
+    await calendar
+      .getByRole("button", { name: new RegExp(`^${past}, `) })
+      .first()
+      .click();
+    await calendar.getByRole("button", { name: "Select", exact: true }).click();
+    const picked = (await page.getByRole("button", { name: /By date/ }).innerText()).match(
+      /\d{2} \w{3} \d{4}/,
+    )?.[0];
+    expect(picked).toBeDefined();
+    await page.getByRole("button", { name: "Apply" }).click();
+    await expect.poll(() => dayField.getAttribute("aria-label")).toBe(`Date: ${picked}`);
+    await page.locator("[data-testid='team-attendance-mobile'][data-state='done']").waitFor();
+    await expect.poll(() => tab(page, "Available").getAttribute("aria-selected")).toBe("true");
     await expectNoSidewaysScroll(page, [320, 768, 1200], 844);
     await context.close();
   });

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from "react";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { askedOnReturn } from "@/core/shared/lists/pushed-page.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
@@ -70,8 +71,8 @@ export interface TeamAttendanceMobileListActions {
   readonly resetList: (isResetFilter?: boolean) => void;
   /** Reloads the current tab, or searches again while a text is searched. */
   readonly resetListv2: () => void;
-  /** The sort and filter form closed with this result. */
-  readonly formClosed: (result: unknown) => void;
+  /** Opens the sort and filter form over the list, which comes back on the filter it applied. */
+  readonly openForm: () => void;
   readonly toggleSearch: (open: boolean) => void;
   readonly cancelSearch: () => void;
   /** The search field's text changed. */
@@ -137,13 +138,19 @@ export function useTeamAttendanceMobileList(
       returnToTop: isTeamReturnToTopFabVisibleProvider,
       onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
       onClear: (ref) => ref.set(teamAttendanceProvider, TeamAttendanceResponse.create()),
-      // Every visit starts from today's default filter, ascending, on the asked tab.
-      open: (ref) => {
+      // Every visit starts from today's default filter, ascending, on the asked tab; back from the
+      // sort and filter form, the list shows the filter the form left.
+      open: (ref, back) => {
         ref.set(isTeamSubheaderVisibleProvider, true);
-        ref.set(teamsAttendanceFilterProvider, { ...ref.read(defaultTeamsAttendanceFilterProvider) });
-        ref.read(teamAttendanceSortNotifierProvider).setAscSortOrder();
+        const sort = ref.read(teamAttendanceSortNotifierProvider);
+        if (back === undefined) {
+          ref.set(teamsAttendanceFilterProvider, { ...ref.read(defaultTeamsAttendanceFilterProvider) });
+          sort.setAscSortOrder();
+        } else {
+          sort.setSortOrder(ref.read(teamsAttendanceFilterProvider).sortOrder ?? SortOrder.asc);
+        }
         update((s) => ({ ...s, selectedDate: ref.read(teamsAttendanceFilterProvider).date }));
-        return undefined;
+        return askedOnReturn(back) === undefined ? undefined : { tab: 0 };
       },
     }),
     [categoryId, update],
@@ -263,9 +270,7 @@ export function useTeamAttendanceMobileList(
     },
     resetList,
     resetListv2: () => handleTabSelection(tab()),
-    formClosed: (result) => {
-      if (result === true && !signal.aborted) resetList();
-    },
+    openForm: () => engine.pushOver("MyTeamsSortAndFilter", undefined, true),
     toggleSearch: (open) => {
       const s = current.current;
       const shown = tab();

@@ -121,7 +121,7 @@ export function MyTeamsAttendanceMobileScreen({ categoryId }: MyTeamsAttendanceM
     );
     void showSortByCategotyCustomDialog(modal, actions.chooseCategory, index, () => {}, width);
   };
-  const openForm = () => void appNavigator().pushNamed("MyTeamsSortAndFilter").then(actions.formClosed);
+  const openForm = actions.openForm;
 
   let body: ReactNode;
   if (list.isSearchMode) {
