@@ -5,7 +5,6 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
@@ -81,7 +80,7 @@ export interface TeamAttendanceMobileListActions {
 /** One page of a day's members of a tab, with the tab counts. */
 async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
   const notifier = ref.read(myTeamsStateNotifierProvider);
-  void ensureTeamListSummary(ref, signal, ask.token);
+  void ensureTeamListSummary(ref, signal);
   const filter = ref.read(teamsAttendanceFilterProvider);
   const day = filter.date ?? leadNow(ref);
   const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
@@ -176,12 +175,7 @@ export function useTeamAttendanceMobileList(
       notifier.doneLoading();
       update((s) => ({ ...s, isSearching: false }));
     };
-    const token = await listCredentials(ref, signal, notifier, false);
     if (signal.aborted) return;
-    if (token === null) {
-      stop();
-      return;
-    }
     const filter = ref.read(teamsAttendanceFilterProvider);
     const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
     const answer = await notifier.fetchTeamAttendance({

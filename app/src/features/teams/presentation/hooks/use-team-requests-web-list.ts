@@ -64,7 +64,7 @@ export interface TeamRequestsWebListActions extends NumberedListActions {
 /** One page of the lead's requests of a tab with the tab counts: the rows are the page's own. */
 function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
   const notifier = ref.read(myTeamsStateNotifierProvider);
-  void ensureTeamListSummary(ref, signal, ask.token);
+  void ensureTeamListSummary(ref, signal);
   const filter = ref.read(teamRequestWebFilterProvider);
   const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
   const types = filter.requestTypes ?? [];
