@@ -1,6 +1,7 @@
 import type { ProviderRef, Store } from "bsk_ai_ds";
 import { useCallback, useRef, useState } from "react";
 import type { ActionOutcome } from "@/core/shared/actions/action-runner.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
@@ -20,8 +21,8 @@ import { timeRecordNotifier } from "./use-team-request-details.ts";
 export interface DecisionSteps {
   /** The minutes an overtime or TOIL approval grants; none sends the minutes filed. */
   readonly approvedMinutes?: () => number | undefined;
-  /** After the decision went through, with the notifier and token it went with. */
-  readonly succeeded: (dtr: DtrNotifier, token: string) => Promise<void> | void;
+  /** After the decision went through, with the notifier it went with. */
+  readonly succeeded: (dtr: DtrNotifier) => Promise<void> | void;
   /** After the server refused it, or its lost reply was not found carried out: the message to show. */
   readonly refused: (error: string) => void;
   /** Once it went through, before `succeeded`. */
@@ -48,7 +49,7 @@ export function useTeamDecisions(
           dtr: () => timeRecordNotifier(store),
           refused: steps.refused,
           accepted: steps.accepted,
-          refresh: async (dtr, token) => steps.succeeded(dtr, token),
+          refresh: async (dtr) => steps.succeeded(dtr),
           done: () => {},
         }),
       ),
@@ -73,7 +74,7 @@ export function useTeamRequestDecision(
       return decide(
         { row, action, reason, ...(approvedMinutes === undefined ? {} : { approvedMinutes }) },
         {
-          succeeded: (dtr, token) => latest.current.succeeded(dtr, token),
+          succeeded: (dtr) => latest.current.succeeded(dtr),
           refused: (error) => latest.current.refused(error),
           accepted: () => latest.current.accepted?.(),
         },
@@ -89,14 +90,13 @@ export function useTeamRequestDecision(
  */
 export async function refreshThenShowResult(
   refresh: Pick<DtrRefresh, "queryUpdatedDetailsV3">,
-  token: string,
   row: TeamRequestContent,
   signal: AbortSignal,
   show: () => void,
 ): Promise<void> {
   try {
     await refresh.queryUpdatedDetailsV3(
-      token,
+      clientToken,
       row.employeeRequestJunctionAffectedDate ?? new Date(),
       signal,
       RequestTypeMode.updating,

@@ -160,7 +160,7 @@ describe("the lead's web request list", () => {
       outcome = await view.result.current[1].decide(row, RequestActionTypeEnum.reject, "late");
     });
     expect(outcome).toBe(false);
-    expect(decision.decide.mock.calls[0]?.slice(2)).toEqual([RequestActionTypeEnum.reject, "late", "tok"]);
+    expect(decision.decide.mock.calls[0]?.slice(2)).toEqual([RequestActionTypeEnum.reject, "late"]);
     expect(view.result.current[0]).toMatchObject({
       errorVisible: true,
       errorMessage: "Unknown error occured",

@@ -1,11 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
-import {
-  type ActionCourse,
-  ActionRunner,
-  type CheckAnswer,
-  tokenOf,
-} from "@/core/shared/actions/action-runner.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { type ActionCourse, ActionRunner, type CheckAnswer } from "@/core/shared/actions/action-runner.ts";
 import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
   type RequestDetails,
@@ -41,18 +35,8 @@ export interface DecisionScreen<T> {
   /** The decision went through (its reply came, or the request now holds it); before the refresh. */
   readonly accepted?: () => void;
   /** The screen's own reload after the decision; it answers a result also when it fails. */
-  readonly refresh: (dtr: DtrNotifier, token: string) => Promise<T>;
+  readonly refresh: (dtr: DtrNotifier) => Promise<T>;
   readonly done: (result: T) => void | Promise<void>;
-}
-
-/** The token, or none when the gate sent the user to sign in (its signal then ends the wait). */
-function decisionToken(ref: ProviderRef, signal: AbortSignal) {
-  const token = tokenOf((proceed) => FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, proceed));
-  if (!(token instanceof Promise)) return token;
-  return Promise.race([
-    token,
-    new Promise<null>((resolve) => signal.addEventListener("abort", () => resolve(null), { once: true })),
-  ]);
 }
 
 /** The request the details hold: its id and status; none when they hold no request. */
@@ -90,9 +74,8 @@ export async function decidedOnServer(
   dtr: DtrNotifier,
   row: TeamRequestContent,
   action: RequestActionTypeEnum,
-  token: string,
 ): Promise<CheckAnswer> {
-  const details = await fetchTeamRequestDetails(dtr, row, detailKindOf(row) ?? Pillar.TAR, token);
+  const details = await fetchTeamRequestDetails(dtr, row, detailKindOf(row) ?? Pillar.TAR);
   const held = isUsableTeamDetails(details) ? heldRequest(details) : undefined;
   if (held === undefined || String(held.id) !== String(row.employeeRequestJunctionRequestId))
     return "unknown";
@@ -109,20 +92,19 @@ export function decisionCourse<T>(decision: TeamDecision, screen: DecisionScreen
   const { row, action, reason, approvedMinutes } = decision;
   const live = () => !screen.signal.aborted;
   return {
-    token: () => decisionToken(screen.ref, screen.signal),
-    send: async (token) => {
+    send: async () => {
       const dtr = await screen.dtr();
       return approvedMinutes === undefined
-        ? decideTeamRequest(dtr, row, action, reason, token)
-        : decideTeamRequest(dtr, row, action, reason, token, { approvedMinutes });
+        ? decideTeamRequest(dtr, row, action, reason)
+        : decideTeamRequest(dtr, row, action, reason, { approvedMinutes });
     },
-    check: async (token) => decidedOnServer(await screen.dtr(), row, action, token),
+    check: async () => decidedOnServer(await screen.dtr(), row, action),
     changes: { ref: screen.ref, keys: decisionChanges(row) },
     refused: (reply) => {
       if (live()) return screen.refused(reply.error || "Error");
     },
     accepted: screen.accepted,
-    refresh: async (token) => screen.refresh(await screen.dtr(), token),
+    refresh: async () => screen.refresh(await screen.dtr()),
     done: screen.done,
     live,
   };

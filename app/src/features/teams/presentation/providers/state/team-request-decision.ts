@@ -1,4 +1,5 @@
 import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import {
   type BskRequestActionResponse,
   isLoadedDetails,
@@ -52,7 +53,6 @@ export async function fetchTeamRequestDetails(
   dtr: DtrNotifier,
   row: TeamRequestContent,
   kind: RequestDetails["pillar"],
-  accessToken: string,
 ): Promise<RequestDetails> {
   const requestId = row.employeeRequestJunctionRequestId;
   const companyCode = row.companyTeamCompanyCode;
@@ -60,7 +60,7 @@ export async function fetchTeamRequestDetails(
     case Pillar.CSR:
       return {
         pillar: kind,
-        response: await dtr.queries.fetchChangeShiftRequestDetails(requestId, accessToken, {
+        response: await dtr.queries.fetchChangeShiftRequestDetails(requestId, clientToken, {
           companyCode,
           intoHolder: false,
         }),
@@ -68,7 +68,7 @@ export async function fetchTeamRequestDetails(
     case Pillar.OTR:
       return {
         pillar: kind,
-        response: await dtr.queries.fetchOvertimeRequestDetails(requestId, accessToken, {
+        response: await dtr.queries.fetchOvertimeRequestDetails(requestId, clientToken, {
           companyCode,
           intoHolder: false,
         }),
@@ -76,7 +76,7 @@ export async function fetchTeamRequestDetails(
     case Pillar.TOR:
       return {
         pillar: kind,
-        response: await dtr.queries.fetchToilRequestDetails(requestId, accessToken, {
+        response: await dtr.queries.fetchToilRequestDetails(requestId, clientToken, {
           companyCode,
           intoHolder: false,
         }),
@@ -84,7 +84,7 @@ export async function fetchTeamRequestDetails(
     case Pillar.LVR:
       return {
         pillar: kind,
-        response: await dtr.queries.fetchLeaveRequestDetails(requestId, accessToken, {
+        response: await dtr.queries.fetchLeaveRequestDetails(requestId, clientToken, {
           companyCode,
           intoHolder: false,
         }),
@@ -92,7 +92,7 @@ export async function fetchTeamRequestDetails(
     case Pillar.TAR:
       return {
         pillar: kind,
-        response: await dtr.queries.fetchAmendmentRequestDetails(requestId, accessToken, {
+        response: await dtr.queries.fetchAmendmentRequestDetails(requestId, clientToken, {
           employeeCode: row.teamMemberCode,
           bucketCode: row.employeeRequestJunctionBucketCode,
           companyCode,
@@ -119,14 +119,13 @@ export async function decideTeamRequest(
   row: TeamRequestContent,
   action: RequestActionTypeEnum,
   reason: string,
-  accessToken: string,
   options: { readonly approvedMinutes?: number } = {},
 ): Promise<TeamRequestDecisionResult> {
   const requestId = row.employeeRequestJunctionRequestId;
   const status = action.status;
   // An amendment, and any kind the list does not name.
   const kind = detailKindOf(row) ?? Pillar.TAR;
-  const details = await fetchTeamRequestDetails(dtr, row, kind, accessToken);
+  const details = await fetchTeamRequestDetails(dtr, row, kind);
   if (!isUsableTeamDetails(details)) return failed(detailsError(details));
   switch (details.pillar) {
     case Pillar.OTR:
@@ -144,27 +143,27 @@ export async function decideTeamRequest(
       };
       return ended(
         details.pillar === Pillar.OTR
-          ? await dtr.actions.approveRejectCancelOvertimeRequest(reason, accessToken, status, decision)
-          : await dtr.actions.approveRejectCancelToilRequest(reason, accessToken, status, decision),
+          ? await dtr.actions.approveRejectCancelOvertimeRequest(reason, clientToken, status, decision)
+          : await dtr.actions.approveRejectCancelToilRequest(reason, clientToken, status, decision),
       );
     }
     case Pillar.LVR:
       return ended(
-        await dtr.actions.approveRejectCancelLeaveRequest(reason, accessToken, status, {
+        await dtr.actions.approveRejectCancelLeaveRequest(reason, clientToken, status, {
           requestId,
           details,
         }),
       );
     case Pillar.CSR:
       return ended(
-        await dtr.actions.approveRejectCancelChangeShiftRequest(reason, accessToken, status, {
+        await dtr.actions.approveRejectCancelChangeShiftRequest(reason, clientToken, status, {
           requestId,
           details,
         }),
       );
     case Pillar.TAR:
       return ended(
-        await dtr.actions.approveRejectCancelAmendmentRequest(reason, accessToken, status, {
+        await dtr.actions.approveRejectCancelAmendmentRequest(reason, clientToken, status, {
           requestId,
           details,
           userType: "MANAGER",
