@@ -15,7 +15,7 @@ export {
 export {
   decideTeamRequest,
   type TeamRequestDecisionResult,
-} from "./providers/state/team-request-decision.ts";
+} from "./providers/state/team-decision-course.ts";
 export type { TeamRequestSortNotifier } from "./providers/state/team-request-sort-notifier.ts";
 export {
   complianceSortNotifierProvider,

@@ -10,11 +10,7 @@ import {
 import type { DtrNotifier, DtrRefresh } from "@/features/dtr/presentation/index.ts";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import type { RequestActionTypeEnum } from "../../domain/entities/team-request-actions.ts";
-import {
-  DecisionRunners,
-  decisionCourse,
-  type TeamDecision,
-} from "../providers/state/team-decision-course.ts";
+import { DecisionRunners } from "../providers/state/team-decision-course.ts";
 import { detailKindOf } from "../providers/state/team-request-decision.ts";
 import { timeRecordNotifier } from "./use-team-request-details.ts";
 
@@ -29,34 +25,6 @@ export interface DecisionSteps {
   readonly accepted?: () => void;
 }
 
-/**
- * The lead's decisions of one screen, each request on its own runner of the one decision course:
- * a press while that request's decision runs does nothing, and the steps run only while the
- * screen is still shown.
- */
-export function useTeamDecisions(
-  ref: ProviderRef,
-  store: Store,
-  signal: AbortSignal,
-): (decision: TeamDecision, steps: DecisionSteps) => Promise<ActionOutcome> {
-  const [runners] = useState(() => new DecisionRunners());
-  return useCallback(
-    (decision, steps) =>
-      runners.of(decision.row).run(
-        decisionCourse(decision, {
-          ref,
-          signal,
-          dtr: () => timeRecordNotifier(store),
-          refused: steps.refused,
-          accepted: steps.accepted,
-          refresh: async (dtr) => steps.succeeded(dtr),
-          done: () => {},
-        }),
-      ),
-    [runners, ref, store, signal],
-  );
-}
-
 /** Sends one decision on the screen's request through the screen's decisions. */
 export function useTeamRequestDecision(
   ref: ProviderRef,
@@ -65,22 +33,24 @@ export function useTeamRequestDecision(
   signal: AbortSignal,
   steps: DecisionSteps,
 ): (action: RequestActionTypeEnum, reason: string) => Promise<ActionOutcome> {
-  const decide = useTeamDecisions(ref, store, signal);
+  const [runners] = useState(() => new DecisionRunners());
   const latest = useRef(steps);
   latest.current = steps;
   return useCallback(
     (action, reason) => {
       const approvedMinutes = latest.current.approvedMinutes?.();
-      return decide(
-        { row, action, reason, ...(approvedMinutes === undefined ? {} : { approvedMinutes }) },
-        {
-          succeeded: (dtr) => latest.current.succeeded(dtr),
-          refused: (error) => latest.current.refused(error),
-          accepted: () => latest.current.accepted?.(),
-        },
-      );
+      const asked = { row, action, ...(approvedMinutes === undefined ? {} : { approvedMinutes }) };
+      return runners.confirmer(asked, {
+        ref,
+        signal,
+        dtr: () => timeRecordNotifier(store),
+        refused: (error) => latest.current.refused(error),
+        accepted: () => latest.current.accepted?.(),
+        refresh: async (dtr) => latest.current.succeeded(dtr),
+        done: () => {},
+      })(reason);
     },
-    [decide, row],
+    [runners, ref, store, signal, row],
   );
 }
 

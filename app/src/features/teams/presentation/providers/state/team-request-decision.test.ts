@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { dtrStateNotifierProvider } from "@/features/dtr/presentation/index.ts";
 import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
 import { aLeaveRow, aTeamLead, type CannedReply } from "../../testing/my-teams-harness.ts";
-import { decideTeamRequest } from "./team-request-decision.ts";
+import { decideTeamRequest } from "./team-decision-course.ts";
 
 const leaveRow = aLeaveRow;
 
