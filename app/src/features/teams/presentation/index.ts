@@ -1,6 +1,6 @@
-// The team lead's notifier and the sort orders of the team lists, for the team screens. Every
-// screen takes a token first, then calls one or two operations and reads their result values
-// from the teams domain face.
+// The team lead's notifier and the sort orders of the team lists, for the team screens. A screen
+// calls one or two operations and reads their result values from the teams domain face; the HTTP
+// client puts the session's token on the calls.
 
 export { myTeamsUtilitiesStateNotifierProvider } from "./providers/my-teams-utilities-provider.ts";
 export type { MyTeamsNotifier } from "./providers/state/my-teams-network-notifier.ts";
@@ -15,7 +15,7 @@ export {
 export {
   decideTeamRequest,
   type TeamRequestDecisionResult,
-} from "./providers/state/team-request-decision.ts";
+} from "./providers/state/team-decision-course.ts";
 export type { TeamRequestSortNotifier } from "./providers/state/team-request-sort-notifier.ts";
 export {
   complianceSortNotifierProvider,

@@ -213,7 +213,7 @@ describe("a batch sent from the wizard", () => {
     async (_name, category, path, body) => {
       const team = aTeamLead({ answer: () => accepted });
       team.store.set(batchProcessIsErrorFound, true);
-      const sent = await submitBatch(refFor(team.store), team.notifier, "tok", {
+      const sent = await submitBatch(refFor(team.store), team.notifier, {
         category,
         status: "REJECTED",
         reason: "Short staffed",
@@ -230,7 +230,7 @@ describe("a batch sent from the wizard", () => {
 
   it("sends exactly the requests it is given, one item each, in order", async () => {
     const team = aTeamLead({ answer: () => accepted });
-    await submitBatch(refFor(team.store), team.notifier, "tok", {
+    await submitBatch(refFor(team.store), team.notifier, {
       category: RequestCategory.overtime,
       status: "APPROVED",
       reason: "",
@@ -259,7 +259,7 @@ describe("a batch sent from the wizard", () => {
     "after %s keeps the refusals and the number sent, and leaves the loading state",
     async (_n, category, reply) => {
       const team = aTeamLead({ answer: () => reply });
-      const sent = await submitBatch(refFor(team.store), team.notifier, "tok", {
+      const sent = await submitBatch(refFor(team.store), team.notifier, {
         category,
         status: "APPROVED",
         reason: "ok",

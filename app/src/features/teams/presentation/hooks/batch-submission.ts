@@ -1,4 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { RequestCategory } from "@/features/home/domain/index.ts";
 import type { BatchProcessRequestsListContent } from "../../data/entities/batch-process-requests-list-response.ts";
 import { PutApproveRejectLeaveProcessErrorContent } from "../../data/entities/put-approve-reject-leave-process-error-content.ts";
@@ -31,7 +32,7 @@ interface Sent {
   readonly refusals: PutApproveRejectLeaveProcessErrorContent;
 }
 
-function send(notifier: MyTeamsNotifier, token: string, s: BatchSubmission): Promise<Sent> | undefined {
+function send(notifier: MyTeamsNotifier, s: BatchSubmission): Promise<Sent> | undefined {
   const { requests, status, reason } = s;
   const asProcess = async (call: ReturnType<MyTeamsNotifier["batch"]["putApproveRejectOvertimeProcess"]>) => {
     const response = await call;
@@ -46,7 +47,7 @@ function send(notifier: MyTeamsNotifier, token: string, s: BatchSubmission): Pro
       return asProcess(
         notifier.batch.putApproveRejectAmendmentProcess(
           reason,
-          token,
+          clientToken,
           status,
           requests.map((r) => amendmentItem(r, status, reason)),
         ),
@@ -55,22 +56,27 @@ function send(notifier: MyTeamsNotifier, token: string, s: BatchSubmission): Pro
       return asProcess(
         notifier.batch.putApproveRejectChangeShiftProcess(
           reason,
-          token,
+          clientToken,
           requests.map((r) => changeShiftItem(r, status)),
         ),
       );
     case RequestCategory.overtime:
       return asProcess(
-        notifier.batch.putApproveRejectOvertimeProcess(reason, token, status, requests.map(overtimeItem)),
+        notifier.batch.putApproveRejectOvertimeProcess(
+          reason,
+          clientToken,
+          status,
+          requests.map(overtimeItem),
+        ),
       );
     case RequestCategory.toil:
       return asProcess(
-        notifier.batch.putApproveRejectTOILProcess(reason, token, status, requests.map(overtimeItem)),
+        notifier.batch.putApproveRejectTOILProcess(reason, clientToken, status, requests.map(overtimeItem)),
       );
     case RequestCategory.leave:
       return notifier.batch
         .putApproveRejectLeaveProcess(
-          token,
+          clientToken,
           requests.map((r) => leaveItem(r, status, reason)),
         )
         .then((response) => ({
@@ -90,12 +96,11 @@ function send(notifier: MyTeamsNotifier, token: string, s: BatchSubmission): Pro
 export async function submitBatch(
   ref: ProviderRef,
   notifier: MyTeamsNotifier,
-  token: string,
   submission: BatchSubmission,
 ): Promise<{ readonly processCode: string } | undefined> {
   notifier.setLoading();
   try {
-    const sent = await send(notifier, token, submission);
+    const sent = await send(notifier, submission);
     if (sent === undefined) return undefined;
     if (sent.success) {
       ref.set(batchProcessIsErrorFound, false);

@@ -1,6 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import { dtrCutoffListProvider, dtrStateNotifierProvider } from "@/features/dtr/presentation/index.ts";
 
@@ -14,14 +13,7 @@ export async function loadComplianceCutoffList(
 ): Promise<readonly DtrCutoffContent[]> {
   const dtr = ref.read(dtrStateNotifierProvider);
   requestAnimationFrame(() => dtr.queries.setLoading());
-  const token = await FunctionalityUtils.queryCredentials({
-    ref,
-    onFailure: () => {
-      dtr.queries.doneLoading();
-      void goToIntroScreenProvider.read(ref, signal);
-    },
-  });
-  if (token !== null && !signal.aborted) await dtr.queries.fetchDtrCutoffList(token);
+  if (!signal.aborted) await dtr.queries.fetchDtrCutoffList(clientToken);
   dtr.queries.doneLoading();
   return ref.read(dtrCutoffListProvider);
 }

@@ -1,6 +1,7 @@
 import { readProvider, refFor, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import {
   TeamListContent,
   TeamListData,
@@ -48,8 +49,8 @@ describe("the hub opened without Home", () => {
         store.set(teamListSummaryProvider, reply);
         return success(reply);
       });
-    const team = await loadHubTeams(refFor(store), new AbortController().signal, "tok");
-    expect(fetch).toHaveBeenCalledExactlyOnceWith("tok");
+    const team = await loadHubTeams(refFor(store), new AbortController().signal);
+    expect(fetch).toHaveBeenCalledExactlyOnceWith(clientToken);
     expect(team.teamCode ?? "").toBe(teamCode);
   });
 
@@ -59,7 +60,7 @@ describe("the hub opened without Home", () => {
       readProvider(store, home.homeNetworkStateNotifierProvider),
       "fetchTeamListSummary",
     ).mockRejectedValue(new Error("offline"));
-    const team = await loadHubTeams(refFor(store), new AbortController().signal, "tok");
+    const team = await loadHubTeams(refFor(store), new AbortController().signal);
     expect(team.teamName).toBe("All Teams");
   });
 });

@@ -13,11 +13,7 @@ export function hubOpenedWithoutHome(ref: ProviderRef): boolean {
 }
 
 /** Loads the lead's teams Home did not, and gives the team the hub opens on. */
-export async function loadHubTeams(
-  ref: ProviderRef,
-  signal: AbortSignal,
-  token: string,
-): Promise<TeamListData> {
-  await ensureTeamListSummary(ref, signal, token);
+export async function loadHubTeams(ref: ProviderRef, signal: AbortSignal): Promise<TeamListData> {
+  await ensureTeamListSummary(ref, signal);
   return initialSelectedTeam(ref.read(teamListSummaryProvider));
 }

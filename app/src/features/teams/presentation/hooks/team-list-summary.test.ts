@@ -1,6 +1,7 @@
 import { readProvider, refFor, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import {
   TeamListContent,
   TeamListSummaryResponse,
@@ -15,7 +16,7 @@ describe("the lead's teams on a team request list", () => {
   }, 30_000);
   afterEach(() => vi.restoreAllMocks());
 
-  it("are asked for with the list's token when Home has not loaded them, and not asked again", async () => {
+  it("are asked for, the client putting the token in, when Home has not loaded them, and not asked again", async () => {
     const store = createStore();
     const fetch = vi
       .spyOn(readProvider(store, home.homeNetworkStateNotifierProvider), "fetchTeamListSummary")
@@ -25,9 +26,9 @@ describe("the lead's teams on a team request list", () => {
         return success(reply);
       });
     const signal = new AbortController().signal;
-    await ensureTeamListSummary(refFor(store), signal, "tok");
-    expect(fetch).toHaveBeenCalledExactlyOnceWith("tok");
-    await ensureTeamListSummary(refFor(store), signal, "tok");
+    await ensureTeamListSummary(refFor(store), signal);
+    expect(fetch).toHaveBeenCalledExactlyOnceWith(clientToken);
+    await ensureTeamListSummary(refFor(store), signal);
     expect(fetch).toHaveBeenCalledOnce();
   });
 });

@@ -7,9 +7,7 @@ import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/complian
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import {
@@ -120,56 +118,52 @@ export function useComplianceMemberPage(
     return { cutoff: currentCutoffContent(startDateCutoff, endDateCutoff), startDateCutoff };
   }, [ref]);
 
-  const initQuery = useCallback(
-    async (forceRefresh: boolean): Promise<void> => {
-      const notifier = ref.read(myTeamsStateNotifierProvider);
-      const latest = loads.firstPage();
-      notifier.setLoading();
-      ref.set(isTeamReturnToTopFabVisibleProvider, false);
-      const finish = () => {
-        // The loading state is shared with the list below: the last load ends it, page shown or not.
-        if (latest()) notifier.doneLoading();
-      };
-      const { cutoff, startDateCutoff } = currentCutoff();
-      const zone = ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
-      const now = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
-      const s = current.current;
-      const holdsToday = cutoffHoldsToday(s.selectedCutoff ?? cutoff, now);
-      const token = await listCredentials(ref, signal, notifier, forceRefresh);
-      if (token === null || signal.aborted) {
-        finish();
-        return;
-      }
-      const startYear = startDateCutoff?.getFullYear() ?? clock.now().getFullYear();
-      const tab =
-        TeamComplianceExtendedPageTabEnum.values()[s.tab] ?? TeamComplianceExtendedPageTabEnum.compliant;
-      const results = await Promise.all([
-        notifier.fetchTeamComplianceDtrDetailList({
-          employeeCode: member.teamMemberCode ?? "",
-          bucketCode: member.teamMemberBucketCode ?? "",
-          year: startYear,
-          cutoff,
-          dateFrom: s.dateFrom,
-          dateTo: holdsToday ? now : s.dateTo,
-          compliance: tab,
-        }),
-        notifier.fetchMemberPillarRequest({
-          employeeCode: member.teamMemberCode ?? "",
-          bucketCode: member.teamMemberBucketCode ?? "",
-          year: s.cutoffYear ?? startYear,
-          cutoff: s.selectedCutoff ?? cutoff,
-        }),
-      ]);
-      if (!signal.aborted && latest()) {
-        FunctionalityUtils.hasErrorResponse(
-          () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(true)),
-          results,
-        );
-      }
+  const initQuery = useCallback(async (): Promise<void> => {
+    const notifier = ref.read(myTeamsStateNotifierProvider);
+    const latest = loads.firstPage();
+    notifier.setLoading();
+    ref.set(isTeamReturnToTopFabVisibleProvider, false);
+    const finish = () => {
+      // The loading state is shared with the list below: the last load ends it, page shown or not.
+      if (latest()) notifier.doneLoading();
+    };
+    const { cutoff, startDateCutoff } = currentCutoff();
+    const zone = ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+    const now = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
+    const s = current.current;
+    const holdsToday = cutoffHoldsToday(s.selectedCutoff ?? cutoff, now);
+    if (signal.aborted) {
       finish();
-    },
-    [ref, signal, current, currentCutoff, member, loads],
-  );
+      return;
+    }
+    const startYear = startDateCutoff?.getFullYear() ?? clock.now().getFullYear();
+    const tab =
+      TeamComplianceExtendedPageTabEnum.values()[s.tab] ?? TeamComplianceExtendedPageTabEnum.compliant;
+    const results = await Promise.all([
+      notifier.fetchTeamComplianceDtrDetailList({
+        employeeCode: member.teamMemberCode ?? "",
+        bucketCode: member.teamMemberBucketCode ?? "",
+        year: startYear,
+        cutoff,
+        dateFrom: s.dateFrom,
+        dateTo: holdsToday ? now : s.dateTo,
+        compliance: tab,
+      }),
+      notifier.fetchMemberPillarRequest({
+        employeeCode: member.teamMemberCode ?? "",
+        bucketCode: member.teamMemberBucketCode ?? "",
+        year: s.cutoffYear ?? startYear,
+        cutoff: s.selectedCutoff ?? cutoff,
+      }),
+    ]);
+    if (!signal.aborted && latest()) {
+      FunctionalityUtils.hasErrorResponse(
+        () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery()),
+        results,
+      );
+    }
+    finish();
+  }, [ref, signal, current, currentCutoff, member, loads]);
 
   const selectTab = useCallback(
     (tab: number) => {
@@ -177,7 +171,7 @@ export function useComplianceMemberPage(
       ref.set(isTeamReturnToTopFabVisibleProvider, false);
       ref.set(currentTabTeamProvider, tab);
       update((s) => ({ ...s, tab }));
-      void initQuery(false);
+      void initQuery();
     },
     [initQuery, ref, signal, update, current],
   );
@@ -195,7 +189,7 @@ export function useComplianceMemberPage(
         ref.set(selectedCutoffProvider, cutoff);
         update((s) => ({ ...s, selectedCutoff: cutoff, cutoffYear: year }));
       }
-      void initQuery(true).then(() => {
+      void initQuery().then(() => {
         if (signal.aborted) return;
         const counts = ref.read(teamComplianceDtrDetailListProvider);
         // A member without a compliant day opens on the non-compliant ones.
@@ -218,7 +212,7 @@ export function useComplianceMemberPage(
         dateTo: dates?.dateTo ?? s.dateTo,
       }));
       ref.set(dailyTimeRecordProvider, BskDailyTimeRecordResponse.create());
-      await initQuery(false);
+      await initQuery();
     },
     [initQuery, ref, update],
   );
@@ -229,12 +223,8 @@ export function useComplianceMemberPage(
       if (opening.current) return;
       opening.current = true;
       try {
-        const token = await FunctionalityUtils.queryCredentials({
-          ref,
-          onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-        });
         let rows: readonly TeamAttendanceContent[] = [];
-        if (token !== null && workDate !== undefined) {
+        if (workDate !== undefined) {
           const answer = await ref.read(myTeamsStateNotifierProvider).fetchTeamAttendance({
             teamCode: ref.read(selectedTeamProvider).teamCode ?? "",
             dateFrom: workDate,

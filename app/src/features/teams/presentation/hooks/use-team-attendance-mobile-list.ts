@@ -6,7 +6,6 @@ import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/list
 import { askedOnReturn } from "@/core/shared/lists/pushed-page.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
@@ -82,7 +81,7 @@ export interface TeamAttendanceMobileListActions {
 /** One page of a day's members of a tab, with the tab counts. */
 async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
   const notifier = ref.read(myTeamsStateNotifierProvider);
-  void ensureTeamListSummary(ref, signal, ask.token);
+  void ensureTeamListSummary(ref, signal);
   const filter = ref.read(teamsAttendanceFilterProvider);
   const day = filter.date ?? leadNow(ref);
   const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
@@ -183,12 +182,7 @@ export function useTeamAttendanceMobileList(
       notifier.doneLoading();
       update((s) => ({ ...s, isSearching: false }));
     };
-    const token = await listCredentials(ref, signal, notifier, false);
     if (signal.aborted) return;
-    if (token === null) {
-      stop();
-      return;
-    }
     const filter = ref.read(teamsAttendanceFilterProvider);
     const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
     const answer = await notifier.fetchTeamAttendance({

@@ -74,7 +74,7 @@ type OwnState = Omit<TeamAttendanceWebListState, "tab" | "page" | "limit" | "row
 /** One page of a day's members of a tab, or of those a submitted search finds, with the counts. */
 async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal, own: OwnState) {
   const notifier = ref.read(myTeamsStateNotifierProvider);
-  void ensureTeamListSummary(ref, signal, ask.token);
+  void ensureTeamListSummary(ref, signal);
   const filter = ref.read(teamsAttendanceFilterProvider);
   const { isSearch, selectedDate, submitted } = own;
   const code = isSearch ? searchTabAt(ask.tab).code : listTabCode(ask.tab);

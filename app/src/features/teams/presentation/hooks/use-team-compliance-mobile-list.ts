@@ -6,8 +6,6 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { peekReturn } from "@/core/shared/lists/pushed-page.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { type StateChange, useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { useIsLoadingMore } from "@/core/shared/widgets/loading-more.ts";
@@ -34,7 +32,6 @@ import {
   complianceFilterProvider,
   currentTabTeamProvider,
   defaultComplianceFilterProvider,
-  isEnabledTeamsNav,
   isTeamReturnToTopFabVisibleProvider,
   isTeamSubheaderVisibleProvider,
   selectedTeamProvider,
@@ -123,7 +120,7 @@ function keepFilter(ref: ProviderRef, update: StateChange<OwnState>): void {
 
 /** One page of the members of a tab in the list's range, with the tab counts. */
 async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal, own: OwnState) {
-  await ensureTeamListSummary(ref, signal, ask.token);
+  await ensureTeamListSummary(ref, signal);
   const filter = ref.read(complianceFilterProvider);
   return fetchCompliancePage(ref, ask, {
     year: yearOf(ref.read(currentCutoffProvider).startDateCutoff),
@@ -278,15 +275,7 @@ export function useTeamComplianceMobileList(
     const notifier = ref.read(myTeamsStateNotifierProvider);
     update((s) => ({ ...s, isSearchInProgress: true }));
     notifier.setLoading();
-    const token = await FunctionalityUtils.queryCredentials({
-      ref,
-      onFailure: () => {
-        void goToIntroScreenProvider.read(ref, signal).then(() => {
-          if (!signal.aborted) ref.set(isEnabledTeamsNav, true);
-        });
-      },
-    });
-    if (token === null || signal.aborted) {
+    if (signal.aborted) {
       notifier.doneLoading();
       if (!signal.aborted) update((s) => ({ ...s, isSearchInProgress: false }));
       return;

@@ -92,7 +92,7 @@ type OwnState = Omit<TeamComplianceWebListState, "tab" | "page" | "limit" | "tot
 
 /** One page of a tab for the chosen cut-off and team, with the tab counts. */
 async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal, own: OwnState) {
-  await ensureTeamListSummary(ref, signal, ask.token);
+  await ensureTeamListSummary(ref, signal);
   const cutoff = own.selectedCutoff ?? DtrCutoffContent.create();
   const year = own.selectedYear ?? clock.now().getFullYear();
   const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";

@@ -4,8 +4,6 @@ import { type RefObject, useCallback, useMemo, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
@@ -13,7 +11,6 @@ import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import type { TeamListData } from "@/features/home/domain/index.ts";
 import {
-  isEnabledTeamsNav,
   isTeamReturnToTopFabVisibleProvider,
   isTeamSubheaderVisibleProvider,
   selectedTeamProvider,
@@ -98,7 +95,7 @@ export function useTeamMembersMobileList<T>(
       returnToTop: isTeamReturnToTopFabVisibleProvider,
       fetch: async (ref, ask, signal) => {
         debugPrint(`${screen} SCREEN: INIT QUERY API==================`);
-        void ensureTeamListSummary(ref, signal, ask.token);
+        void ensureTeamListSummary(ref, signal);
         const notifier = ref.read(myTeamsStateNotifierProvider);
         const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
         // A next page goes out a task after the scroll that asked for it.
@@ -136,14 +133,7 @@ export function useTeamMembersMobileList<T>(
       const notifier = ref.read(myTeamsStateNotifierProvider);
       update((s) => ({ ...s, searching: true }));
       notifier.setLoading();
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        onFailure: () => {
-          void goToIntroScreenProvider.read(ref, signal);
-          if (!signal.aborted) ref.set(isEnabledTeamsNav, true);
-        },
-      });
-      if (token === null || signal.aborted) {
+      if (signal.aborted) {
         notifier.doneLoading();
         if (!signal.aborted) update((s) => ({ ...s, searching: false }));
         return;

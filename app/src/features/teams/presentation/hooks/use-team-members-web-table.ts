@@ -116,7 +116,7 @@ export function useTeamMembersWebTable<T>(
       oneLoadAtATime: () => !asking.current.isSearch,
       fetch: async (ref, ask, signal) => {
         const { isSearch } = asking.current;
-        void ensureTeamListSummary(ref, signal, ask.token);
+        void ensureTeamListSummary(ref, signal);
         const notifier = ref.read(myTeamsStateNotifierProvider);
         const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
         const search = latestText.current();

@@ -19,7 +19,7 @@ describe("after a decision on a phone", () => {
   ])("shows the result when the refresh %s", async (_name, refresh) => {
     const show = vi.fn();
     const dtr = { queryUpdatedDetailsV3: vi.fn(refresh) };
-    await refreshThenShowResult(dtr, "tok", row, new AbortController().signal, show);
+    await refreshThenShowResult(dtr, row, new AbortController().signal, show);
     expect(dtr.queryUpdatedDetailsV3).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledTimes(1);
   });
@@ -28,13 +28,7 @@ describe("after a decision on a phone", () => {
     const show = vi.fn();
     const gone = new AbortController();
     gone.abort();
-    await refreshThenShowResult(
-      { queryUpdatedDetailsV3: async () => undefined },
-      "tok",
-      row,
-      gone.signal,
-      show,
-    );
+    await refreshThenShowResult({ queryUpdatedDetailsV3: async () => undefined }, row, gone.signal, show);
     expect(show).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import type { ProviderRef, Store } from "bsk_ai_ds";
 import { useCallback, useRef, useState } from "react";
 import type { ActionOutcome } from "@/core/shared/actions/action-runner.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
@@ -9,51 +10,19 @@ import {
 import type { DtrNotifier, DtrRefresh } from "@/features/dtr/presentation/index.ts";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import type { RequestActionTypeEnum } from "../../domain/entities/team-request-actions.ts";
-import {
-  DecisionRunners,
-  decisionCourse,
-  type TeamDecision,
-} from "../providers/state/team-decision-course.ts";
+import { DecisionRunners } from "../providers/state/team-decision-course.ts";
 import { detailKindOf } from "../providers/state/team-request-decision.ts";
 import { timeRecordNotifier } from "./use-team-request-details.ts";
 
 export interface DecisionSteps {
   /** The minutes an overtime or TOIL approval grants; none sends the minutes filed. */
   readonly approvedMinutes?: () => number | undefined;
-  /** After the decision went through, with the notifier and token it went with. */
-  readonly succeeded: (dtr: DtrNotifier, token: string) => Promise<void> | void;
+  /** After the decision went through, with the notifier it went with. */
+  readonly succeeded: (dtr: DtrNotifier) => Promise<void> | void;
   /** After the server refused it, or its lost reply was not found carried out: the message to show. */
   readonly refused: (error: string) => void;
   /** Once it went through, before `succeeded`. */
   readonly accepted?: () => void;
-}
-
-/**
- * The lead's decisions of one screen, each request on its own runner of the one decision course:
- * a press while that request's decision runs does nothing, and the steps run only while the
- * screen is still shown.
- */
-export function useTeamDecisions(
-  ref: ProviderRef,
-  store: Store,
-  signal: AbortSignal,
-): (decision: TeamDecision, steps: DecisionSteps) => Promise<ActionOutcome> {
-  const [runners] = useState(() => new DecisionRunners());
-  return useCallback(
-    (decision, steps) =>
-      runners.of(decision.row).run(
-        decisionCourse(decision, {
-          ref,
-          signal,
-          dtr: () => timeRecordNotifier(store),
-          refused: steps.refused,
-          accepted: steps.accepted,
-          refresh: async (dtr, token) => steps.succeeded(dtr, token),
-          done: () => {},
-        }),
-      ),
-    [runners, ref, store, signal],
-  );
 }
 
 /** Sends one decision on the screen's request through the screen's decisions. */
@@ -64,22 +33,24 @@ export function useTeamRequestDecision(
   signal: AbortSignal,
   steps: DecisionSteps,
 ): (action: RequestActionTypeEnum, reason: string) => Promise<ActionOutcome> {
-  const decide = useTeamDecisions(ref, store, signal);
+  const [runners] = useState(() => new DecisionRunners());
   const latest = useRef(steps);
   latest.current = steps;
   return useCallback(
     (action, reason) => {
       const approvedMinutes = latest.current.approvedMinutes?.();
-      return decide(
-        { row, action, reason, ...(approvedMinutes === undefined ? {} : { approvedMinutes }) },
-        {
-          succeeded: (dtr, token) => latest.current.succeeded(dtr, token),
-          refused: (error) => latest.current.refused(error),
-          accepted: () => latest.current.accepted?.(),
-        },
-      );
+      const asked = { row, action, ...(approvedMinutes === undefined ? {} : { approvedMinutes }) };
+      return runners.confirmer(asked, {
+        ref,
+        signal,
+        dtr: () => timeRecordNotifier(store),
+        refused: (error) => latest.current.refused(error),
+        accepted: () => latest.current.accepted?.(),
+        refresh: async (dtr) => latest.current.succeeded(dtr),
+        done: () => {},
+      })(reason);
     },
-    [decide, row],
+    [runners, ref, store, signal, row],
   );
 }
 
@@ -89,14 +60,13 @@ export function useTeamRequestDecision(
  */
 export async function refreshThenShowResult(
   refresh: Pick<DtrRefresh, "queryUpdatedDetailsV3">,
-  token: string,
   row: TeamRequestContent,
   signal: AbortSignal,
   show: () => void,
 ): Promise<void> {
   try {
     await refresh.queryUpdatedDetailsV3(
-      token,
+      clientToken,
       row.employeeRequestJunctionAffectedDate ?? new Date(),
       signal,
       RequestTypeMode.updating,

@@ -50,7 +50,7 @@ describe("a team request's details state", () => {
     await waitFor(() => expect(view.result.current.fields.status).toBe("PENDING"), { timeout: 5000 });
     expect(loads.fetch.mock.calls[0]?.[1]).toBe(row);
 
-    await act(() => view.result.current.initQuery(false));
+    await act(() => view.result.current.initQuery());
     expect(loads.fetch).toHaveBeenCalledTimes(2);
     expect(prompt).toHaveBeenCalledTimes(1);
     expect(view.result.current.fields.status).toBe("PENDING");
@@ -65,7 +65,7 @@ describe("a team request's details state", () => {
     const certification = { ...row, employeeRequestJunctionRequestPillar: "CR" };
     const signal = new AbortController().signal;
     const view = renderHook(() => useTeamRequestDetails(certification, false, signal), { wrapper });
-    await act(() => view.result.current.initQuery(false));
+    await act(() => view.result.current.initQuery());
     expect(loads.fetch).not.toHaveBeenCalled();
     expect(view.result.current.loading).toBe(false);
     expect(view.result.current.fields).toEqual({ workDate: "", workDateWithoutDay: "", requestId: "" });

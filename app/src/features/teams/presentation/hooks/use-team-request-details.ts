@@ -6,7 +6,6 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { dtrStatisticsProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { ReloadKeys, useReloadOn } from "@/core/shared/lists/reload-keys.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { pagedList } from "@/core/shared/utils/paged-list.ts";
 import type { RequestDetails } from "@/features/dtr/domain/index.ts";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
@@ -42,8 +41,8 @@ export interface TeamRequestDetailsState {
   readonly fields: TeamRequestFields;
   readonly zone: string;
   readonly loading: boolean;
-  /** Loads the request's details again; the error prompt's reload forces a new token. */
-  readonly initQuery: (forceRefresh: boolean) => Promise<void>;
+  /** Loads the request's details again, as the error prompt's reload does. */
+  readonly initQuery: () => Promise<void>;
   /** Overwrites fields the screen edits itself (the minutes to approve). */
   readonly setField: (key: string, text: string) => void;
 }
@@ -89,41 +88,36 @@ export function useTeamRequestDetails(
     [shown, details, zone, stats, config.isCustomLeave, web, edits],
   );
 
-  const initQuery = useCallback(
-    async (forceRefresh: boolean) => {
-      const mayWrite = loads.firstPage();
-      if (!signal.aborted) notifier.setLoading();
-      const token = await listCredentials(ref, signal, notifier, forceRefresh);
-      if (!mayWrite()) return;
-      if (token === null || kind === undefined) {
-        notifier.doneLoading();
-        return;
-      }
-      const dtr = await timeRecordNotifier(store);
-      const answer = await fetchTeamRequestDetails(dtr, row, kind, token);
-      if (!mayWrite()) return;
-      const usable = isUsableTeamDetails(answer);
-      if (!usable) LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(true));
-      const id = row.employeeRequestJunctionRequestId;
-      // A reload that fails keeps what the screen showed of this request.
-      setLoaded((shown) =>
-        !usable && shown !== undefined && shown.id === id ? shown : { id, details: answer },
-      );
-      if (usable) setEdits({});
+  const initQuery = useCallback(async () => {
+    const mayWrite = loads.firstPage();
+    if (!signal.aborted) notifier.setLoading();
+    if (kind === undefined) {
       notifier.doneLoading();
-    },
-    [ref, store, signal, notifier, kind, row, loads],
-  );
+      return;
+    }
+    const dtr = await timeRecordNotifier(store);
+    const answer = await fetchTeamRequestDetails(dtr, row, kind);
+    if (!mayWrite()) return;
+    const usable = isUsableTeamDetails(answer);
+    if (!usable) LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery());
+    const id = row.employeeRequestJunctionRequestId;
+    // A reload that fails keeps what the screen showed of this request.
+    setLoaded((shown) =>
+      !usable && shown !== undefined && shown.id === id ? shown : { id, details: answer },
+    );
+    if (usable) setEdits({});
+    notifier.doneLoading();
+  }, [store, signal, notifier, kind, row, loads]);
 
   // A decision on this request, from this page or another, shows here.
   useReloadOn([ReloadKeys.request(rowId)], () => {
-    if (!signal.aborted) void initQuery(false);
+    if (!signal.aborted) void initQuery();
   });
 
   // Opening, after the first frame; a new row loads again.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (!signal.aborted) void initQuery(false);
+      if (!signal.aborted) void initQuery();
     });
     return () => cancelAnimationFrame(frame);
   }, [initQuery, signal]);

@@ -84,7 +84,7 @@ function resetFilter(ref: ProviderRef, isResetFilter: boolean): void {
 /** One page of the lead's requests of a tab, with the tab counts. */
 function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
   const notifier = ref.read(myTeamsStateNotifierProvider);
-  void ensureTeamListSummary(ref, signal, ask.token);
+  void ensureTeamListSummary(ref, signal);
   const filter = ref.read(teamRequestFilterProvider);
   const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
   const types = filter.requestTypes ?? [];

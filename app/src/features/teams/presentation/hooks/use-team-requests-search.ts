@@ -1,13 +1,10 @@
 import { Debouncer, debugPrint, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useCallback, useEffect, useMemo } from "react";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import {
-  isEnabledTeamsNav,
   selectedTeamProvider,
   teamRequestFilterProvider,
 } from "../../domain/providers/teams-data-providers.ts";
@@ -59,22 +56,10 @@ export function useTeamRequestsSearch(
     const notifier = ref.read(myTeamsStateNotifierProvider);
     update((s) => ({ ...s, running: true }));
     notifier.setLoading();
-    const token = await FunctionalityUtils.queryCredentials({
-      ref,
-      forceRefresh: false,
-      onFailure: () => {
-        void goToIntroScreenProvider.read(ref, signal);
-        if (!signal.aborted) ref.set(isEnabledTeamsNav, true);
-      },
-    });
     const end = () => {
       notifier.doneLoading();
       if (!signal.aborted) update((s) => ({ ...s, running: false }));
     };
-    if (token === null || signal.aborted) {
-      end();
-      return;
-    }
     const filter = ref.read(teamRequestFilterProvider);
     const answer = await notifier.fetchTeamRequest({
       limit: teamRequestSearchLimit,

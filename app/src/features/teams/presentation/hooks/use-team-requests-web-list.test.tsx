@@ -3,6 +3,7 @@ import { AppException, failure, refFor, success } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ActionOutcome } from "@/core/shared/actions/action-runner.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
@@ -27,12 +28,23 @@ import {
 } from "../../domain/providers/teams-data-providers.ts";
 import { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
 import { MyTeamsState } from "../providers/state/my-teams-state.ts";
-import type { TeamRequestDecisionResult } from "../providers/state/team-request-decision.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
 import { useTeamRequestsWebList } from "./use-team-requests-web-list.ts";
 
+// The time record the decisions go through: the row's request reads as held, and `decide` answers the decision.
 const decision = vi.hoisted(() => ({ decide: vi.fn() }));
-vi.mock("../providers/state/team-request-decision.ts", () => ({ decideTeamRequest: decision.decide }));
+vi.mock("./use-team-request-details.ts", async (actual) => ({
+  ...(await actual<typeof import("./use-team-request-details.ts")>()),
+  timeRecordNotifier: async () => ({
+    queries: { fetchAmendmentRequestDetails: async () => ({ success: true, content: {} }) },
+    actions: {
+      approveRejectCancelAmendmentRequest: (reason: string, _token: string, status: string) =>
+        decision.decide(reason, status),
+    },
+  }),
+}));
+
+type Reply = { readonly success: boolean; readonly error?: string };
 
 interface Asked {
   readonly limit: number;
@@ -130,24 +142,27 @@ describe("the lead's web request list", () => {
   it("ignores a second decision while one is in flight", async () => {
     const { view } = harness(1);
     await waitFor(() => expect(view.result.current[0].rows).toHaveLength(10));
-    let settle: (result: TeamRequestDecisionResult) => void = () => {};
+    let settle: (result: Reply) => void = () => {};
     decision.decide.mockImplementation(
       () =>
-        new Promise<TeamRequestDecisionResult>((resolve) => {
+        new Promise<Reply>((resolve) => {
           settle = resolve;
         }),
     );
     const row = view.result.current[0].rows[0] as TeamRequestContent;
-    let first: Promise<boolean> = Promise.resolve(false);
-    let second: Promise<boolean> = Promise.resolve(false);
+    act(() => view.result.current[1].ask(row, RequestActionTypeEnum.approve));
+    let first: Promise<ActionOutcome> = Promise.resolve("stopped");
+    let second: Promise<ActionOutcome> = Promise.resolve("stopped");
     act(() => {
-      first = view.result.current[1].decide(row, RequestActionTypeEnum.approve, "");
-      second = view.result.current[1].decide(row, RequestActionTypeEnum.approve, "");
+      first = view.result.current[1].confirm("");
+      second = view.result.current[1].confirm("");
     });
-    expect(await second).toBe(false);
+    expect(await second).toBe("blocked");
     await waitFor(() => expect(decision.decide).toHaveBeenCalledTimes(1));
+    expect(view.result.current[0].asked?.row).toBe(row);
     settle({ success: true });
-    expect(await first).toBe(true);
+    expect(await first).toBe("accepted");
+    await waitFor(() => expect(view.result.current[0].asked).toBeUndefined());
   });
 
   it("shows a refusal's message in the banner and keeps the page", async () => {
@@ -155,15 +170,17 @@ describe("the lead's web request list", () => {
     await waitFor(() => expect(view.result.current[0].rows).toHaveLength(10));
     decision.decide.mockResolvedValue({ success: false, error: "Unknown error occured" });
     const row = view.result.current[0].rows[0] as TeamRequestContent;
-    let outcome = true;
+    let outcome: ActionOutcome = "accepted";
+    act(() => view.result.current[1].ask(row, RequestActionTypeEnum.reject));
     await act(async () => {
-      outcome = await view.result.current[1].decide(row, RequestActionTypeEnum.reject, "late");
+      outcome = await view.result.current[1].confirm("late");
     });
-    expect(outcome).toBe(false);
-    expect(decision.decide.mock.calls[0]?.slice(2)).toEqual([RequestActionTypeEnum.reject, "late", "tok"]);
+    expect(outcome).toBe("refused");
+    expect(decision.decide.mock.calls[0]).toEqual(["late", RequestActionTypeEnum.reject.status]);
     expect(view.result.current[0]).toMatchObject({
       errorVisible: true,
       errorMessage: "Unknown error occured",
+      asked: undefined,
     });
     expect(asked).toHaveLength(1);
   });
@@ -177,11 +194,13 @@ describe("the lead's web request list", () => {
     decision.decide.mockResolvedValue({ success: true });
     failLists();
     const row = view.result.current[0].rows[0] as TeamRequestContent;
-    let outcome = false;
+    let outcome: ActionOutcome = "refused";
+    act(() => view.result.current[1].ask(row, RequestActionTypeEnum.approve));
     await act(async () => {
-      outcome = await view.result.current[1].decide(row, RequestActionTypeEnum.approve, "");
+      outcome = await view.result.current[1].confirm("");
     });
-    expect(outcome).toBe(true);
+    expect(outcome).toBe("accepted");
+    expect(view.result.current[0].asked).toBeUndefined();
     expect(shown.mock.contexts.map((bar) => (bar as CustomSnackbar).options.message)).toEqual([
       "Request approved",
     ]);

@@ -1,6 +1,7 @@
 import { colorVar, type ProviderRef } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type RefObject, useCallback, useMemo } from "react";
+import { type RefObject, useCallback, useMemo, useState } from "react";
+import type { ActionOutcome } from "@/core/shared/actions/action-runner.ts";
 import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import {
   type NumberedListActions,
@@ -24,12 +25,13 @@ import {
   teamRequestWebFilterProvider,
 } from "../../domain/providers/teams-data-providers.ts";
 import { allTeamsName } from "../components/team-selector/team-selection.ts";
+import { DecisionRunners } from "../providers/state/team-decision-course.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
 import { type WebChipKey, withoutCriterion } from "./team-request-filter-rules.ts";
 import { openingTab, tabTotal, webTeamRequestPageSize } from "./team-requests-web-rules.ts";
 import { teamsListBusy } from "./teams-list-busy.ts";
-import { useTeamDecisions } from "./use-team-request-decision.ts";
+import { timeRecordNotifier } from "./use-team-request-details.ts";
 
 export interface TeamRequestsWebListState {
   readonly tab: number;
@@ -39,6 +41,13 @@ export interface TeamRequestsWebListState {
   readonly rows: readonly TeamRequestContent[];
   readonly errorVisible: boolean;
   readonly errorMessage: string;
+  /** The row and decision whose confirmation is open; none while it is closed. */
+  readonly asked: AskedDecision | undefined;
+}
+
+export interface AskedDecision {
+  readonly row: TeamRequestContent;
+  readonly action: RequestActionTypeEnum;
 }
 
 export interface TeamRequestsWebListActions extends NumberedListActions {
@@ -50,21 +59,24 @@ export interface TeamRequestsWebListActions extends NumberedListActions {
   readonly selectTeam: (name: string) => void;
   /** Drops one criterion of the web filter and reloads; "all" starts over on Pending, all teams. */
   readonly removeFilter: (key: WebChipKey | "all") => void;
+  /** Opens the confirmation of approving or rejecting one row. */
+  readonly ask: (row: TeamRequestContent, action: RequestActionTypeEnum) => void;
+  /** Closes the confirmation, deciding nothing. */
+  readonly back: () => void;
   /**
-   * Approves or rejects one row. Resolves true once the decision went through, false when it was
-   * refused (the banner then shows why); a call while that row's decision runs does nothing.
+   * Sends the asked decision with the reason confirmed. The confirmation closes once it went
+   * through or was refused (the banner then shows why); a press while that row's decision runs,
+   * or after it went through, does nothing.
    */
-  readonly decide: (
-    row: TeamRequestContent,
-    action: RequestActionTypeEnum,
-    reason: string,
-  ) => Promise<boolean>;
+  readonly confirm: (reason: string) => Promise<ActionOutcome>;
 }
+
+const nothingAsked = async (): Promise<ActionOutcome> => "stopped";
 
 /** One page of the lead's requests of a tab with the tab counts: the rows are the page's own. */
 function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
   const notifier = ref.read(myTeamsStateNotifierProvider);
-  void ensureTeamListSummary(ref, signal, ask.token);
+  void ensureTeamListSummary(ref, signal);
   const filter = ref.read(teamRequestWebFilterProvider);
   const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
   const types = filter.requestTypes ?? [];
@@ -126,19 +138,27 @@ export function useTeamRequestsWebList(
 
   const table = useNumberedListActions(engine);
 
-  const decideOn = useTeamDecisions(ref, store, signal);
-  const decide = useCallback<TeamRequestsWebListActions["decide"]>(
-    async (row, action, reason) =>
-      (await decideOn(
-        { row, action, reason },
-        {
-          refused: showError,
-          accepted: hideError,
-          // The decision is recorded whatever the reload after it brings.
-          succeeded: () => showDecisionSnackbar(store, signal, action.status === "APPROVED"),
-        },
-      )) === "accepted",
-    [decideOn, store, signal, showError, hideError],
+  const [runners] = useState(() => new DecisionRunners());
+  const [asked, setAsked] = useState<AskedDecision>();
+  const back = useCallback(() => setAsked(undefined), []);
+  const confirm = useMemo(
+    () =>
+      asked === undefined
+        ? nothingAsked
+        : runners.confirmer(asked, {
+            ref,
+            signal,
+            dtr: () => timeRecordNotifier(store),
+            refused: (error) => {
+              showError(error);
+              setAsked(undefined);
+            },
+            accepted: hideError,
+            // The decision is recorded whatever the reload after it brings.
+            refresh: async () => showDecisionSnackbar(store, signal, asked.action.status === "APPROVED"),
+            done: () => setAsked(undefined),
+          }),
+    [asked, runners, ref, store, signal, showError, hideError],
   );
 
   const selectTeam = useCallback(
@@ -187,10 +207,12 @@ export function useTeamRequestsWebList(
     reloadCurrentPage: () => void load(),
     selectTeam,
     removeFilter,
-    decide,
+    ask: (row, action) => setAsked({ row, action }),
+    back,
+    confirm,
   };
 
-  return [state, actions] as const;
+  return [{ ...state, asked }, actions] as const;
 }
 
 function showDecisionSnackbar(

@@ -2,7 +2,6 @@ import {
   CustomImageView,
   colorVar,
   type ModalContext,
-  refFor,
   Shimmer,
   ShimmerLoading,
   standardShimmerGradient,
@@ -15,7 +14,6 @@ import { Routes } from "@/core/router/routes.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
@@ -85,36 +83,27 @@ export function TeamRequestUpdatedStateScreen({ request, closeSheets }: TeamRequ
   const kind = detailKindOf(row);
   const pressed = useRef(false);
 
-  const initQuery = useCallback(
-    async (forceRefresh: boolean) => {
+  const initQuery = useCallback(async () => {
+    if (signal.aborted) return;
+    LoaderOverlay.show(store);
+    try {
+      if (kind === undefined) return;
+      const dtr = await timeRecordNotifier(store);
+      const answer = await fetchTeamRequestDetails(dtr, row, kind);
       if (signal.aborted) return;
-      LoaderOverlay.show(store);
-      try {
-        const ref = refFor(store);
-        const token = await FunctionalityUtils.queryCredentials({
-          ref,
-          forceRefresh,
-          onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-        });
-        if (token === null || signal.aborted || kind === undefined) return;
-        const dtr = await timeRecordNotifier(store);
-        const answer = await fetchTeamRequestDetails(dtr, row, kind, token);
-        if (signal.aborted) return;
-        if (!isUsableTeamDetails(answer))
-          LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(true));
-        setDetails(answer);
-      } finally {
-        LoaderOverlay.hide(store);
-      }
-    },
-    [store, signal, kind, row],
-  );
+      if (!isUsableTeamDetails(answer))
+        LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery());
+      setDetails(answer);
+    } finally {
+      LoaderOverlay.hide(store);
+    }
+  }, [store, signal, kind, row]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (signal.aborted) return;
       store.set(showNavBar, false);
-      void initQuery(false);
+      void initQuery();
     });
     return () => cancelAnimationFrame(frame);
   }, [store, signal, initQuery]);

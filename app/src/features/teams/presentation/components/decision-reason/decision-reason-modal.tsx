@@ -1,12 +1,4 @@
-import {
-  AppLoading,
-  type ColorRoleName,
-  closeControlDismissal,
-  colorVar,
-  type PressResult,
-  useFocusReturn,
-  useOnePress,
-} from "bsk_ai_ds";
+import { AppLoading, type ColorRoleName, closeControlDismissal, colorVar, useFocusReturn } from "bsk_ai_ds";
 import { type ReactNode, useId, useState } from "react";
 import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { keptReason, reasonMaxLength } from "../../hooks/team-requests-web-rules.ts";
@@ -34,16 +26,16 @@ export interface DecisionReasonModalProps {
   /** Shown between the subtitle and the reason. */
   readonly children?: ReactNode;
   /**
-   * Gets the reason as typed; the caller closes the modal when its action ends. A press while the
-   * promise it answers runs does nothing.
+   * Gets the reason as typed, on every press; the caller's action runner takes one press, and the
+   * caller closes the modal when its action ends.
    */
-  readonly onConfirm: (reason: string) => PressResult;
+  readonly onConfirm: (reason: string) => unknown;
   readonly onBack: () => void;
 }
 
 /**
- * The web dialog that confirms one decision on a request and takes its reason. After an accepted
- * press the button spins, and takes no further press while its action runs.
+ * The web dialog that confirms one decision on a request and takes its reason. After a press the
+ * button spins until the caller closes the dialog.
  */
 export function DecisionReasonModal({
   texts,
@@ -88,11 +80,11 @@ function DecisionReasonBody({
   const counterId = useId();
   const withCounter = variant === "details";
   const disabled = requiresReason && reason.trim() === "";
-  const confirm = useOnePress(() => {
+  const confirm = () => {
     if (disabled) return;
     setSubmitting(true);
-    return Promise.resolve(onConfirm(reason));
-  });
+    onConfirm(reason);
+  };
   return (
     <form
       aria-label={texts.title}

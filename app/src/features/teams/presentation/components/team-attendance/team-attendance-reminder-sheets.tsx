@@ -5,7 +5,6 @@ import {
   CustomFilledButton,
   CustomTextFormField,
   type ModalContext,
-  refFor,
   type TextEditingController,
   useFormController,
   useModalRoute,
@@ -14,9 +13,6 @@ import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { type ActionReply, ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
-import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import { sharedSheetRoute } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { useCloseSheet } from "@/core/shared/widgets/use-sheet-actions.ts";
@@ -32,16 +28,14 @@ export const validateReminderReason = (text: string | undefined): string | undef
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Sends with the typed reason; a reminder that did not go answers its error text. */
-export type SendReminder = (reason: string, token: string) => Promise<ActionReply>;
+export type SendReminder = (reason: string) => Promise<ActionReply>;
 
 function SendReminderSheet({
   reason,
-  token,
   send,
   onSent,
 }: {
   readonly reason: TextEditingController;
-  readonly token: string;
   readonly send: SendReminder;
   readonly onSent: () => void;
 }) {
@@ -64,12 +58,11 @@ function SendReminderSheet({
     setSending(true);
     setError(undefined);
     await action.run({
-      token: () => token,
-      send: (sent) => send(text, sent),
+      send: () => send(text),
       // No read tells which reminders went; the service answers the same reminder again within a
       // minute with its first reply, so sending it again tells.
-      check: async (sent) => {
-        const again = await send(text, sent);
+      check: async () => {
+        const again = await send(text);
         if (again.success === true) return "done";
         return again.outcomeUnknown === true ? "unknown" : "absent";
       },
@@ -140,7 +133,6 @@ export async function showSendReminderSheet(
   modal: ModalContext,
   width: number,
   reason: TextEditingController,
-  token: string,
   send: SendReminder,
 ): Promise<boolean> {
   let sent = false;
@@ -149,7 +141,6 @@ export async function showSendReminderSheet(
       sheetOptions(width, "Send reminder"),
       <SendReminderSheet
         reason={reason}
-        token={token}
         send={send}
         onSent={() => {
           sent = true;
@@ -163,16 +154,8 @@ export async function showSendReminderSheet(
 /** The confirmation that the reminder went. */
 export function TeamAttendanceReminderSentScreen() {
   const store = useStore();
-  const signal = useViewSignal();
   const close = useCloseSheet();
-  useEffect(() => {
-    const ref = refFor(store);
-    store.set(showNavBar, false);
-    void FunctionalityUtils.queryCredentials({
-      ref,
-      onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-    });
-  }, [store, signal]);
+  useEffect(() => store.set(showNavBar, false), [store]);
   return (
     <div className={styles.sentSheet}>
       <img

@@ -18,7 +18,6 @@ describe("the web request status modal", () => {
     expect(confirm).toHaveProperty("disabled", true);
     fireEvent.change(reason(), { target: { value: "Too late" } });
     fireEvent.click(confirm);
-    fireEvent.click(confirm);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledWith("Too late");
   });

@@ -3,7 +3,6 @@ import { useAtomValue, useStore } from "jotai";
 import { useMemo, useRef, useState } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
@@ -86,13 +85,6 @@ export function TeamRequestBatchProcessSelectTalentRequests(
 
   const initQuery = async (n: number, p: number): Promise<void> => {
     notifier.setLoading();
-    const token = await listCredentials(ref, signal, notifier, false);
-    if (signal.aborted) return;
-    if (token === null) {
-      setPageRows([]);
-      setPaging({ rowsPerPage: n, currentPage: p, totalCount: count() });
-      return;
-    }
     const code = latest.current.props.requestCategory.code;
     const outcome = await notifier.fetchBatchProcessRequestsList({
       pillarType: code,
@@ -112,12 +104,9 @@ export function TeamRequestBatchProcessSelectTalentRequests(
   useAfterFirstFrame(() => {
     void initQuery(10, 1);
     // Select-all takes its rows from here, whichever page is shown.
-    void listCredentials(ref, signal, notifier, false).then((token) => {
-      if (token !== null && !signal.aborted)
-        void notifier.fetchAllBatchProcessRequestsList({
-          pillarType: props.requestCategory.code,
-          limit: batchSelectionLimit,
-        });
+    void notifier.fetchAllBatchProcessRequestsList({
+      pillarType: props.requestCategory.code,
+      limit: batchSelectionLimit,
     });
   });
 

@@ -66,8 +66,7 @@ export function TeamRequestBatchProgressWeb({ processCode, onReload }: TeamReque
     const readStatus = async (reloadOnChange: boolean): Promise<void> => {
       readings.current.started += 1;
       const reading = readings.current.started;
-      const token = await listCredentials(ref, signal, { doneLoading: () => {} }, false);
-      if (token === null || signal.aborted) return;
+      if (signal.aborted) return;
       const code = latest.current.processCode;
       const outcome = await notifier.fetchCurrentlyProcessingBatchRequest({
         processCode: code,
@@ -113,7 +112,8 @@ export function TeamRequestBatchProgressWeb({ processCode, onReload }: TeamReque
       left = true;
       stop?.();
     };
-    // The stream is the signed-in lead's: it ends with the session.
+    // The stream is the signed-in lead's: it ends with the session. The document store is not the
+    // HTTP client, so the stream takes the token itself.
     const stopAtSignOut = store.sub(sessionEpochProvider, leave);
     void listCredentials(ref, signal, { doneLoading: () => {} }, false).then((token) => {
       if (left || token === null) return;

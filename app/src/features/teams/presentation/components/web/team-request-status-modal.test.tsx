@@ -32,12 +32,14 @@ describe("the request status modal", () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it("sends an approval with an empty reason, once however often it is pressed", () => {
+  // A second press reaches the caller, whose action runner takes one press per decision.
+  it("sends an approval with an empty reason, and shows it under way", () => {
     const { onConfirm } = open(RequestActionTypeEnum.approve);
     const confirm = screen.getByRole("button", { name: "Yes, Approve" });
-    fireEvent.click(confirm);
+    expect(confirm.getAttribute("aria-busy")).toBe("false");
     fireEvent.click(confirm);
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith("");
+    expect(confirm.getAttribute("aria-busy")).toBe("true");
   });
 
   it("drops characters the reason may not hold and shows the row's fallbacks", () => {

@@ -1,7 +1,7 @@
 import { AppException, failure, type Outcome, readProvider, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import {
   anAnalyticsStub,
   aTokenGateStub,
@@ -19,7 +19,6 @@ import {
 import { myTeamsStateNotifierProvider, myTeamsStateProvider } from "../teams-providers.ts";
 import { MyTeamsState } from "./my-teams-state.ts";
 
-const signOut = vi.spyOn(goToIntroScreenProvider, "read").mockResolvedValue();
 afterEach(() => vi.clearAllMocks());
 
 function setup(
@@ -44,7 +43,7 @@ function setup(
 }
 
 describe("loading the request-type groups", () => {
-  it("clears the last batch's errors, fetches with the token and ends the loading", async () => {
+  it("clears the last batch's errors, fetches, the client putting the token in, and ends the loading", async () => {
     const { store, notifier, fetch, state } = setup("tok");
     const load = notifier.loadRequestTypeGroups(new AbortController().signal);
     expect(state()).toBe(MyTeamsState.loading());
@@ -52,7 +51,7 @@ describe("loading the request-type groups", () => {
     expect(store.get(batchProcessIsErrorFound)).toBe(false);
     expect(store.get(isFinalListSelectedNullProvider)).toBe(false);
     await load;
-    expect(fetch).toHaveBeenCalledWith("tok");
+    expect(fetch).toHaveBeenCalledWith(clientToken);
     expect(state()).toBe(MyTeamsState.doneLoading());
   });
 
@@ -63,20 +62,11 @@ describe("loading the request-type groups", () => {
     expect(state()).toBe(MyTeamsState.doneLoading());
   });
 
-  it("signs the user out without a token", async () => {
-    const { fetch, notifier, state } = setup(null);
-    await notifier.loadRequestTypeGroups(new AbortController().signal);
-    expect(fetch).not.toHaveBeenCalled();
-    expect(signOut).toHaveBeenCalledTimes(1);
-    expect(state()).toBe(MyTeamsState.doneLoading());
-  });
-
-  it("skips the fetch when the view went before the token came, leaving the loading on", async () => {
+  it("skips the fetch when the view has gone, leaving the loading on", async () => {
     const { fetch, notifier, state } = setup("tok");
     const gone = new AbortController();
-    const load = notifier.loadRequestTypeGroups(gone.signal);
     gone.abort();
-    await load;
+    await notifier.loadRequestTypeGroups(gone.signal);
     expect(fetch).not.toHaveBeenCalled();
     expect(state()).toBe(MyTeamsState.loading());
   });

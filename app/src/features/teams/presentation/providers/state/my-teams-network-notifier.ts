@@ -1,8 +1,7 @@
 import { AppException, debugPrint, failure, type Outcome, type ProviderRef } from "bsk_ai_ds";
 import type { PrimitiveAtom } from "jotai";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { type EndpointSpec, SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import {
   type BskLeaveDayTypeAndFileAsOptionResponse,
@@ -114,8 +113,8 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
 
   /**
    * The start of the batch wizard's request-type step: no error of an earlier batch carries over,
-   * then the groups load under the shared loading flag. Without a token the user is signed out; a
-   * view gone before the token arrived skips the fetch (and leaves the flag to the next caller).
+   * then the groups load under the shared loading flag. A view already gone skips the fetch (and
+   * leaves the flag to the next caller).
    */
   async loadRequestTypeGroups(signal: AbortSignal): Promise<void> {
     this.ref.set(batchProcessErrorContentProvider, PutApproveRejectLeaveProcessErrorContent.create());
@@ -123,15 +122,8 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
     this.ref.set(isFinalListSelectedNullProvider, false);
     debugPrint("TEAM REQUESTS SCREEN: INIT QUERY API==================");
     this.setLoading();
-    const token = await FunctionalityUtils.queryCredentials({
-      ref: this.ref,
-      onFailure: () => {
-        this.doneLoading();
-        void goToIntroScreenProvider.read(this.ref, signal);
-      },
-    });
-    if (token === null || signal.aborted) return;
-    const outcome = await this.fetchPillarTeamRequestsTypesCount(token);
+    if (signal.aborted) return;
+    const outcome = await this.fetchPillarTeamRequestsTypesCount(clientToken);
     debugPrint(`TEAM REQUEST API CALLS RESULTS: ====== ${String(outcome)}`);
     this.doneLoading();
   }

@@ -214,7 +214,7 @@ describe("the attendance reminder", () => {
     ],
   ])("as an action's reply, a reminder %s answers so", async (_name, answer, reply) => {
     const lead = aTeamLead({ answer });
-    const sent = await lead.notifier.onBehalf.sendReminder(reminder, "tok");
+    const sent = await lead.notifier.onBehalf.sendReminder(reminder);
     expect(sent).toMatchObject(reply);
     if (!("outcomeUnknown" in reply)) expect(sent.outcomeUnknown).toBeUndefined();
   });

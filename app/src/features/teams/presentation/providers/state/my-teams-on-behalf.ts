@@ -1,5 +1,6 @@
 import { type AppException, DsUtils, type Outcome } from "bsk_ai_ds";
 import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import type { EndpointSpec, NotifierSession } from "@/core/shared/utils/notifier-session.ts";
 import {
   AmendmentCreateRequestData,
@@ -204,7 +205,7 @@ export class MyTeamsOnBehalf {
    * The reminder as an action's reply: sent with the service's response, or the fixed text,
    * marked when no answer came, as the reminder may have gone all the same.
    */
-  sendReminder(parameters: SendDtrReminderParameters, accessToken: string): Promise<ReminderReply> {
+  sendReminder(parameters: SendDtrReminderParameters, accessToken = clientToken): Promise<ReminderReply> {
     const config = this.session.config();
     return this.session.fold<SendDtrReminderResponse, ReminderReply>(
       this.repositories.sendDtrReminder.reminder(parameters, accessToken, config.employeeAccountCompanyCode),

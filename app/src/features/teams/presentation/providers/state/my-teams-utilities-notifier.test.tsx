@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { readProvider } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
@@ -31,24 +32,18 @@ describe("the teams display notifier", () => {
     vi.restoreAllMocks();
   });
 
-  it("sends no re-process without a token and answers why", async () => {
-    const reprocess = vi.spyOn(MyTeamsBatchActions.prototype, "reprocessBatchRequests");
-    await expect(
-      utilities(null).reprocessBatchRequests(new AbortController().signal, ["P1"]),
-    ).resolves.toEqual({
-      success: false,
-      error: "No access token",
-    });
-    expect(reprocess).not.toHaveBeenCalled();
-  });
-
-  it("re-processes the batches for the signed-in lead's codes, in the order given", async () => {
+  it("re-processes the batches for the signed-in lead's codes, in the order given, the client putting the token in", async () => {
     const reprocess = vi
       .spyOn(MyTeamsBatchActions.prototype, "reprocessBatchRequests")
       .mockResolvedValue({ success: true });
-    await utilities("tok").reprocessBatchRequests(new AbortController().signal, ["P2", "P1"]);
+    const notifier = utilities(null);
+    await expect(
+      notifier.reprocessBatchRequests(new AbortController().signal, ["P2", "P1"]),
+    ).resolves.toEqual({
+      success: true,
+    });
     const [parameters, token] = reprocess.mock.calls[0] ?? [];
-    expect(token).toBe("tok");
+    expect(token).toBe(clientToken);
     expect(parameters?.requestData.toJson()).toEqual({
       employee_code: "EMP-0100",
       bucket_code: "BKT-ACME",

@@ -1,8 +1,7 @@
 import { colorVar, type ProviderRef } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import type { TeamListData, TeamListSummaryResponse } from "@/features/home/domain/index.ts";
 import type { ReprocessBatchRequestsResponse } from "../../../data/entities/reprocess-batch-requests-response.ts";
 import type { TeamComplianceContent } from "../../../data/entities/team-compliance-response.ts";
@@ -77,23 +76,18 @@ export class MyTeamsUtilitiesNotifier {
       });
   }
 
-  /** Sends the batches to be processed again for the signed-in lead. */
+  /** Sends the batches to be processed again for the signed-in lead; the view's signal is not needed. */
   async reprocessBatchRequests(
-    context: AbortSignal,
+    _context: AbortSignal,
     processCodes: readonly string[],
   ): Promise<ReprocessBatchRequestsResponse> {
-    const token = await FunctionalityUtils.queryCredentials({
-      ref: this.ref,
-      onFailure: () => void goToIntroScreenProvider.read(this.ref, context),
-    });
-    if (token === null) return { success: false, error: "No access token" };
     const config = this.ref.read(tzAndCodeProvider);
     const requestData = ReprocessBatchRequestsRequestData({
       employeeCode: config.employeeConfigEmployeeCode,
       bucketCode: config.employeeConfigBucketCode,
       batchCode: [...processCodes],
     });
-    return this.teams().batch.reprocessBatchRequests({ requestData }, token);
+    return this.teams().batch.reprocessBatchRequests({ requestData }, clientToken);
   }
 
   // Compliance, directory and leave balances.

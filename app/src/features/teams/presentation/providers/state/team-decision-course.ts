@@ -1,12 +1,14 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import {
   type ActionCourse,
+  type ActionOutcome,
+  type ActionReply,
   ActionRunner,
   type CheckAnswer,
-  tokenOf,
 } from "@/core/shared/actions/action-runner.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import {
+  type BskRequestActionResponse,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
   type RequestDetails,
 } from "@/features/dtr/domain/index.ts";
@@ -14,12 +16,7 @@ import type { DtrNotifier } from "@/features/dtr/presentation/index.ts";
 import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import type { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
 import { decisionChanges } from "./team-request-changes.ts";
-import {
-  decideTeamRequest,
-  detailKindOf,
-  fetchTeamRequestDetails,
-  isUsableTeamDetails,
-} from "./team-request-decision.ts";
+import { detailKindOf, fetchTeamRequestDetails, isUsableTeamDetails } from "./team-request-decision.ts";
 
 /** One decision the lead confirmed. */
 export interface TeamDecision {
@@ -41,18 +38,90 @@ export interface DecisionScreen<T> {
   /** The decision went through (its reply came, or the request now holds it); before the refresh. */
   readonly accepted?: () => void;
   /** The screen's own reload after the decision; it answers a result also when it fails. */
-  readonly refresh: (dtr: DtrNotifier, token: string) => Promise<T>;
+  readonly refresh: (dtr: DtrNotifier) => Promise<T>;
   readonly done: (result: T) => void | Promise<void>;
 }
 
-/** The token, or none when the gate sent the user to sign in (its signal then ends the wait). */
-function decisionToken(ref: ProviderRef, signal: AbortSignal) {
-  const token = tokenOf((proceed) => FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, proceed));
-  if (!(token instanceof Promise)) return token;
-  return Promise.race([
-    token,
-    new Promise<null>((resolve) => signal.addEventListener("abort", () => resolve(null), { once: true })),
-  ]);
+/**
+ * How a decision on one team request ended: the message to show when it did not go through, and
+ * whether it may have been carried out all the same (its reply was lost, or the server failed).
+ */
+export type TeamRequestDecisionResult =
+  | { readonly success: true }
+  | { readonly success: false; readonly error: string; readonly outcomeUnknown?: true };
+
+const failed = (error: string | undefined | null, outcomeUnknown?: boolean): TeamRequestDecisionResult => ({
+  success: false,
+  error: error || "Error",
+  ...(outcomeUnknown === true ? { outcomeUnknown } : {}),
+});
+const ended = (response: BskRequestActionResponse & ActionReply): TeamRequestDecisionResult =>
+  response.success === true ? { success: true } : failed(response.error, response.outcomeUnknown);
+
+const detailsError = (details: RequestDetails) => details.response.error;
+
+/**
+ * Approves or rejects one team request of any kind: the request's own details are read first (by
+ * the row's request id and company) and handed to the decision, which names that same request, so
+ * it never acts on details another screen loaded. Overtime and TOIL grant `approvedMinutes` when
+ * given, else the whole of the minutes filed (sent with a rejection too).
+ */
+export async function decideTeamRequest(
+  dtr: DtrNotifier,
+  row: TeamRequestContent,
+  action: RequestActionTypeEnum,
+  reason: string,
+  options: { readonly approvedMinutes?: number } = {},
+): Promise<TeamRequestDecisionResult> {
+  const requestId = row.employeeRequestJunctionRequestId;
+  const status = action.status;
+  // An amendment, and any kind the list does not name.
+  const kind = detailKindOf(row) ?? Pillar.TAR;
+  const details = await fetchTeamRequestDetails(dtr, row, kind);
+  if (!isUsableTeamDetails(details)) return failed(detailsError(details));
+  switch (details.pillar) {
+    case Pillar.OTR:
+    case Pillar.TOR: {
+      const first =
+        details.pillar === Pillar.OTR
+          ? details.response.content?.employeeOvertimeRequestDetails[0]
+          : details.response.content?.employeeToilRequestDetails[0];
+      const decision = {
+        requestId,
+        details,
+        userType: "CLIENT",
+        action: "PROCESS_DETAILS",
+        approvedMinutes: options.approvedMinutes ?? first?.employeeOvertimeRequestTotalMinutesFiled,
+      };
+      return ended(
+        details.pillar === Pillar.OTR
+          ? await dtr.actions.approveRejectCancelOvertimeRequest(reason, clientToken, status, decision)
+          : await dtr.actions.approveRejectCancelToilRequest(reason, clientToken, status, decision),
+      );
+    }
+    case Pillar.LVR:
+      return ended(
+        await dtr.actions.approveRejectCancelLeaveRequest(reason, clientToken, status, {
+          requestId,
+          details,
+        }),
+      );
+    case Pillar.CSR:
+      return ended(
+        await dtr.actions.approveRejectCancelChangeShiftRequest(reason, clientToken, status, {
+          requestId,
+          details,
+        }),
+      );
+    case Pillar.TAR:
+      return ended(
+        await dtr.actions.approveRejectCancelAmendmentRequest(reason, clientToken, status, {
+          requestId,
+          details,
+          userType: "MANAGER",
+        }),
+      );
+  }
 }
 
 /** The request the details hold: its id and status; none when they hold no request. */
@@ -90,9 +159,8 @@ export async function decidedOnServer(
   dtr: DtrNotifier,
   row: TeamRequestContent,
   action: RequestActionTypeEnum,
-  token: string,
 ): Promise<CheckAnswer> {
-  const details = await fetchTeamRequestDetails(dtr, row, detailKindOf(row) ?? Pillar.TAR, token);
+  const details = await fetchTeamRequestDetails(dtr, row, detailKindOf(row) ?? Pillar.TAR);
   const held = isUsableTeamDetails(details) ? heldRequest(details) : undefined;
   if (held === undefined || String(held.id) !== String(row.employeeRequestJunctionRequestId))
     return "unknown";
@@ -109,20 +177,19 @@ export function decisionCourse<T>(decision: TeamDecision, screen: DecisionScreen
   const { row, action, reason, approvedMinutes } = decision;
   const live = () => !screen.signal.aborted;
   return {
-    token: () => decisionToken(screen.ref, screen.signal),
-    send: async (token) => {
+    send: async () => {
       const dtr = await screen.dtr();
       return approvedMinutes === undefined
-        ? decideTeamRequest(dtr, row, action, reason, token)
-        : decideTeamRequest(dtr, row, action, reason, token, { approvedMinutes });
+        ? decideTeamRequest(dtr, row, action, reason)
+        : decideTeamRequest(dtr, row, action, reason, { approvedMinutes });
     },
-    check: async (token) => decidedOnServer(await screen.dtr(), row, action, token),
+    check: async () => decidedOnServer(await screen.dtr(), row, action),
     changes: { ref: screen.ref, keys: decisionChanges(row) },
     refused: (reply) => {
       if (live()) return screen.refused(reply.error || "Error");
     },
     accepted: screen.accepted,
-    refresh: async (token) => screen.refresh(await screen.dtr(), token),
+    refresh: async () => screen.refresh(await screen.dtr()),
     done: screen.done,
     live,
   };
@@ -143,5 +210,16 @@ export class DecisionRunners {
       this.byRequest.set(key, runner);
     }
     return runner;
+  }
+
+  /**
+   * The press of one asked decision's confirmation: the reason confirmed runs the decision on its
+   * request's runner, which takes no press while one runs or after one went through.
+   */
+  confirmer<T>(
+    asked: Omit<TeamDecision, "reason">,
+    screen: DecisionScreen<T>,
+  ): (reason: string) => Promise<ActionOutcome> {
+    return (reason) => this.of(asked.row).run(decisionCourse({ ...asked, reason }, screen));
   }
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { dtrStateNotifierProvider } from "@/features/dtr/presentation/index.ts";
 import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
 import { aLeaveRow, aTeamLead, type CannedReply } from "../../testing/my-teams-harness.ts";
-import { decideTeamRequest } from "./team-request-decision.ts";
+import { decideTeamRequest } from "./team-decision-course.ts";
 
 const leaveRow = aLeaveRow;
 
@@ -29,7 +29,7 @@ describe("deciding on one team request", () => {
 
   it("loads the row's own request with the row's company, then decides on that request", async () => {
     const lead = aLeadDeciding(detailsOf(42));
-    const result = await decideTeamRequest(lead.dtr, leaveRow, RequestActionTypeEnum.approve, "Fine", "tok");
+    const result = await decideTeamRequest(lead.dtr, leaveRow, RequestActionTypeEnum.approve, "Fine");
     expect(result).toEqual({ success: true });
     expect(lead.requests.map((request) => request.method)).toEqual(["GET", "PUT"]);
     expect(lead.requests[0]?.url).toContain("42");
@@ -39,14 +39,14 @@ describe("deciding on one team request", () => {
 
   it("refuses to decide when the details that came back are another request's", async () => {
     const lead = aLeadDeciding(detailsOf(7));
-    const result = await decideTeamRequest(lead.dtr, leaveRow, RequestActionTypeEnum.reject, "No", "tok");
+    const result = await decideTeamRequest(lead.dtr, leaveRow, RequestActionTypeEnum.reject, "No");
     expect(result.success).toBe(false);
     expect(lead.requests.map((request) => request.method)).toEqual(["GET"]);
   });
 
   it("stops with an error when the request's details do not load", async () => {
     const lead = aLeadDeciding(detailsOf(undefined));
-    const result = await decideTeamRequest(lead.dtr, leaveRow, RequestActionTypeEnum.approve, "Fine", "tok");
+    const result = await decideTeamRequest(lead.dtr, leaveRow, RequestActionTypeEnum.approve, "Fine");
     expect(result).toEqual({ success: false, error: "Error" });
     expect(lead.requests).toHaveLength(1);
   });
@@ -56,7 +56,7 @@ describe("deciding on one team request", () => {
     const lead = aLeadDeciding({
       body: { success: true, content: { employeeAmendmentRequest: [{ employee_dtr_amendment_id: 42 }] } },
     });
-    const result = await decideTeamRequest(lead.dtr, row, RequestActionTypeEnum.reject, "No", "tok");
+    const result = await decideTeamRequest(lead.dtr, row, RequestActionTypeEnum.reject, "No");
     expect(result).toEqual({ success: true });
     expect(lead.requests.map((request) => request.method)).toEqual(["GET", "PUT"]);
     expect(lead.bodies[1]).toContain("MANAGER");
@@ -83,14 +83,7 @@ describe("deciding on one team request", () => {
     ["the minutes filed without them", {}, 135],
   ])("grants an overtime request %s", async (_name, options, minutes) => {
     const lead = aLeadDeciding(overtimeDetails);
-    const result = await decideTeamRequest(
-      lead.dtr,
-      overtimeRow,
-      RequestActionTypeEnum.approve,
-      "",
-      "tok",
-      options,
-    );
+    const result = await decideTeamRequest(lead.dtr, overtimeRow, RequestActionTypeEnum.approve, "", options);
     expect(result).toEqual({ success: true });
     expect(JSON.stringify(lead.requestData(1))).toContain(`"total_minutes_approved":${minutes}`);
   });

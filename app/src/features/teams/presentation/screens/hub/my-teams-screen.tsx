@@ -15,11 +15,11 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useMemo, useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { cutoffEndText } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -60,7 +60,7 @@ export function MyTeamsScreen() {
   const loads = useMemo(() => pagedList(refFor(store)), [store]);
 
   const queryInit = useCallback(
-    async (forceRefresh: boolean, team: TeamListData): Promise<void> => {
+    async (team: TeamListData): Promise<void> => {
       debugPrint("MY TEAMS SCREEN: INIT QUERY API==================");
       const current = loads.firstPage();
       const zone = store.get(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
@@ -68,40 +68,31 @@ export function MyTeamsScreen() {
       const { startDateCutoff, endDateCutoff } = store.get(currentCutoffProvider);
       const teams = readProvider(store, myTeamsStateNotifierProvider);
       if (!signal.aborted) teams.setLoading();
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh,
-        onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-      });
-      if (!token || signal.aborted) {
-        if (current()) teams.doneLoading();
-        return;
-      }
       const home = readProvider(store, (await loadHome()).homeNetworkStateNotifierProvider);
       const teamCode = team.teamCode ?? "";
       const outcomes: Outcome<AppException, unknown>[] = await Promise.all([
         teams.fetchMyTeamAttendanceChip({ dateFrom: now, dateTo: now, teamCode }),
-        home.fetchTeamCompliant(token, startDateCutoff, endDateCutoff, teamCode),
-        home.fetchMyTeamPendingRequestCount(token, teamCode),
-        home.fetchTeamUsedLeaveBalance(token, teamCode),
+        home.fetchTeamCompliant(clientToken, startDateCutoff, endDateCutoff, teamCode),
+        home.fetchMyTeamPendingRequestCount(clientToken, teamCode),
+        home.fetchTeamUsedLeaveBalance(clientToken, teamCode),
       ]);
       debugPrint(`MY TEAMS API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
       if (current() && !signal.aborted) {
         FunctionalityUtils.hasErrorResponse(
-          () => LayoutUtils.showSomethingWentWrongModal({ signal, modal }, () => void queryInit(true, team)),
+          () => LayoutUtils.showSomethingWentWrongModal({ signal, modal }, () => void queryInit(team)),
           outcomes,
         );
       }
       if (current()) teams.doneLoading();
     },
-    [store, ref, signal, modal, loads],
+    [store, signal, modal, loads],
   );
 
   const changeTeam = useCallback(
     (team: TeamListData) => {
       setSelectedTeam(team);
       writeSelected(team);
-      void queryInit(false, team);
+      void queryInit(team);
     },
     [writeSelected, queryInit],
   );
@@ -110,17 +101,9 @@ export function MyTeamsScreen() {
   const openWithoutHome = useCallback(async (): Promise<void> => {
     const teams = readProvider(store, myTeamsStateNotifierProvider);
     teams.setLoading();
-    const token = await FunctionalityUtils.queryCredentials({
-      ref,
-      forceRefresh: false,
-      onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-    });
-    if (!token || signal.aborted) {
-      teams.doneLoading();
-      return;
-    }
-    const team = await loadHubTeams(ref, signal, token);
-    if (!signal.aborted) changeTeam(team);
+    const team = await loadHubTeams(ref, signal);
+    if (signal.aborted) teams.doneLoading();
+    else changeTeam(team);
   }, [store, ref, signal, changeTeam]);
 
   useAfterFirstFrame(() => {

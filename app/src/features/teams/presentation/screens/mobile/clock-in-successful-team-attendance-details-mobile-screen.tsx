@@ -12,8 +12,6 @@ import { useAtomValue, useStore } from "jotai";
 import { useCallback, useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
@@ -55,7 +53,7 @@ export function ClockinSuccessfulAttendanceDetailsWidget({
   member,
 }: ClockinSuccessfulAttendanceDetailsWidgetProps) {
   const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
+  const _ref = useMemo(() => refFor(store), [store]);
   const signal = useViewSignal();
   const modal = useModalContext();
   const width = Math.min(useLayoutWindow().width, 2000);
@@ -74,25 +72,17 @@ export function ClockinSuccessfulAttendanceDetailsWidget({
   });
 
   const updateDetails = useCallback(
-    async (forceRefresh: boolean, result: string): Promise<void> => {
+    async (result: string): Promise<void> => {
+      if (signal.aborted) return;
       const teams = readProvider(store, myTeamsStateNotifierProvider);
-      if (!signal.aborted) teams.setLoading();
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh,
-        onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-      });
-      if (!token || signal.aborted) {
-        if (!signal.aborted) teams.doneLoading();
-        return;
-      }
+      teams.setLoading();
       const day = shown.viewShiftCalendarWorkDate;
       const search = `${shown.memberFirstName ?? ""} ${shown.memberLastName ?? ""}`;
       const outcome = await teams.fetchTeamAttendanceDetails({ dateFrom: day, dateTo: day, search });
       if (signal.aborted) return;
       teams.doneLoading();
       if (outcome.isErr()) {
-        LayoutUtils.showSomethingWentWrongModal({ signal, modal }, () => void updateDetails(true, result));
+        LayoutUtils.showSomethingWentWrongModal({ signal, modal }, () => void updateDetails(result));
         return;
       }
       const row = memberRowOf(shown, outcome.value.content);
@@ -100,7 +90,7 @@ export function ClockinSuccessfulAttendanceDetailsWidget({
       // The filing just made belongs in the day's requests.
       void memberRequests.load(row ?? shown);
     },
-    [store, ref, signal, modal, shown, memberRequests],
+    [store, signal, modal, shown, memberRequests],
   );
 
   const hasRow = shown.employeeCode !== undefined;
@@ -153,7 +143,7 @@ export function ClockinSuccessfulAttendanceDetailsWidget({
                 <TeamsAttendanceDetailsFileOnBehalfButtonsWidget
                   row={shown}
                   web={false}
-                  onRefresh={(text) => void updateDetails(false, text)}
+                  onRefresh={(text) => void updateDetails(text)}
                 />
               )}
             </div>

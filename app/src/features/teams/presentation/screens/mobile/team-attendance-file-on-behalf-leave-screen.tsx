@@ -10,9 +10,9 @@ import {
 import { useStore } from "jotai";
 import { useCallback, useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
@@ -118,32 +118,24 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
   const fileAs = useControllerText(fields.fileAs);
   const typeText = useControllerText(fields.leaveType);
 
-  const queryInit = useCallback(
-    async (forceRefresh: boolean): Promise<void> => {
-      if (!signal.aborted) LoaderOverlay.show(store);
-      try {
-        const token = await FunctionalityUtils.queryCredentials({
-          ref,
-          forceRefresh,
-          onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-        });
-        if (!token || signal.aborted) return;
-        const teams = readProvider(store, myTeamsStateNotifierProvider);
-        const outcomes = await Promise.all([
-          teams.fetchLeaveType(member, token),
-          teams.fetchLeaveDayTypeAndFileAsOption(token),
-        ]);
-        if (signal.aborted) return;
-        FunctionalityUtils.hasErrorResponse(
-          () => LayoutUtils.showSomethingWentWrongModal({ signal, modal }, () => void queryInit(true)),
-          outcomes,
-        );
-      } finally {
-        LoaderOverlay.hide(store);
-      }
-    },
-    [store, ref, signal, modal, member],
-  );
+  const queryInit = useCallback(async (): Promise<void> => {
+    if (signal.aborted) return;
+    LoaderOverlay.show(store);
+    try {
+      const teams = readProvider(store, myTeamsStateNotifierProvider);
+      const outcomes = await Promise.all([
+        teams.fetchLeaveType(member, clientToken),
+        teams.fetchLeaveDayTypeAndFileAsOption(clientToken),
+      ]);
+      if (signal.aborted) return;
+      FunctionalityUtils.hasErrorResponse(
+        () => LayoutUtils.showSomethingWentWrongModal({ signal, modal }, () => void queryInit()),
+        outcomes,
+      );
+    } finally {
+      LoaderOverlay.hide(store);
+    }
+  }, [store, signal, modal, member]);
 
   const watched = useMemo(
     () => [fields.fileAs, fields.leaveType, fields.leaveDuration, fields.reason],
@@ -155,7 +147,7 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
     pillar: EmployeeRequestJunctionRequestPillarEnum.LVR,
     fields,
     choices: () => ({ dayType }),
-    file: (token) =>
+    file: () =>
       readProvider(store, myTeamsStateNotifierProvider).onBehalf.leaveOnBehalf(
         member,
         fields,
@@ -163,16 +155,16 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
         leaveType,
         dayType,
         source,
-        token,
+        clientToken,
       ),
-    filed: async (token, viewSignal) => {
+    filed: async (viewSignal) => {
       // Filed: the result shows whatever the refresh gives, and the screen closes either way.
       const calls = (await loadTimeRecord()).timeRecordFilingCalls(ref);
       const request = RequestsContent.create({
         employeeRequestJunctionRequestPillar: EmployeeRequestJunctionRequestPillarEnum.LVR,
       });
       const result = await calls.refresh(
-        token,
+        clientToken,
         member.viewShiftCalendarWorkDate ?? new Date(),
         viewSignal,
         request,
@@ -186,7 +178,7 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
 
   useAfterFirstFrame(() => {
     store.set(showNavBar, false);
-    void queryInit(false);
+    void queryInit();
     fields.shiftSchedule.text = "Leave";
     fields.workDate.text = workDateText(member);
   });
@@ -204,7 +196,7 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
         width={width}
         entries={() => store.get(leaveDayTypeAndFileAsOptionProvider).content?.leaveSource ?? []}
         textOf={(entry) => entry.leaveCreditSourceDesc}
-        reload={() => queryInit(false)}
+        reload={() => queryInit()}
         onSelected={setSource}
       />
       {fileAs !== "" && (
@@ -218,7 +210,7 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
           entries={() => store.get(leaveTypeWithPoliciesProvider).content ?? []}
           textOf={(entry) => entry.leaveTypeName}
           offered={(entry) => entry.leaveTypeId !== 1 && !!entry.leaveTypeDesc}
-          reload={() => queryInit(false)}
+          reload={() => queryInit()}
           onSelected={setLeaveType}
         />
       )}
@@ -232,7 +224,7 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
           width={width}
           entries={() => store.get(leaveDayTypeAndFileAsOptionProvider).content?.leaveDayType ?? []}
           textOf={(entry) => entry.leaveDayTypeDesc}
-          reload={() => queryInit(false)}
+          reload={() => queryInit()}
           onSelected={setDayType}
         />
       )}

@@ -150,9 +150,9 @@ export function MyTeamsDetailsRequestsMobileScreen({ request }: MyTeamsDetailsRe
 
   const decide = useTeamRequestDecision(ref, store, row, signal, {
     approvedMinutes: () => approvedMinutesOf(latestFields.current),
-    succeeded: (dtr, token) => {
+    succeeded: (dtr) => {
       setBanner(undefined);
-      return refreshThenShowResult(dtr.refresh, token, row, signal, () =>
+      return refreshThenShowResult(dtr.refresh, row, signal, () =>
         showTeamRequestResultSheet(modal, width, row),
       );
     },

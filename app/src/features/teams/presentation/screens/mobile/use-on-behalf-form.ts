@@ -2,8 +2,6 @@ import { readProvider, refFor, type TextEditingController, useFormController } f
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { type ActionReply, ActionRunner } from "@/core/shared/actions/action-runner.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { EmployeeRequestJunctionRequestPillarEnum, FormMap } from "@/features/dtr/domain/index.ts";
@@ -24,9 +22,9 @@ export interface OnBehalfFormOptions {
   readonly pillar: EmployeeRequestJunctionRequestPillarEnum;
   readonly fields: FormMap;
   readonly choices?: () => SentChoices;
-  readonly file: (token: string) => Promise<OnBehalfReply>;
-  /** After a success, with the token; the screen closes from here. */
-  readonly filed: (token: string, signal: AbortSignal) => Promise<void> | void;
+  readonly file: () => Promise<OnBehalfReply>;
+  /** After a success; the screen closes from here. */
+  readonly filed: (signal: AbortSignal) => Promise<void> | void;
 }
 
 /**
@@ -66,15 +64,9 @@ export function useOnBehalfForm(options: OnBehalfFormOptions) {
       day: member.viewShiftCalendarWorkDate,
       sent: sentFields(ref, pillar, fields, choices?.()),
     });
+    if (!signal.aborted) teams.setLoading();
     await action.run({
-      token: () => {
-        if (!signal.aborted) teams.setLoading();
-        return FunctionalityUtils.queryCredentials({
-          ref,
-          onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-        });
-      },
-      send: (token) => file(token),
+      send: () => file(),
       before: filing.before,
       check: filing.check,
       refused: (reply) => {
@@ -86,8 +78,8 @@ export function useOnBehalfForm(options: OnBehalfFormOptions) {
         setServerError(undefined);
         teams.doneLoading();
       },
-      refresh: async (token) => {
-        await filed(token, signal);
+      refresh: async () => {
+        await filed(signal);
       },
       done: () => {},
       live: () => !signal.aborted,

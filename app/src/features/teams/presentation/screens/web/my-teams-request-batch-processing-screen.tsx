@@ -11,7 +11,6 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { RequestCategory } from "@/features/home/domain/index.ts";
@@ -71,9 +70,7 @@ export function MyTeamsRequestBatchProcessingScreen() {
     try {
       setCurrentStep(2);
       notifier.setLoading();
-      const token = await listCredentials(ref, signal, notifier, false);
-      if (token === null || signal.aborted) return;
-      const sent = await submitBatch(ref, notifier, token, {
+      const sent = await submitBatch(ref, notifier, {
         category,
         status,
         reason,

@@ -14,10 +14,10 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
@@ -66,15 +66,8 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
   const latest = useRef({ paging, isLoading });
   latest.current = { paging, isLoading };
 
-  const initQuery = async (n: number, p: number, forceRefresh: boolean, quietly = false): Promise<void> => {
+  const initQuery = async (n: number, p: number, quietly = false): Promise<void> => {
     if (!quietly) setIsLoading(true);
-    const token = await listCredentials(
-      ref,
-      signal,
-      { doneLoading: () => setIsLoading(false) },
-      forceRefresh,
-    );
-    if (signal.aborted || token === null) return;
     const outcome = await notifier.fetchCurrentlyProcessingBatchRequest({
       processCode,
       limit: n,
@@ -82,7 +75,7 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
     });
     if (signal.aborted) return;
     const failed = FunctionalityUtils.hasErrorResponse(
-      () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(n, p, true)),
+      () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(n, p)),
       [outcome],
     );
     const held = ref.read(fetchCurrentlyProcessingRequestsListProvider).content;
@@ -93,7 +86,7 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page loads once per visit
   useEffect(() => {
-    void initQuery(10, 1, false);
+    void initQuery(10, 1);
   }, []);
 
   // After a re-send, follow the batch until every request is done or failed again.
@@ -105,7 +98,7 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
     }
     const timer = setTimeout(() => {
       const { paging: now } = latest.current;
-      void initQuery(now.rowsPerPage, now.currentPage, false, true);
+      void initQuery(now.rowsPerPage, now.currentPage, true);
     }, followMs);
     return () => clearTimeout(timer);
   });
@@ -113,12 +106,6 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
   const onProcessRemaining = async () => {
     if (latest.current.isLoading) return;
     setIsLoading(true);
-    const token = await FunctionalityUtils.signedInToken(ref, signal);
-    if (signal.aborted) return;
-    if (token === null) {
-      setIsLoading(false);
-      return;
-    }
     const config = ref.read(tzAndCodeProvider);
     const answer = await notifier.batch.reprocessBatchRequests(
       {
@@ -128,13 +115,13 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
           batchCode: [processCode],
         }),
       },
-      token,
+      clientToken,
     );
     if (signal.aborted) return;
     if (answer.success === true) {
       setBanner({ show: false, message: "" });
       // Follow from the answer after the re-send: the one before it reads finished.
-      await initQuery(paging.rowsPerPage, paging.currentPage, false);
+      await initQuery(paging.rowsPerPage, paging.currentPage);
       if (!signal.aborted) setFollowing(true);
     } else {
       setBanner({ show: true, message: answer.error || "The remaining requests could not be sent again." });
@@ -204,9 +191,9 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
                 onPage={(index) => {
                   const page = index + 1;
                   if (page !== latest.current.paging.currentPage && !latest.current.isLoading)
-                    void initQuery(latest.current.paging.rowsPerPage, page, false);
+                    void initQuery(latest.current.paging.rowsPerPage, page);
                 }}
-                onPageSize={(n) => void initQuery(n, 1, false)}
+                onPageSize={(n) => void initQuery(n, 1)}
               />
             </div>
           </div>

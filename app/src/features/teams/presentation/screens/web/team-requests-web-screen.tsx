@@ -1,12 +1,11 @@
 import { useProvider } from "bsk_ai_ds";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useCallback, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { RequestListWebFrame } from "@/core/shared/widgets/web/request-list-web-frame.tsx";
 import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import { SelectedTeamRequest } from "../../../domain/entities/selected-team-request.ts";
-import type { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
 import { selectedTeamRequestProvider } from "../../../domain/providers/teams-data-providers.ts";
 import { TeamPageHeader } from "../../components/team-page-header.tsx";
 import { MyTeamsRequestTabBarListWeb } from "../../components/web/my-teams-request-tab-bar-list-web.tsx";
@@ -38,25 +37,11 @@ export function MyTeamsRequestsWebScreen({ categoryId, processCode }: MyTeamsReq
   const setSelected = useSetAtom(selectedTeamRequestProvider);
   const [hovered, setHovered] = useState<string | undefined>();
   const [filtersOpen, setFiltersOpen] = useState(false);
-  const [asked, setAsked] = useState<
-    { row: TeamRequestContent; action: RequestActionTypeEnum } | undefined
-  >();
 
   const openDetails = (row: TeamRequestContent) => {
     setSelected(SelectedTeamRequest.of(row));
     void appNavigator().pushNamed("MyTeamsDetailsRequest", { extra: row });
   };
-
-  const { decide } = actions;
-  const confirm = useCallback(
-    (reason: string) => {
-      if (asked === undefined) return;
-      return decide(asked.row, asked.action, reason).then(() => {
-        if (!signal.aborted) setAsked(undefined);
-      });
-    },
-    [asked, decide, signal],
-  );
 
   return (
     <RequestListWebFrame
@@ -90,7 +75,7 @@ export function MyTeamsRequestsWebScreen({ categoryId, processCode }: MyTeamsReq
           hovered={hovered}
           onHover={setHovered}
           onRow={openDetails}
-          onAction={(row, action) => setAsked({ row, action })}
+          onAction={actions.ask}
         />
       )}
     >
@@ -99,7 +84,7 @@ export function MyTeamsRequestsWebScreen({ categoryId, processCode }: MyTeamsReq
         onApply={actions.reloadCurrentPage}
         onClose={() => setFiltersOpen(false)}
       />
-      <TeamRequestStatusModal request={asked} onConfirm={confirm} onBack={() => setAsked(undefined)} />
+      <TeamRequestStatusModal request={list.asked} onConfirm={actions.confirm} onBack={actions.back} />
     </RequestListWebFrame>
   );
 }
