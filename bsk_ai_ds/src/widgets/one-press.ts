@@ -40,12 +40,29 @@ export class OnePress {
 
   /** Runs `action` unless blocked; `action` answers whether it went through. */
   async run(action: () => Promise<boolean>): Promise<void> {
-    if (this.blocked) return;
-    this.inFlight = true;
+    const release = this.take();
+    if (release === undefined) return;
+    let wentThrough = false;
     try {
-      if (await action()) this.done = true;
+      wentThrough = await action();
     } finally {
-      this.inFlight = false;
+      release(wentThrough);
     }
+  }
+
+  /**
+   * Takes the press for work the caller runs itself: undefined while blocked, else the release
+   * to call once with whether the work went through.
+   */
+  take(): ((wentThrough: boolean) => void) | undefined {
+    if (this.blocked) return undefined;
+    this.inFlight = true;
+    let released = false;
+    return (wentThrough) => {
+      if (released) return;
+      released = true;
+      this.inFlight = false;
+      if (wentThrough) this.done = true;
+    };
   }
 }

@@ -104,11 +104,14 @@ export class ActionRunner {
   }
 
   async run<T>(course: ActionCourse<T>): Promise<ActionOutcome> {
-    let outcome: ActionOutcome = "blocked";
-    await this.press.run(async () => {
+    const release = this.press.take();
+    if (release === undefined) return "blocked";
+    let outcome: ActionOutcome = "refused";
+    try {
       outcome = await this.course(course);
-      return outcome === "accepted";
-    });
+    } finally {
+      release(outcome === "accepted");
+    }
     return outcome;
   }
 
