@@ -17,6 +17,7 @@ import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { goRouterProvider } from "./go-router-provider.ts";
+import { preloadOfflinePage } from "./main-builder.tsx";
 import { defaultStartupSteps, mainCommon } from "./main-common.ts";
 import { MyApp } from "./my-app.tsx";
 import { Observers } from "./observers.ts";
@@ -74,6 +75,8 @@ function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store):
     .then((pending) => (pending ? undefined : FirstScreen.beyondFirstScreen(document)))
     .then(() => afterPaintWhenIdle(() => loadSignInMachinery(ref)))
     .catch(() => {});
+  // The offline page's code, on every first screen: with no network it could not be fetched.
+  void afterPaintWhenIdle(preloadOfflinePage).catch(() => {});
   // The toasts' code, which no first screen shows, once the first screen is in.
   void FirstScreen.beyondFirstScreen(document)
     .then(() => afterPaintWhenIdle(preloadBskToastRegions))
