@@ -1,6 +1,13 @@
 import { type PushMessaging, type RemoteMessage, UnavailablePushMessaging } from "bsk_platform";
-import { describe, expect, it, vi } from "vitest";
-import { DeferredPushMessaging } from "./deferred-push-messaging.ts";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { bootScreenAttribute } from "@/core/shared/utils/first-screen.ts";
+import { DeferredPushMessaging, deferredPushMessagingSetup } from "./deferred-push-messaging.ts";
+
+const setupLoaded = vi.hoisted(() => vi.fn());
+vi.mock("./push-messaging-setup.ts", () => {
+  setupLoaded();
+  return { pushMessagingService: () => new FakeService() };
+});
 
 /** A service whose token listeners the test can call. */
 class FakeService extends UnavailablePushMessaging {
@@ -88,5 +95,19 @@ describe("DeferredPushMessaging", () => {
     await expect(push.initializeApp()).rejects.toThrow("chunk");
     await expect(push.getToken()).resolves.toBe("device-token");
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe("start-up's instance on the signed-out intro", () => {
+    afterEach(() => document.documentElement.removeAttribute(bootScreenAttribute));
+
+    it("loads the service's code only once the visitor acts, then answers the call made before", async () => {
+      document.documentElement.setAttribute(bootScreenAttribute, "intro");
+      const token = (deferredPushMessagingSetup.instance() as DeferredPushMessaging).getToken();
+      await vi.dynamicImportSettled();
+      expect(setupLoaded).not.toHaveBeenCalled();
+      document.dispatchEvent(new Event("pointerdown"));
+      await expect(token).resolves.toBe("device-token");
+      expect(setupLoaded).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -8,6 +8,7 @@ import type {
   Unsubscribe,
 } from "bsk_platform";
 import type { PushMessagingSetup } from "@/core/services/push-messaging.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 
 type Service = () => Promise<PushMessaging>;
 
@@ -97,8 +98,12 @@ export class DeferredPushMessaging implements PushMessaging {
   }
 }
 
+// On the signed-out intro the service's code waits for the visitor to act: a call before then (the
+// intro's token request) is handed on once it has loaded.
 const deferred = new DeferredPushMessaging(() =>
-  import("./push-messaging-setup.ts").then(({ pushMessagingService }) => pushMessagingService()),
+  FirstScreen.visitorActs(document)
+    .then(() => import("./push-messaging-setup.ts"))
+    .then(({ pushMessagingService }) => pushMessagingService()),
 );
 
 /** Start-up's push set-up, its code loaded when start-up brings push messaging up after the first paint. */
