@@ -1,13 +1,15 @@
 import { type PushMessaging, type RemoteMessage, UnavailablePushMessaging } from "bsk_platform";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bootScreenAttribute } from "@/core/shared/utils/first-screen.ts";
-import { DeferredPushMessaging, deferredPushMessagingSetup } from "./deferred-push-messaging.ts";
+import { bootScreenAttribute, FirstScreen } from "@/core/shared/utils/first-screen.ts";
+import { DeferredPushMessaging } from "./deferred-push-messaging.ts";
 
 const setupLoaded = vi.hoisted(() => vi.fn());
-vi.mock("./push-messaging-setup.ts", () => {
-  setupLoaded();
-  return { pushMessagingService: () => new FakeService() };
-});
+vi.mock("./push-messaging-setup.ts", () => ({
+  pushMessagingService: () => {
+    setupLoaded();
+    return new FakeService();
+  },
+}));
 
 /** A service whose token listeners the test can call. */
 class FakeService extends UnavailablePushMessaging {
@@ -97,17 +99,30 @@ describe("DeferredPushMessaging", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  describe("start-up's instance on the signed-out intro", () => {
-    afterEach(() => document.documentElement.removeAttribute(bootScreenAttribute));
-
-    it("loads the service's code only once the visitor acts, then answers the call made before", async () => {
-      document.documentElement.setAttribute(bootScreenAttribute, "intro");
-      const token = (deferredPushMessagingSetup.instance() as DeferredPushMessaging).getToken();
-      await vi.dynamicImportSettled();
-      expect(setupLoaded).not.toHaveBeenCalled();
-      document.dispatchEvent(new Event("pointerdown"));
-      await expect(token).resolves.toBe("device-token");
-      expect(setupLoaded).toHaveBeenCalledTimes(1);
+  describe("start-up's instance", () => {
+    afterEach(() => {
+      document.documentElement.removeAttribute(bootScreenAttribute);
+      FirstScreen.reset();
+      vi.resetModules();
+      setupLoaded.mockClear();
     });
+
+    it.each([
+      ["the signed-out intro", "intro", () => document.dispatchEvent(new Event("pointerdown"))],
+      ["the way to Home", "home", (first: typeof FirstScreen) => first.settled()],
+    ])(
+      "on %s loads the service's code only once the first screen is past, then answers the call made before",
+      async (_, screen, pastFirstScreen: (first: typeof FirstScreen) => void) => {
+        document.documentElement.setAttribute(bootScreenAttribute, screen);
+        const { deferredPushMessagingSetup: setup } = await import("./deferred-push-messaging.ts");
+        const { FirstScreen: first } = await import("@/core/shared/utils/first-screen.ts");
+        const token = (setup.instance() as DeferredPushMessaging).getToken();
+        await vi.dynamicImportSettled();
+        expect(setupLoaded).not.toHaveBeenCalled();
+        pastFirstScreen(first);
+        await expect(token).resolves.toBe("device-token");
+        expect(setupLoaded).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 });

@@ -98,10 +98,11 @@ export class DeferredPushMessaging implements PushMessaging {
   }
 }
 
-// On the signed-out intro the service's code waits for the visitor to act: a call before then (the
-// intro's token request) is handed on once it has loaded.
+// The service's code waits for what the first screen waits for (the visitor's first act on the
+// signed-out intro, Home's load on the way to Home): a call before then (the intro's token request,
+// the dashboard's token refreshes) is handed on once it has loaded.
 const deferred = new DeferredPushMessaging(() =>
-  FirstScreen.visitorActs(document)
+  FirstScreen.beyondFirstScreen(document)
     .then(() => import("./push-messaging-setup.ts"))
     .then(({ pushMessagingService }) => pushMessagingService()),
 );

@@ -40,23 +40,6 @@ describe("FirstScreen", () => {
   });
 
   it.each([
-    ["intro", false],
-    ["home", true],
-    [null, true],
-  ])(
-    "on a page the start-up script sent to %s, the visitor's first act is waited for: %s",
-    async (screen, atOnce) => {
-      if (screen !== null) document.documentElement.setAttribute(bootScreenAttribute, screen);
-      const acted = watch(FirstScreen.visitorActs(document));
-      await vi.advanceTimersByTimeAsync(60_000);
-      expect(acted.done).toBe(atOnce);
-      document.dispatchEvent(new KeyboardEvent("keydown", { key: "Tab" }));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(acted.done).toBe(true);
-    },
-  );
-
-  it.each([
     ["home", true],
     ["intro", false],
     [null, false],

@@ -37,11 +37,6 @@ export const FirstScreen = {
   beyondFirstScreen(document: Document): Promise<void> {
     if (document.documentElement.getAttribute(bootScreenAttribute) !== "intro")
       return FirstScreen.homeFirst(document);
-    return FirstScreen.visitorActs(document);
-  },
-  /** On the signed-out intro, resolves on the visitor's first press or key; at once on any other start. */
-  visitorActs(document: Document): Promise<void> {
-    if (document.documentElement.getAttribute(bootScreenAttribute) !== "intro") return Promise.resolve();
     return new Promise<void>((resolve) => {
       const acted = () => {
         for (const type of actions) document.removeEventListener(type, acted, true);
