@@ -75,8 +75,11 @@ function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store):
     .then((pending) => (pending ? undefined : FirstScreen.beyondFirstScreen(document)))
     .then(() => afterPaintWhenIdle(() => loadSignInMachinery(ref)))
     .catch(() => {});
-  // The offline page's code, on every first screen: with no network it could not be fetched.
-  void afterPaintWhenIdle(preloadOfflinePage).catch(() => {});
+  // The offline page's code, which could not be fetched once the network is gone: on every start
+  // after its first paint, on the way to Home once Home has loaded.
+  void FirstScreen.homeFirst(document)
+    .then(() => afterPaintWhenIdle(preloadOfflinePage))
+    .catch(() => {});
   // The toasts' code, which no first screen shows, once the first screen is in.
   void FirstScreen.beyondFirstScreen(document)
     .then(() => afterPaintWhenIdle(preloadBskToastRegions))
