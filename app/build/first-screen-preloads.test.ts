@@ -99,9 +99,12 @@ describe("screenFiles", () => {
 });
 
 describe("the sign-in redirect's road", () => {
-  it("lists the sign-in machinery, the callback screen and the ports, in that order, apart from the start-up steps", () => {
+  it("lists the early exchange step, the sign-in machinery, the callback screen and the ports, in that order, apart from the start-up steps", () => {
     const bundle = bundleOf(
-      chunk("entry.js", ["runtime.js"], { dynamicImports: ["step.js"] }),
+      chunk("entry.js", ["runtime.js"], { dynamicImports: ["step.js", "exchange-step.js"] }),
+      chunk("exchange-step.js", ["runtime.js"], {
+        facadeModuleId: "/repo/app/src/main/start-steps/sign-in-exchange-step.ts",
+      }),
       chunk("runtime.js"),
       chunk("step.js", ["react.js"]),
       chunk("react.js"),
@@ -119,8 +122,10 @@ describe("the sign-in redirect's road", () => {
         facadeModuleId: "/repo/app/src/features/home/presentation/screens/home-pages.ts",
       }),
     );
-    expect(screenFiles(bundle, "entry.js").signIn).toEqual({
-      scripts: ["auth.js", "oauth.js", "login.js", "kit.js", "ports.js"],
+    const files = screenFiles(bundle, "entry.js");
+    expect(files.startUp.scripts).toEqual(["step.js", "react.js"]);
+    expect(files.signIn).toEqual({
+      scripts: ["exchange-step.js", "auth.js", "oauth.js", "login.js", "kit.js", "ports.js"],
       styles: ["login.css"],
     });
   });

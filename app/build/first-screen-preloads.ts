@@ -14,6 +14,8 @@ export const homeModules = [
 export const signInExchangeModules = [
   /\/src\/core\/shared\/identity_infrastructure\/identity-authenticator\.ts$/,
 ];
+/** The entry's early start of the code exchange, which runs on the sign-in redirect's page alone. */
+const signInExchangeStepModule = /\/src\/main\/start-steps\/sign-in-exchange-step\.ts$/;
 /**
  * What the sign-in redirect's page runs, in that order: the sign-in machinery of the token
  * exchange, the callback screen's page module, and the ports a signed-in screen waits for.
@@ -30,6 +32,11 @@ export interface ScreenFiles {
   readonly scripts: string[];
   readonly styles: string[];
 }
+
+/** Whether a chunk holds a module (as its facade or among the modules laid out in it). */
+const holds = (chunk: Chunk, module: RegExp) =>
+  (chunk.facadeModuleId !== null && module.test(chunk.facadeModuleId)) ||
+  (chunk.moduleIds ?? []).some((id) => module.test(id));
 
 /** Collects scripts (each chunk and what it imports statically, once) and their style sheets. */
 function collector(byFile: ReadonlyMap<string, Chunk>, loaded: Set<string>) {
@@ -68,14 +75,18 @@ export function screenFiles(
   collect(entryFile);
   const startUpLoads = new Set(entryLoads);
   const startUp = collector(byFile, startUpLoads);
-  for (const step of byFile.get(entryFile)?.dynamicImports ?? []) startUp.add(step);
+  // The early exchange step is the sign-in redirect's: its road lists it.
+  for (const step of byFile.get(entryFile)?.dynamicImports ?? []) {
+    const chunk = byFile.get(step);
+    if (!chunk || !holds(chunk, signInExchangeStepModule)) startUp.add(step);
+  }
   const screen = (modules: readonly RegExp[]) => {
     const files = collector(byFile, new Set(startUpLoads));
     for (const module of modules) {
       // A screen's module may lie in a chunk it shares with the rest of its road (no facade then).
       const chunk =
         chunks.find((c) => c.facadeModuleId && module.test(c.facadeModuleId)) ??
-        chunks.find((c) => (c.moduleIds ?? []).some((id) => module.test(id)));
+        chunks.find((c) => holds(c, module));
       if (chunk) files.add(chunk.fileName);
     }
     return files.files();
@@ -87,7 +98,7 @@ export function screenFiles(
   return {
     startUp: startUp.files(),
     intro: screen([firstScreenModule]),
-    signIn: screen(signInRoadModules),
+    signIn: screen([signInExchangeStepModule, ...signInRoadModules]),
     home: screen(homeModules),
     fonts,
   };

@@ -17,6 +17,7 @@ import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { goRouterProvider } from "./go-router-provider.ts";
+import { preloadOfflinePage } from "./main-builder.tsx";
 import { defaultStartupSteps, mainCommon } from "./main-common.ts";
 import { MyApp } from "./my-app.tsx";
 import { Observers } from "./observers.ts";
@@ -73,6 +74,11 @@ function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store):
   void signOutPending(ref)
     .then((pending) => (pending ? undefined : FirstScreen.beyondFirstScreen(document)))
     .then(() => afterPaintWhenIdle(() => loadSignInMachinery(ref)))
+    .catch(() => {});
+  // The offline page's code, which could not be fetched once the network is gone: on every start
+  // after its first paint, on the way to Home once Home has loaded.
+  void FirstScreen.homeFirst(document)
+    .then(() => afterPaintWhenIdle(preloadOfflinePage))
     .catch(() => {});
   // The toasts' code, which no first screen shows, once the first screen is in.
   void FirstScreen.beyondFirstScreen(document)

@@ -1,8 +1,9 @@
 import { debugPrint } from "bsk_ai_ds";
 import { useEffect } from "react";
 import { isRouteErrorResponse, useRouteError } from "react-router";
-import { NotFoundPage } from "@/core/router/not-found-page.tsx";
+import { notFoundPage } from "@/core/router/not-found-route.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { LoadedLater } from "@/core/shared/widgets/loaded-later.tsx";
 
 /** The router's error page: a page its inputs cannot build, or a not-found answer. */
 export function RouteErrorPage() {
@@ -12,7 +13,7 @@ export function RouteErrorPage() {
   useEffect(() => {
     if (!notFound) debugPrint("route error:", error);
   }, [error, notFound]);
-  if (notFound) return <NotFoundPage />;
+  if (notFound) return <LoadedLater code={notFoundPage} props={{}} />;
   return (
     <main data-testid="route-error" style={{ padding: 24, fontFamily: "system-ui, sans-serif" }}>
       <h1>This page cannot be shown</h1>

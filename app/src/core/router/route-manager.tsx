@@ -16,7 +16,7 @@ import {
 import { AppNavigator, type AppRouter, appNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { featurePageAtIdle, featurePages } from "@/core/router/feature-pages.ts";
 import type { StartsAtNavigation } from "@/core/router/navigation-start.ts";
-import { NotFoundPage } from "@/core/router/not-found-page.tsx";
+import { notFoundPage } from "@/core/router/not-found-route.ts";
 import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
 import { type GuardDependencies, routeGuard } from "@/core/router/route-guard.ts";
 import { firstValues, loadHomeControlFor, type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
@@ -152,7 +152,7 @@ export class RouteManager {
       ...routeTable.map((entry) => pageRoute(entry, pages, frame, this.ref, startedAt)),
       ...(options.extraRoutes ?? []),
       // Without a matching child the root route does not match either and its guard is skipped.
-      { path: "*", element: <NotFoundPage /> },
+      { path: "*", lazy: async () => ({ Component: await notFoundPage.load() }) },
     ];
     const patternOf = patternsOf(children);
     const featureOf = (pattern: string | undefined) =>

@@ -1,40 +1,31 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useRef } from "react";
+import { type ComponentType, type ReactNode, useRef } from "react";
 import { useLocation, useNavigationType, useParams } from "react-router";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { AppPage, RouterState } from "@/core/router/app-page.ts";
 import { CurrentPageContext } from "@/core/router/current-page.ts";
 import { usePageFocus } from "@/core/router/page-focus.ts";
-import { PageGone } from "@/core/router/page-gone.tsx";
 import { MissingRecordError } from "@/core/router/route-inputs.ts";
 import { pageNameOf, type RoutePageEntry } from "@/core/router/route-table.ts";
 import { PageView, RouterTransitionFactory } from "@/core/router/router-transition-factory.tsx";
 import { getWebScaffold, leadsBackToHome } from "@/core/router/web-scaffold-utils.ts";
-import { importOnce } from "@/core/shared/utils/import-once.ts";
+import { LoadedLater, laterCode } from "@/core/shared/widgets/loaded-later.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { showsMobileLayout } from "@/core/shared/widgets/responsive-breakpoints.ts";
 
 const slideDuration = 400;
 
 // The web layout's Home control and its icons load with the pages that show it, not with the router.
-const homeControlModule = importOnce(() => import("@/core/router/web-home-control.tsx"));
-let LoadedHomeControl: ComponentType | undefined;
-const LazyHomeControl = lazy(() =>
-  homeControlModule().then((module) => ({ default: module.WebHomeControl })),
+const homeControl = laterCode(() =>
+  import("@/core/router/web-home-control.tsx").then((m) => m.WebHomeControl),
 );
+
+// The page for a gone record draws with the kit's button, which no first screen needs.
+const pageGone = laterCode(() => import("@/core/router/page-gone.tsx").then((m) => m.PageGone));
 
 /** Loads the Home control of a page that leads back to Home, to be in place when the page first draws. */
 export async function loadHomeControlFor(entry: RoutePageEntry): Promise<void> {
   if (!leadsBackToHome(entry.route)) return;
-  LoadedHomeControl = (await homeControlModule()).WebHomeControl;
-}
-
-function HomeControl() {
-  if (LoadedHomeControl) return <LoadedHomeControl />;
-  return (
-    <Suspense fallback={null}>
-      <LazyHomeControl />
-    </Suspense>
-  );
+  await homeControl.load();
 }
 
 /** What wraps every routed page (the shared views' page builder, with the offline page start-up picks). */
@@ -83,7 +74,7 @@ function pageOrGone(
     return { page: buildPage(entry, Screen, state), gone: false };
   } catch (error) {
     if (!(error instanceof MissingRecordError)) throw error;
-    const child = <PageGone />;
+    const child = <LoadedLater code={pageGone} props={{}} />;
     return { page: { kind: "plain", key: state.pageKey, name: pageNameOf(entry), child }, gone: true };
   }
 }
@@ -114,7 +105,7 @@ export function RoutePage({
     <Frame key={page.key}>
       <div ref={root} style={{ display: "contents" }}>
         <PageView page={page} />
-        {showsHomeControl ? <HomeControl /> : null}
+        {showsHomeControl ? <LoadedLater code={homeControl} props={{}} /> : null}
       </div>
     </Frame>
   );

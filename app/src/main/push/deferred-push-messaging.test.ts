@@ -1,6 +1,15 @@
 import { type PushMessaging, type RemoteMessage, UnavailablePushMessaging } from "bsk_platform";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { bootScreenAttribute, FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { DeferredPushMessaging } from "./deferred-push-messaging.ts";
+
+const setupLoaded = vi.hoisted(() => vi.fn());
+vi.mock("./push-messaging-setup.ts", () => ({
+  pushMessagingService: () => {
+    setupLoaded();
+    return new FakeService();
+  },
+}));
 
 /** A service whose token listeners the test can call. */
 class FakeService extends UnavailablePushMessaging {
@@ -88,5 +97,32 @@ describe("DeferredPushMessaging", () => {
     await expect(push.initializeApp()).rejects.toThrow("chunk");
     await expect(push.getToken()).resolves.toBe("device-token");
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe("start-up's instance", () => {
+    afterEach(() => {
+      document.documentElement.removeAttribute(bootScreenAttribute);
+      FirstScreen.reset();
+      vi.resetModules();
+      setupLoaded.mockClear();
+    });
+
+    it.each([
+      ["the signed-out intro", "intro", () => document.dispatchEvent(new Event("pointerdown"))],
+      ["the way to Home", "home", (first: typeof FirstScreen) => first.settled()],
+    ])(
+      "on %s loads the service's code only once the first screen is past, then answers the call made before",
+      async (_, screen, pastFirstScreen: (first: typeof FirstScreen) => void) => {
+        document.documentElement.setAttribute(bootScreenAttribute, screen);
+        const { deferredPushMessagingSetup: setup } = await import("./deferred-push-messaging.ts");
+        const { FirstScreen: first } = await import("@/core/shared/utils/first-screen.ts");
+        const token = (setup.instance() as DeferredPushMessaging).getToken();
+        await vi.dynamicImportSettled();
+        expect(setupLoaded).not.toHaveBeenCalled();
+        pastFirstScreen(first);
+        await expect(token).resolves.toBe("device-token");
+        expect(setupLoaded).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 });

@@ -8,6 +8,7 @@ import type {
   Unsubscribe,
 } from "bsk_platform";
 import type { PushMessagingSetup } from "@/core/services/push-messaging.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 
 type Service = () => Promise<PushMessaging>;
 
@@ -97,8 +98,13 @@ export class DeferredPushMessaging implements PushMessaging {
   }
 }
 
+// The service's code waits for what the first screen waits for (the visitor's first act on the
+// signed-out intro, Home's load on the way to Home): a call before then (the intro's token request,
+// the dashboard's token refreshes) is handed on once it has loaded.
 const deferred = new DeferredPushMessaging(() =>
-  import("./push-messaging-setup.ts").then(({ pushMessagingService }) => pushMessagingService()),
+  FirstScreen.beyondFirstScreen(document)
+    .then(() => import("./push-messaging-setup.ts"))
+    .then(({ pushMessagingService }) => pushMessagingService()),
 );
 
 /** Start-up's push set-up, its code loaded when start-up brings push messaging up after the first paint. */
