@@ -78,7 +78,10 @@ describe("the request list opened again", () => {
     const notifier = refFor(store).read(requestsStateNotifierProvider);
     // The shared state still holds the last visit's finished load.
     await notifier.doneLoading();
-    stubTokenGate(store, aTokenGateStub()).queryCredentials.mockReturnValue(new Promise(() => {}));
+    vi.spyOn(RequestsNotifier.prototype, "fetchRequests").mockReturnValue(new Promise(() => {}));
+    vi.spyOn(RequestsNotifier.prototype, "fetchRequestStatusChipWithCount").mockReturnValue(
+      new Promise(() => {}),
+    );
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const view = renderHook(() => useRequestsList(new AbortController().signal, () => {}), { wrapper });
 
