@@ -50,7 +50,6 @@ function harness(reply: FilingResponse) {
       };
     },
     showSubmitted: (_context, result) => shown.push(result),
-    withToken: (_ref, _context, proceed) => proceed("t"),
   };
   store.set(requestFilingCallsAtom, { create: () => port });
   return { store, port, filing: new RequestFiling(refFor(store)), calls, refreshed, shown };
