@@ -186,6 +186,8 @@ describe("filing a request", () => {
     filing.overtime(view, workDate, [], 5);
     await flush();
     expect(calls).toHaveLength(1);
+    // The press turned away leaves the submitted form out of its loading look.
+    expect(store.get(isFormLoadingProvider)).toBe(false);
     filing.initialize();
     filing.overtime(view, workDate, [], 5);
     await flush();

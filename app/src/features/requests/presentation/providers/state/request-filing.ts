@@ -99,9 +99,9 @@ interface Filed {
 const formErrorSuffix = "\n\n• Please fill in required field/s";
 
 /**
- * The five filing operations of the request forms: each checks the token, files through the time
- * record, then refreshes it and shows "Request submitted" over the form, or puts the server's
- * error where the form's banner reads it.
+ * The five filing operations of the request forms: each files through the time record, then
+ * refreshes it and shows "Request submitted" over the form, or puts the server's error where the
+ * form's banner reads it.
  */
 export class RequestFiling {
   private disposed = false;
