@@ -8,9 +8,9 @@ import {
 import { type PrimitiveAtom, useStore } from "jotai";
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
 import { appNavigator, passedOn } from "@/core/router/app-navigator.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { type PageTicket, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { useKeptObject } from "@/core/shared/utils/use-kept-object.ts";
@@ -25,7 +25,6 @@ export type Paging = "scrolling" | "numbered";
 
 /** One page asked of a list's source. */
 export interface PageAsk {
-  /** The client's placeholder: the client puts the session's token in. */
   readonly token: string;
   readonly tab: number;
   /** Counted from 1; a scrolling list's next page counts on from its rows. */
@@ -58,7 +57,7 @@ export interface ListBusy {
 /** How a visit opens: the tab shown first, and whether it loads at all. */
 export interface Opening<R = unknown> {
   readonly tab?: number;
-  /** Changes nothing: the client renews a refused token itself. */
+  /** Asks a fresh token for the first load. */
   readonly force?: boolean;
   /** The rows the list was left with, shown again without a load. */
   readonly keep?: Kept<R>;
@@ -105,7 +104,7 @@ export interface ListSource<R> {
   readonly topOnEveryPage?: boolean;
   /** Where the error modal shows, when not the app's own modal host. */
   readonly modal?: ModalContext;
-  /** Runs as a load ends, after its rows are written or its reply failed. */
+  /** Runs as a load ends, after its rows are written or its token was refused. */
   readonly onLoaded?: (next: boolean) => void;
   /** The list's own retry from the error modal, in place of loading the failed page again. */
   readonly retry?: (ask: { readonly page: number; readonly limit: number; readonly next: boolean }) => void;
@@ -125,7 +124,6 @@ export interface ListState<R> {
 }
 
 export interface LoadAsk {
-  /** Changes nothing: the client renews a refused token itself. */
   readonly force?: boolean;
   readonly next?: boolean;
   readonly page?: number;
@@ -169,7 +167,7 @@ const oneAtATime = (source: ListSource<unknown>): boolean =>
 
 /**
  * One paged, tabbed list over `PagedList`: its rows, its page or offset, its end, its loading-more
- * flag, its counts' total, the supersede of stale replies, the error modal with its
+ * flag, its counts' total, the supersede of stale replies, the token, the error modal with its
  * retry, the opening frame, "Return to top", the return from a page it pushed, and the reload when
  * a key it depends on changes.
  */
@@ -240,10 +238,19 @@ export function useListEngine<R>(
       const numbered = own.paging === "numbered";
       const limit = ask.limit ?? current.current.limit;
       const page = numbered ? (ask.page ?? current.current.page) : 1;
+      const token = await listCredentials(ref, signal, busy, ask.force === true);
+      if (signal.aborted) return;
+      const total = () => own.total?.(ref, current.current.tab) ?? 0;
+      if (token === null) {
+        if (numbered) update((s) => ({ ...s, rows: noRows, total: total(), limit, page }));
+        finish();
+        return;
+      }
+      // The tab is read once the token is here: a tab chosen meanwhile is the one loaded.
       const tab = current.current.tab;
       if (numbered) update((s) => (s.errorVisible ? { ...s, errorVisible: false, errorMessage: "" } : s));
       const offset = numbered ? (page - 1) * limit : next ? current.current.rows.length : 0;
-      const reply = await own.fetch(ref, { token: clientToken, tab, page, limit, offset, next }, signal);
+      const reply = await own.fetch(ref, { token, tab, page, limit, offset, next }, signal);
       if (!mayWrite()) {
         if (next) loadingMore.set(false);
         return;
@@ -251,7 +258,7 @@ export function useListEngine<R>(
       const retry = () =>
         own.retry !== undefined
           ? own.retry({ page, limit, next })
-          : void load(numbered ? { page, limit } : {});
+          : void load(numbered ? { force: true, page, limit } : { force: true });
       const failed = FunctionalityUtils.hasErrorResponse(
         () => LayoutUtils.showSomethingWentWrongModal({ signal, modal: own.modal }, retry),
         reply.outcomes,
@@ -402,9 +409,9 @@ export function useListEngine<R>(
           update((s) => ({ ...s, rows: keep.rows, endReached: keep.endReached }));
         } else if (own.paging === "scrolling") {
           clear(tab, false);
-          void load({ page: 1 });
+          void load({ page: 1, force: opening.force === true });
         } else {
-          void load({ limit: own.pageSize, page: 1 });
+          void load({ limit: own.pageSize, page: 1, force: opening.force === true });
         }
       })();
     });
