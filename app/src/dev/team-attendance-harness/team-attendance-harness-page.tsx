@@ -1,7 +1,6 @@
-import { readProvider, refFor, useModalContext } from "bsk_ai_ds";
+import { readProvider, useModalContext } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { TeamAttendanceContent } from "@/features/teams/data/entities/team-attendance-response.ts";
 import { redirectToExtendedAttendanceDetailsPage } from "@/features/teams/presentation/components/team-attendance/team-attendance-navigation.tsx";
 import { toggleTeamAttendanceDetailsDrawer } from "@/features/teams/presentation/components/web/team-attendance-details-drawer.tsx";
@@ -21,8 +20,6 @@ export function TeamAttendanceHarnessPage() {
     let live = true;
     if (loads < 0) return;
     void (async () => {
-      const token = await FunctionalityUtils.queryCredentials({ ref: refFor(store), onFailure: () => {} });
-      if (!token) return;
       // "?day=yyyy-MM-dd" picks another day than today.
       const asked = /^(\d{4})-(\d{2})-(\d{2})$/.exec(
         new URLSearchParams(window.location.search).get("day") ?? "",

@@ -1,9 +1,9 @@
 import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { SharedLoad } from "@/core/shared/utils/shared-load.ts";
 
 type AnyOutcome = Outcome<AppException, unknown>;
@@ -44,12 +44,10 @@ export async function ensureUserData(ref: ProviderRef): Promise<void> {
   if (!fetchers) return;
   if (userConfigLoad.isLoaded(ref) && userSummaryLoad.isLoaded(ref)) return;
   try {
-    const token = await FunctionalityUtils.queryCredentials({ ref, onFailure: () => {} });
-    if (!token) return;
     const username = await knownUsername(ref);
-    const config = await userConfigLoad.load(ref, () => fetchers.fetchConfig(ref, username, token));
+    const config = await userConfigLoad.load(ref, () => fetchers.fetchConfig(ref, username, clientToken));
     if (!config || config.employeeConfigEmployeeCode === "") return;
-    await userSummaryLoad.load(ref, () => fetchers.fetchSummary(ref, token));
+    await userSummaryLoad.load(ref, () => fetchers.fetchSummary(ref, clientToken));
   } catch {
     // The screen's own calls meet the same failure and show it.
   }

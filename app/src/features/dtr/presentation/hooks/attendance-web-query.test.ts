@@ -13,10 +13,6 @@ function ports(overrides: Partial<AttendanceQueryPorts> = {}): { p: AttendanceQu
   const p: AttendanceQueryPorts = {
     setLoading: vi.fn(() => void calls.push("setLoading")),
     doneLoading: vi.fn(() => void calls.push("doneLoading")),
-    credentials: vi.fn(async () => {
-      calls.push("credentials");
-      return "token";
-    }),
     fetchCutoffList: vi.fn(async () => calls.push("cutoffList")),
     fetchHolidays: vi.fn(() => void calls.push("holidays")),
     fetchRequests: vi.fn(async () => {
@@ -39,12 +35,11 @@ function ports(overrides: Partial<AttendanceQueryPorts> = {}): { p: AttendanceQu
 const target = (): QueryTarget => ({ year: 2025, period, search: "2025-03-12" });
 
 describe("runAttendanceQuery", () => {
-  it("opens with the token, the cut-off list and then the three fetches of the period", async () => {
+  it("opens with the cut-off list and then the three fetches of the period", async () => {
     const { p, calls } = ports();
     await expect(runAttendanceQuery(p, 1, target, () => true, { isInit: true })).resolves.toBe("loaded");
     expect(calls).toEqual([
       "setLoading",
-      "credentials",
       "holidays",
       "cutoffList",
       "requests",
@@ -52,9 +47,9 @@ describe("runAttendanceQuery", () => {
       "days",
       "doneLoading",
     ]);
-    expect(p.fetchDays).toHaveBeenCalledWith(2025, period, DTRFilterType.issue, "token", "2025-03-12");
-    expect(p.fetchShiftSummary).toHaveBeenCalledWith(2025, period, "token", "2025-03-12");
-    expect(p.fetchRequests).toHaveBeenCalledWith(2025, period, "token");
+    expect(p.fetchDays).toHaveBeenCalledWith(2025, period, DTRFilterType.issue, "2025-03-12");
+    expect(p.fetchShiftSummary).toHaveBeenCalledWith(2025, period, "2025-03-12");
+    expect(p.fetchRequests).toHaveBeenCalledWith(2025, period);
   });
 
   it("fetches the cut-off list only on opening", async () => {
@@ -70,12 +65,16 @@ describe("runAttendanceQuery", () => {
     await expect(runAttendanceQuery(again.p, 0, target, () => true)).resolves.toBe("loaded");
   });
 
-  it.each<[string, Partial<AttendanceQueryPorts>, () => QueryTarget | undefined]>([
-    ["no token", { credentials: async () => null }, target],
-    ["no period", {}, () => undefined],
-  ])("stops with %s and ends loading", async (_name, overrides, what) => {
-    const { p } = ports(overrides);
-    await expect(runAttendanceQuery(p, 0, what, () => true)).resolves.toBe("stopped");
+  it("stops with no period and ends loading", async () => {
+    const { p } = ports();
+    await expect(
+      runAttendanceQuery(
+        p,
+        0,
+        () => undefined,
+        () => true,
+      ),
+    ).resolves.toBe("stopped");
     expect(p.doneLoading).toHaveBeenCalledTimes(1);
     expect(p.fetchDays).not.toHaveBeenCalled();
   });

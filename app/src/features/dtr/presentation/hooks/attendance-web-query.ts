@@ -11,18 +11,15 @@ interface Failable {
 export interface AttendanceQueryPorts {
   setLoading(): void;
   doneLoading(): void;
-  /** The access token; none after the sign-out that a missing login starts. */
-  credentials(): Promise<string | null>;
-  fetchCutoffList(token: string): Promise<unknown>;
+  fetchCutoffList(): Promise<unknown>;
   /** Beside the query, reporting into its own provider. */
-  fetchHolidays(token: string): void;
-  fetchRequests(year: number, period: DtrCutoffContent, token: string): Promise<Failable>;
-  fetchShiftSummary(year: number, period: DtrCutoffContent, token: string, search: string): Promise<Failable>;
+  fetchHolidays(): void;
+  fetchRequests(year: number, period: DtrCutoffContent): Promise<Failable>;
+  fetchShiftSummary(year: number, period: DtrCutoffContent, search: string): Promise<Failable>;
   fetchDays(
     year: number,
     period: DtrCutoffContent,
     filter: DTRFilterType,
-    token: string,
     search: string | undefined,
   ): Promise<Failable>;
 }
@@ -30,8 +27,8 @@ export interface AttendanceQueryPorts {
 export type QueryEnd = "failed" | "loaded" | "stopped";
 
 /**
- * Loads one period: the token, the cut-off list on opening, then the requests, shift summary and
- * day records together. `target` is read after the token arrives, so it sees the latest period;
+ * Loads one period: the cut-off list on opening, then the requests, shift summary and day records
+ * together. `target` is read after the cut-off list arrives, so it sees the latest period;
  * `isCurrent` is false once the page has closed or a newer query started, and such a query
  * leaves the loading state and the page to the newer one.
  */
@@ -44,13 +41,8 @@ export async function runAttendanceQuery(
 ): Promise<QueryEnd> {
   debugPrint("MY ATTENDANCE WEB QUERY");
   ports.setLoading();
-  const token = await ports.credentials();
-  if (!token || !isCurrent()) {
-    if (isCurrent()) ports.doneLoading();
-    return "stopped";
-  }
-  ports.fetchHolidays(token);
-  if (options.isInit) await ports.fetchCutoffList(token);
+  ports.fetchHolidays();
+  if (options.isInit) await ports.fetchCutoffList();
   const what = target();
   if (!what) {
     if (isCurrent()) ports.doneLoading();
@@ -58,9 +50,9 @@ export async function runAttendanceQuery(
   }
   const { year, period, search } = what;
   const outcomes = await Promise.all([
-    ports.fetchRequests(year, period, token),
-    ports.fetchShiftSummary(year, period, token, search ?? ""),
-    ports.fetchDays(year, period, dtrFilterTypeAt(tab), token, search),
+    ports.fetchRequests(year, period),
+    ports.fetchShiftSummary(year, period, search ?? ""),
+    ports.fetchDays(year, period, dtrFilterTypeAt(tab), search),
   ]);
   debugPrint(
     `MY ATTENDANCE WEB QUERY outcomes: ${outcomes.map((o) => (o.isErr() ? "failed" : "ok")).join(", ")}`,

@@ -41,7 +41,6 @@ function aScreen(
     days?: DailyTimeRecord[];
     summary?: BskShiftSummaryResponse;
     summaryFails?: boolean;
-    token?: string | null;
   } = {},
 ) {
   const records = BskDailyTimeRecordResponse.create({ content: options.days ?? [] });
@@ -59,8 +58,6 @@ function aScreen(
   const pillarFetcher = vi.fn(async (..._args: unknown[]) => success(undefined));
   const ports: MyAttendancePorts = {
     notifier: () => harness.notifier,
-    token: vi.fn(async () => (options.token === undefined ? "token" : options.token)),
-    goToIntro: vi.fn(),
     showSomethingWentWrong: vi.fn(),
     pillarRequests: () => pillarFetcher,
     overlay: () => ({ isShowing: () => false, hide: () => {} }),
@@ -155,7 +152,7 @@ describe("the mobile attendance screen's loads", () => {
     expect(s.controller.fields.tabIndex).toBe(tab);
   });
 
-  it("a failed summary still fills the days, then offers one reload with a forced token refresh", async () => {
+  it("a failed summary still fills the days, then offers one reload that asks the period again", async () => {
     const s = aScreen({
       start: new Date(2025, 0, 1),
       end: new Date(2025, 0, 10),
@@ -168,7 +165,8 @@ describe("the mobile attendance screen's loads", () => {
     const reload = vi.mocked(s.ports.showSomethingWentWrong).mock.calls[0]?.[1];
     reload?.();
     await settle();
-    expect(vi.mocked(s.ports.token).mock.calls.at(-1)?.[1]).toBe(true);
+    await settle();
+    expect(s.shiftSummaryRepository.fetch).toHaveBeenCalledTimes(2);
   });
 
   it("a tab tap with days loaded filters on the device; with none it reloads", async () => {
@@ -196,13 +194,6 @@ describe("the mobile attendance screen's loads", () => {
     expect(range(s.dailyTimeRecordRepository.fetch.mock.calls.at(-1))).toEqual(["2025-12-26", "2026-01-10"]);
     expect(s.controller.fields.tabIndex).toBe(0);
     expect(s.store.get(selectedCutoffProvider)).toEqual(shared);
-  });
-
-  it("without a token the load ends and nothing is fetched", async () => {
-    const s = aScreen({ start: new Date(2025, 0, 1), end: new Date(2025, 0, 10), token: null });
-    await s.opened();
-    expect(s.dailyTimeRecordRepository.fetch).not.toHaveBeenCalled();
-    expect(s.notifier.state.kind).toBe("doneLoading");
   });
 
   it("sends the view event twice on opening, with where the user came from", async () => {

@@ -1,9 +1,8 @@
 import { debugPrint, type ProviderRef, userAtom } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { BskDailyTimeRecordResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
@@ -70,8 +69,6 @@ export interface AttendanceListScroller {
 /** What the controller reaches beyond the store; tests hand in their own. */
 export interface MyAttendancePorts {
   notifier(ref: ProviderRef): DtrNotifier;
-  token(ref: ProviderRef, forceRefresh: boolean, onFailure: () => void): Promise<string | null>;
-  goToIntro(ref: ProviderRef, signal: AbortSignal): void;
   showSomethingWentWrong(signal: AbortSignal, onReload: () => void): void;
   pillarRequests(): PillarRequestFetcher | undefined;
   overlay(ref: ProviderRef): { isShowing(): boolean; hide(): void };
@@ -81,9 +78,6 @@ export interface MyAttendancePorts {
 
 export const appAttendancePorts: MyAttendancePorts = {
   notifier: (ref) => ref.read(dtrStateNotifierProvider),
-  token: (ref, forceRefresh, onFailure) =>
-    FunctionalityUtils.queryCredentials({ ref, forceRefresh, onFailure }),
-  goToIntro: (ref, signal) => void goToIntroScreenProvider.read(ref, signal),
   showSomethingWentWrong: (signal, onReload) => LayoutUtils.showSomethingWentWrongModal({ signal }, onReload),
   pillarRequests: pillarRequestFetcher,
   overlay: (ref) => ({
@@ -235,19 +229,18 @@ export class MyAttendanceMobileController {
     this.ref.set(selectedCutoffProvider, cutoff);
   }
 
-  /** Loads the selected period: requests, tab counts and day records together. */
-  async initQuery(tab: number, forceRefresh: boolean, isInitialize = false): Promise<void> {
+  /**
+   * Loads the selected period: requests, tab counts and day records together. `_forceRefresh`
+   * asks nothing more: the client renews a refused token itself.
+   */
+  async initQuery(tab: number, _forceRefresh: boolean, isInitialize = false): Promise<void> {
     debugPrint("MyAttendance: initQuery");
     const load = ++this.loads;
     const dtr = this.dtr;
     await dtr.queries.setLoading();
     this.patch({ tabCount: attendanceTabCount, tabIndex: tab });
-    const token = await this.ports.token(this.ref, forceRefresh, () => {
-      void dtr.queries.doneLoading();
-      this.ports.goToIntro(this.ref, this.signal);
-    });
     const { selectedYear: year, selectedCutoff: cutoff } = this.fields;
-    if (!token || !this.shown || year === undefined || !cutoff) {
+    if (!this.shown || year === undefined || !cutoff) {
       await dtr.queries.doneLoading();
       if (this.shown) {
         this.hideOverlay();
@@ -256,9 +249,9 @@ export class MyAttendanceMobileController {
       return;
     }
     const outcomes = await Promise.all([
-      this.fetchRequests(year, cutoff, token),
-      dtr.queries.fetchShiftSummary(year, cutoff, token, ""),
-      dtr.queries.fetchDailyTimeRecord(year, cutoff, dtrFilterTypeAt(tab), token),
+      this.fetchRequests(year, cutoff),
+      dtr.queries.fetchShiftSummary(year, cutoff, clientToken, ""),
+      dtr.queries.fetchDailyTimeRecord(year, cutoff, dtrFilterTypeAt(tab), clientToken),
     ]);
     // A newer load owns the screen now; its own end finishes the work.
     if (!this.shown || load !== this.loads) return;
@@ -276,11 +269,11 @@ export class MyAttendanceMobileController {
   }
 
   /** True when the request list's reload failed; without a registered reload the held rows stay. */
-  private async fetchRequests(year: number, cutoff: DtrCutoffContent, token: string): Promise<boolean> {
+  private async fetchRequests(year: number, cutoff: DtrCutoffContent): Promise<boolean> {
     const fetcher = this.ports.pillarRequests();
     if (!fetcher) return false;
     try {
-      return failed(await fetcher(this.ref, year, cutoff, token));
+      return failed(await fetcher(this.ref, year, cutoff, clientToken));
     } catch {
       return true;
     }
@@ -295,12 +288,7 @@ export class MyAttendanceMobileController {
     this.ports.afterFrame(() => {
       if (!done) void dtr.queries.setLoading();
     });
-    const token = await this.ports.token(this.ref, false, () => {
-      done = true;
-      void dtr.queries.doneLoading();
-      this.ports.goToIntro(this.ref, this.signal);
-    });
-    if (token && this.shown) await dtr.queries.fetchDtrCutoffList(token);
+    if (this.shown) await dtr.queries.fetchDtrCutoffList(clientToken);
     done = true;
     await dtr.queries.doneLoading();
     return this.ref.read(dtrCutoffListProvider);

@@ -29,8 +29,6 @@ function aPhone() {
   );
   const ports: MyAttendancePorts = {
     notifier: () => harness.notifier,
-    token: vi.fn(async () => "token"),
-    goToIntro: vi.fn(),
     showSomethingWentWrong: vi.fn(),
     pillarRequests: () => async () => success(undefined),
     overlay: () => ({ isShowing: () => false, hide: () => {} }),

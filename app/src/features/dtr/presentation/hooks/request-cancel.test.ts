@@ -39,7 +39,6 @@ function setUp(answer: { success?: boolean; error?: string }, refresh: () => Pro
     shown: [],
     banners: [],
     closed: 0,
-    token: async () => "token",
     closeSheet() {
       ports.closed += 1;
     },
@@ -91,12 +90,5 @@ describe("cancelling a request", () => {
     expect(ports.banners).toEqual(["The request is already APPROVED."]);
     expect(ports.closed).toBe(1);
     expect(ports.shown).toEqual([]);
-  });
-
-  it("without a token sends nothing", async () => {
-    const { calls, ports, run } = setUp({ success: true }, async () => undefined);
-    ports.token = async () => null;
-    await run();
-    expect(calls).toEqual([]);
   });
 });

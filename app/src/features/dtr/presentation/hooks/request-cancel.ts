@@ -13,13 +13,12 @@ import { fetchDetails } from "./request-details-loader.ts";
 import { cancelKindRequest } from "./request-kind-calls.ts";
 
 export interface CancelPorts {
-  token(): Promise<string | null>;
   /** Closes the reason sheet. */
   closeSheet(): void;
   showBanner(message: string | undefined): void;
   showResult(params: DTRRequestDetailsParams): void;
   /** After a cancellation whose reply was lost: whether the server now holds the request cancelled. */
-  readonly check?: (token: string) => Promise<CheckAnswer>;
+  readonly check?: () => Promise<CheckAnswer>;
 }
 
 type CancelNotifier = Pick<DtrNotifier, "queries" | "actions" | "refresh">;
@@ -51,16 +50,14 @@ export async function cancelRequest(
   debugPrint(`CANCEL REQUEST: ${requestType}`);
   const live = () => !signal.aborted;
   const outcome = await controller.run({
-    token: ports.token,
-    send: async (token) => {
-      await fetchDetails(notifier.queries, row, token);
+    send: async () => {
+      await fetchDetails(notifier.queries, row);
       // The screen left: nothing is cancelled.
       if (!live()) return {};
       return cancelKindRequest(
         notifier.actions,
         cancelledKind[requestType],
         reason,
-        token,
         row.employeeRequestJunctionRequestId,
       );
     },
@@ -71,10 +68,9 @@ export async function cancelRequest(
       ports.showBanner(response.error ?? "");
     },
     accepted: () => ports.showBanner(undefined),
-    refresh: (token) =>
+    refresh: () =>
       refreshedResult(
         notifier.refresh,
-        token,
         record.shiftCalendarWorkDate ?? clock.now(),
         signal,
         RequestTypeMode.cancelling,

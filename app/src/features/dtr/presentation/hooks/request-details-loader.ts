@@ -1,4 +1,4 @@
-import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { debugPrint } from "bsk_ai_ds";
 import { BskAmendmentRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
 import { BskChangeShiftRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-change-shift-request-details-response-model.ts";
 import { BskLeaveRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
@@ -39,17 +39,10 @@ export function emptyDetails(pillar: Pillar | undefined): RequestDetails | undef
 export const fetchDetails = (
   queries: DtrQueries,
   row: RequestsContent,
-  token: string,
 ): Promise<RequestDetails | undefined> =>
-  fetchKindDetails(
-    queries,
-    row.employeeRequestJunctionRequestPillar,
-    row.employeeRequestJunctionRequestId,
-    token,
-  );
+  fetchKindDetails(queries, row.employeeRequestJunctionRequestPillar, row.employeeRequestJunctionRequestId);
 
 export interface LoaderPorts {
-  token(ref: ProviderRef, forceRefresh: boolean, signal: AbortSignal): Promise<string | null>;
   showFailure(signal: AbortSignal, reload: () => void): void;
 }
 
@@ -59,11 +52,9 @@ export interface LoaderPorts {
  * nothing of a late answer.
  */
 export async function loadRequestDetails(
-  ref: ProviderRef,
   notifier: DtrNotifier,
   row: RequestsContent,
   signal: AbortSignal,
-  forceRefresh: boolean,
   ports: LoaderPorts,
   write: (state: RequestDetailsState) => void,
   reload: () => void,
@@ -71,13 +62,11 @@ export async function loadRequestDetails(
   debugPrint("REQUEST DETAILS QUERY");
   const empty = emptyDetails(row.employeeRequestJunctionRequestPillar);
   if (!signal.aborted) write({ kind: "loading", details: empty });
-  const token = await ports.token(ref, forceRefresh, signal);
-  if (signal.aborted) return;
-  if (!token || !empty) {
+  if (!empty) {
     write({ kind: "loaded", details: empty });
     return;
   }
-  const details = await fetchDetails(notifier.queries, row, token);
+  const details = await fetchDetails(notifier.queries, row);
   if (signal.aborted || !details) return;
   if (isFailedLoad(details)) {
     ports.showFailure(signal, reload);

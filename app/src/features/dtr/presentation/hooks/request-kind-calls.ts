@@ -1,3 +1,4 @@
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import type { RequestDetails } from "@/features/dtr/domain/entities/request-details.ts";
@@ -12,19 +13,18 @@ export async function fetchKindDetails(
   queries: DtrQueries,
   pillar: Pillar | undefined,
   id: RequestId,
-  token: string,
 ): Promise<RequestDetails | undefined> {
   switch (pillar) {
     case Pillar.TAR:
-      return { pillar, response: await queries.fetchAmendmentRequestDetails(id, token) };
+      return { pillar, response: await queries.fetchAmendmentRequestDetails(id, clientToken) };
     case Pillar.CSR:
-      return { pillar, response: await queries.fetchChangeShiftRequestDetails(id, token) };
+      return { pillar, response: await queries.fetchChangeShiftRequestDetails(id, clientToken) };
     case Pillar.OTR:
-      return { pillar, response: await queries.fetchOvertimeRequestDetails(id, token) };
+      return { pillar, response: await queries.fetchOvertimeRequestDetails(id, clientToken) };
     case Pillar.TOR:
-      return { pillar, response: await queries.fetchToilRequestDetails(id, token) };
+      return { pillar, response: await queries.fetchToilRequestDetails(id, clientToken) };
     case Pillar.LVR:
-      return { pillar, response: await queries.fetchLeaveRequestDetails(id, token) };
+      return { pillar, response: await queries.fetchLeaveRequestDetails(id, clientToken) };
     default:
       return undefined;
   }
@@ -35,20 +35,19 @@ export function cancelKindRequest(
   actions: DtrActions,
   pillar: RequestDetails["pillar"],
   reason: string,
-  token: string,
   requestId: CancelTarget,
 ): Promise<BskRequestActionResponse> {
   const target = { requestId };
   switch (pillar) {
     case Pillar.CSR:
-      return actions.approveRejectCancelChangeShiftRequest(reason, token, "CANCELLED", target);
+      return actions.approveRejectCancelChangeShiftRequest(reason, clientToken, "CANCELLED", target);
     case Pillar.TAR:
-      return actions.approveRejectCancelAmendmentRequest(reason, token, "CANCELLED", target);
+      return actions.approveRejectCancelAmendmentRequest(reason, clientToken, "CANCELLED", target);
     case Pillar.LVR:
-      return actions.approveRejectCancelLeaveRequest(reason, token, "CANCELLED", target);
+      return actions.approveRejectCancelLeaveRequest(reason, clientToken, "CANCELLED", target);
     case Pillar.TOR:
-      return actions.approveRejectCancelToilRequest(reason, token, "CANCELLED", target);
+      return actions.approveRejectCancelToilRequest(reason, clientToken, "CANCELLED", target);
     case Pillar.OTR:
-      return actions.approveRejectCancelOvertimeRequest(reason, token, "CANCELLED", target);
+      return actions.approveRejectCancelOvertimeRequest(reason, clientToken, "CANCELLED", target);
   }
 }

@@ -9,10 +9,9 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import {
@@ -100,7 +99,7 @@ export function useMyAttendanceWeb() {
     [store, today],
   );
 
-  const ports = useAttendancePorts(dtr, ref, signal, latest);
+  const ports = useAttendancePorts(dtr, ref, latest);
   const initQuery = useCallback(
     async (tabIndex: number, isInit = false) => {
       const isCurrent = loads.firstPage();
@@ -169,49 +168,40 @@ export function useMyAttendanceWeb() {
   };
 }
 
-/** What the attendance query calls: the time record's notifier, the token gate, the request reload. */
+/** What the attendance query calls: the time record's notifier and the request reload. */
 function useAttendancePorts(
   dtr: DtrNotifier,
   ref: ProviderRef,
-  signal: AbortSignal,
   latest: { readonly current: web.WebAttendanceState },
 ): AttendanceQueryPorts {
   return useMemo<AttendanceQueryPorts>(
     () => ({
       setLoading: () => void dtr.queries.setLoading(),
       doneLoading: () => void dtr.queries.doneLoading(),
-      credentials: () =>
-        FunctionalityUtils.queryCredentials({
-          ref,
-          onFailure: () => {
-            void dtr.queries.doneLoading();
-            void goToIntroScreenProvider.read(ref, signal);
-          },
-        }),
-      fetchCutoffList: (token) => dtr.queries.fetchDtrCutoffList(token),
-      fetchHolidays: (token) => {
+      fetchCutoffList: () => dtr.queries.fetchDtrCutoffList(clientToken),
+      fetchHolidays: () => {
         const nowYear = DateTimeUtils.getCurrentDatetimeWithTimezone(
           ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode,
         ).getFullYear();
-        void fetchHolidaysList(ref, token, web.holidayRange(latest.current, nowYear));
+        void fetchHolidaysList(ref, clientToken, web.holidayRange(latest.current, nowYear));
       },
-      fetchRequests: async (year, period, token) => {
+      fetchRequests: async (year, period) => {
         const fetcher = pillarRequestFetcher();
         // Until the request list registers its reload, the held requests stay.
         if (!fetcher) return ok;
         try {
-          const outcome = await fetcher(ref, year, period, token);
+          const outcome = await fetcher(ref, year, period, clientToken);
           return isFailure(outcome) ? failed : ok;
         } catch {
           return failed;
         }
       },
-      fetchShiftSummary: (year, period, token, search) =>
-        dtr.queries.fetchShiftSummary(year, period, token, search),
-      fetchDays: (year, period, filter, token, search) =>
-        dtr.queries.fetchDailyTimeRecord(year, period, filter, token, { search }),
+      fetchShiftSummary: (year, period, search) =>
+        dtr.queries.fetchShiftSummary(year, period, clientToken, search),
+      fetchDays: (year, period, filter, search) =>
+        dtr.queries.fetchDailyTimeRecord(year, period, filter, clientToken, { search }),
     }),
-    [dtr, ref, signal, latest],
+    [dtr, ref, latest],
   );
 }
 

@@ -4,8 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { fetchExpectedTimeIn, fetchExpectedTimeOut } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { dtrStatisticsProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
@@ -19,12 +17,6 @@ import {
 } from "./request-details-loader.ts";
 
 const appPorts: LoaderPorts = {
-  token: (ref, forceRefresh, signal) =>
-    FunctionalityUtils.queryCredentials({
-      ref,
-      forceRefresh,
-      onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-    }),
   showFailure: (signal, reload) => LayoutUtils.showSomethingWentWrongModal({ signal }, reload),
 };
 
@@ -41,16 +33,12 @@ export function useRequestDetails(row: RequestsContent, web: boolean) {
     details: emptyDetails(row.employeeRequestJunctionRequestPillar),
   }));
 
-  const load = useCallback(
-    (forceRefresh: boolean) => {
-      const reload = () => load(true);
-      void loadRequestDetails(ref, notifier, row, signal, forceRefresh, appPorts, setState, reload);
-    },
-    [ref, notifier, row, signal],
-  );
+  const load = useCallback(() => {
+    void loadRequestDetails(notifier, row, signal, appPorts, setState, load);
+  }, [notifier, row, signal]);
 
   useEffect(() => {
-    load(false);
+    load();
   }, [load]);
 
   // The phone's details screen reports its view once; the web panel does not.

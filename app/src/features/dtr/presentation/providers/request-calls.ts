@@ -2,9 +2,9 @@ import type { AppException, DateTime, Outcome, ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import type {
   BskAmendmentReasonResponse,
   GetReasonCategory,
@@ -60,29 +60,17 @@ export interface RequestFilingCalls {
     leaveType: LeaveTypeContent | undefined,
     dayType: LeaveDayType | undefined,
     source: LeaveSource | undefined,
-    token: string,
   ): Promise<FiledReply>;
-  changeShift(
-    form: FormMap,
-    files: AttachmentList,
-    template: ShiftTemplate | undefined,
-    token: string,
-  ): Promise<FiledReply>;
-  overtime(
-    dtrId: number | undefined,
-    form: FormMap,
-    files: AttachmentList,
-    token: string,
-  ): Promise<FiledReply>;
-  toil(dtrId: number | undefined, form: FormMap, files: AttachmentList, token: string): Promise<FiledReply>;
+  changeShift(form: FormMap, files: AttachmentList, template: ShiftTemplate | undefined): Promise<FiledReply>;
+  overtime(dtrId: number | undefined, form: FormMap, files: AttachmentList): Promise<FiledReply>;
+  toil(dtrId: number | undefined, form: FormMap, files: AttachmentList): Promise<FiledReply>;
   amendment(
     dtrId: number,
     form: FormMap,
     files: AttachmentList,
     category: GetReasonCategory | undefined,
-    token: string,
   ): Promise<FiledReply>;
-  /** The refresh after a filing; a result to show also when the refresh fails. */
+  /** The refresh after a filing; a result to show also when the refresh fails. The client puts the session's token in. */
   refresh(
     token: string,
     workDate: DateTime,
@@ -93,40 +81,28 @@ export interface RequestFilingCalls {
   showSubmitted(signal: AbortSignal, result: DTRRequestDetailsParams): void;
   /** The user's requests of a kind on a day, read before a filing and after its reply was lost. */
   readonly requests?: RequestsRead;
-  /** Obtains the token and runs `proceed` with it while the view is shown; forces sign-in without one. */
-  withToken(ref: ProviderRef, signal: AbortSignal, proceed: (token: string) => void): void;
 }
 
 export function timeRecordFilingCalls(ref: ProviderRef): RequestFilingCalls {
   const dtr = () => dtrNotifier(ref);
   return {
-    leave: async (form, files, leaveType, dayType, source, token) =>
-      (await dtr()).actions.leave(form, files, leaveType, dayType, source, token, {
+    leave: async (form, files, leaveType, dayType, source) =>
+      (await dtr()).actions.leave(form, files, leaveType, dayType, source, clientToken, {
         datePattern: "dd MMM yyyy",
       }),
-    changeShift: async (form, files, template, token) =>
-      (await dtr()).actions.changeShift(DailyTimeRecord.create(), form, files, template, token),
-    overtime: async (dtrId, form, files, token) =>
-      (await dtr()).actions.overtime(dayOf(dtrId), form, files, token),
-    toil: async (dtrId, form, files, token) => (await dtr()).actions.toil(dayOf(dtrId), form, files, token),
-    amendment: async (dtrId, form, files, category, token) =>
-      (await dtr()).actions.amendment(dayOf(dtrId), form, files, category, token),
-    refresh: async (token, workDate, signal, request, several) =>
-      refreshedResult(
-        (await dtr()).refresh,
-        token,
-        workDate,
-        signal,
-        RequestTypeMode.filing,
-        request,
-        several,
-      ),
+    changeShift: async (form, files, template) =>
+      (await dtr()).actions.changeShift(DailyTimeRecord.create(), form, files, template, clientToken),
+    overtime: async (dtrId, form, files) =>
+      (await dtr()).actions.overtime(dayOf(dtrId), form, files, clientToken),
+    toil: async (dtrId, form, files) => (await dtr()).actions.toil(dayOf(dtrId), form, files, clientToken),
+    amendment: async (dtrId, form, files, category) =>
+      (await dtr()).actions.amendment(dayOf(dtrId), form, files, category, clientToken),
+    refresh: async (_token, workDate, signal, request, several) =>
+      refreshedResult((await dtr()).refresh, workDate, signal, RequestTypeMode.filing, request, several),
     requests: ownRequests(ref),
     showSubmitted: (_signal, result) => {
       void appNavigator().pushNamed("DTRRequestSubmitted", { extra: { ...result, flag: true } });
     },
-    withToken: (tokenRef, signal, proceed) =>
-      FunctionalityUtils.checkAccesstokenAndProceed(tokenRef, signal, proceed),
   };
 }
 
@@ -144,40 +120,27 @@ export interface LeaveOptions {
  * a form starts from, the web updates of a filed request and the refresh after one.
  */
 export interface RequestFormCalls {
-  fetchLeaveOptions(token: string): Promise<LeaveOptions>;
+  fetchLeaveOptions(): Promise<LeaveOptions>;
   /** The company's templates, or none when the answer holds no usable template. */
-  fetchShiftTemplates(token: string): Promise<ChangeShiftTemplateContent | undefined>;
+  fetchShiftTemplates(): Promise<ChangeShiftTemplateContent | undefined>;
   updateAmendment(
     form: FormMap,
     files: AttachmentList,
     category: GetReasonCategory | undefined,
-    token: string,
     row: RequestsContent,
   ): Promise<FiledReply>;
-  updateOvertime(
-    form: FormMap,
-    files: AttachmentList,
-    token: string,
-    row: RequestsContent,
-  ): Promise<FiledReply>;
-  updateToil(form: FormMap, files: AttachmentList, token: string, row: RequestsContent): Promise<FiledReply>;
+  updateOvertime(form: FormMap, files: AttachmentList, row: RequestsContent): Promise<FiledReply>;
+  updateToil(form: FormMap, files: AttachmentList, row: RequestsContent): Promise<FiledReply>;
   /** The excess minutes of the day of the TOIL or overtime request whose details were loaded. */
   loadedOvertimeExcessMinutes(): number;
   /** The user's requests of a kind on a day, read after an update whose reply was lost. */
   readonly requests?: RequestsRead;
   /** The refresh after an update; a result to show also when the refresh fails. */
   refreshAfterUpdate(
-    token: string,
     workDate: DateTime,
     signal: AbortSignal,
     row: RequestsContent,
   ): Promise<DTRRequestDetailsParams>;
-  withToken(
-    ref: ProviderRef,
-    signal: AbortSignal,
-    proceed: (token: string) => void,
-    forceRefresh?: boolean,
-  ): void;
 }
 
 export function timeRecordFormCalls(ref: ProviderRef): RequestFormCalls {
@@ -189,12 +152,12 @@ export function timeRecordFormCalls(ref: ProviderRef): RequestFormCalls {
   };
   const target = (row: RequestsContent) => ({ requestId: row.employeeRequestJunctionRequestId });
   return {
-    fetchLeaveOptions: async (token) => {
+    fetchLeaveOptions: async () => {
       const notifier = await dtr();
       // The leave types are asked for without a day, so the list does not follow the chosen dates.
       const [types, options] = await Promise.all([
-        notifier.queries.fetchLeaveType(DailyTimeRecord.create(), token),
-        notifier.queries.fetchLeaveDayTypeAndFileAsOption(token),
+        notifier.queries.fetchLeaveType(DailyTimeRecord.create(), clientToken),
+        notifier.queries.fetchLeaveDayTypeAndFileAsOption(clientToken),
       ]);
       const content = options.isOk() ? options.value.content : undefined;
       return {
@@ -204,68 +167,60 @@ export function timeRecordFormCalls(ref: ProviderRef): RequestFormCalls {
         ok: types.isOk() && options.isOk(),
       };
     },
-    fetchShiftTemplates: async (token) => {
-      const content = (await (await dtr()).queries.fetchChangeShiftTemplate(token)).content;
+    fetchShiftTemplates: async () => {
+      const content = (await (await dtr()).queries.fetchChangeShiftTemplate(clientToken)).content;
       if (!content || content.shiftTemplate[0]?.dtrShiftTemplateId === undefined) return undefined;
       return content;
     },
-    updateAmendment: async (form, files, category, token, row) =>
-      (await dtr()).actions.updateAmendment(form, files, category, token, target(row)),
-    updateOvertime: async (form, files, token, row) =>
-      (await dtr()).actions.updateOvertime(form, files, token, target(row)),
-    updateToil: async (form, files, token, row) =>
-      (await dtr()).actions.updateToil(form, files, token, target(row)),
+    updateAmendment: async (form, files, category, row) =>
+      (await dtr()).actions.updateAmendment(form, files, category, clientToken, target(row)),
+    updateOvertime: async (form, files, row) =>
+      (await dtr()).actions.updateOvertime(form, files, clientToken, target(row)),
+    updateToil: async (form, files, row) =>
+      (await dtr()).actions.updateToil(form, files, clientToken, target(row)),
     loadedOvertimeExcessMinutes: () => {
       if (!loaded) return 0;
       const detail = ref.read(dtrState.toilRequestDetailsProvider).content?.employeeToilRequestDetails[0];
       return detail?.dtrFinalStatus?.dtrFinalStatusExcessMinutes ?? 0;
     },
     requests: ownRequests(ref),
-    refreshAfterUpdate: async (token, workDate, signal, row) =>
-      refreshedResult((await dtr()).refresh, token, workDate, signal, RequestTypeMode.updating, row, false),
-    withToken: (tokenRef, signal, proceed, forceRefresh = false) =>
-      FunctionalityUtils.checkAccesstokenAndProceed(tokenRef, signal, proceed, forceRefresh),
+    refreshAfterUpdate: async (workDate, signal, row) =>
+      refreshedResult((await dtr()).refresh, workDate, signal, RequestTypeMode.updating, row, false),
   };
 }
 
 /** The reason categories, one day's records and a filed request's details the forms start from. */
 export interface RequestFormRecordCalls {
   /** The categories; on failure the ones held already. */
-  fetchAmendmentReason(ref: ProviderRef, token: string): Promise<BskAmendmentReasonResponse>;
+  fetchAmendmentReason(ref: ProviderRef): Promise<BskAmendmentReasonResponse>;
   /** The records of one day. */
   fetchDailyTimeRecord(
     ref: ProviderRef,
     day: Date,
-    token: string,
   ): Promise<Outcome<AppException, BskDailyTimeRecordResponse>>;
   /** A filed overtime or TOIL request; an empty response on failure. */
-  fetchToilRequestDetails(
-    ref: ProviderRef,
-    requestId: string,
-    token: string,
-  ): Promise<BskToilRequestDetailsResponse>;
+  fetchToilRequestDetails(ref: ProviderRef, requestId: string): Promise<BskToilRequestDetailsResponse>;
   /** A filed amendment; an empty response on failure. */
   fetchAmendmentRequestDetails(
     ref: ProviderRef,
     requestId: string,
-    token: string,
   ): Promise<BskAmendmentRequestDetailsResponse>;
 }
 
 export const timeRecordFormRecordCalls: RequestFormRecordCalls = {
-  fetchAmendmentReason: async (ref, token) => (await dtrNotifier(ref)).queries.fetchAmendmentReason(token),
-  fetchDailyTimeRecord: async (ref, day, token) =>
+  fetchAmendmentReason: async (ref) => (await dtrNotifier(ref)).queries.fetchAmendmentReason(clientToken),
+  fetchDailyTimeRecord: async (ref, day) =>
     (await dtrNotifier(ref)).queries.fetchDailyTimeRecord(
       day.getFullYear(),
       DtrCutoffContent.create(),
       DTRFilterType.all,
-      token,
+      clientToken,
       { from: day, to: day },
     ),
-  fetchToilRequestDetails: async (ref, requestId, token) =>
-    (await dtrNotifier(ref)).queries.fetchToilRequestDetails(requestId, token),
-  fetchAmendmentRequestDetails: async (ref, requestId, token) =>
-    (await dtrNotifier(ref)).queries.fetchAmendmentRequestDetails(requestId, token),
+  fetchToilRequestDetails: async (ref, requestId) =>
+    (await dtrNotifier(ref)).queries.fetchToilRequestDetails(requestId, clientToken),
+  fetchAmendmentRequestDetails: async (ref, requestId) =>
+    (await dtrNotifier(ref)).queries.fetchAmendmentRequestDetails(requestId, clientToken),
 };
 
 /** The details of one request by its kind; "none" for a kind without details. */
@@ -282,19 +237,13 @@ export interface RequestDetailsCalls {
   /** Empties the kind's details provider, so an earlier request's details never show. */
   readonly reset: (pillar: DetailPillar) => Promise<void>;
   /** Loads the request's details into the kind's provider; an empty response on failure. */
-  readonly fetch: (pillar: DetailPillar, requestId: string, token: string) => Promise<KindDetails>;
+  readonly fetch: (pillar: DetailPillar, requestId: string) => Promise<KindDetails>;
   /** Cancels the request; refused unless the held details are of `requestId`. */
-  readonly cancel: (
-    pillar: DetailPillar,
-    reason: string,
-    token: string,
-    requestId: string,
-  ) => Promise<FiledReply>;
+  readonly cancel: (pillar: DetailPillar, reason: string, requestId: string) => Promise<FiledReply>;
   /** After a cancellation whose reply was lost: whether the server now holds the request cancelled. */
-  readonly cancelled?: (request: RequestsContent, token: string) => Promise<CheckAnswer>;
+  readonly cancelled?: (request: RequestsContent) => Promise<CheckAnswer>;
   /** The time record's reload after a cancellation; false when nothing came back. */
   readonly refreshAfterCancel: (
-    token: string,
     workDate: DateTime,
     signal: AbortSignal,
     request: RequestsContent,
@@ -336,18 +285,18 @@ export function timeRecordDetailsCalls(ref: ProviderRef): RequestDetailsCalls {
           return;
       }
     },
-    fetch: async (pillar, requestId, token) =>
-      (await (await kindCalls()).fetchKindDetails((await dtr()).queries, pillar, requestId, token)) ?? {
+    fetch: async (pillar, requestId) =>
+      (await (await kindCalls()).fetchKindDetails((await dtr()).queries, pillar, requestId)) ?? {
         pillar: "none",
       },
-    cancel: async (pillar, reason, token, requestId) =>
-      (await kindCalls()).cancelKindRequest((await dtr()).actions, pillar, reason, token, requestId),
-    cancelled: (request, token) => cancelledOnServer(ref, token, request),
-    refreshAfterCancel: async (token, workDate, signal, request) =>
+    cancel: async (pillar, reason, requestId) =>
+      (await kindCalls()).cancelKindRequest((await dtr()).actions, pillar, reason, requestId),
+    cancelled: (request) => cancelledOnServer(ref, clientToken, request),
+    refreshAfterCancel: async (workDate, signal, request) =>
       (await (
         await dtr()
       ).refresh.queryUpdatedDetailsV3(
-        token,
+        clientToken,
         workDate,
         signal,
         RequestTypeMode.cancelling,

@@ -1,8 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
@@ -27,24 +26,19 @@ export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenPro
   const [category, setCategory] = useState<GetReasonCategory>();
   const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
 
-  const queryInit = async (forceRefresh: boolean): Promise<void> => {
-    if (!context.aborted) LoaderOverlay.show(ref.store);
-    const token = await FunctionalityUtils.queryCredentials({
-      ref,
-      forceRefresh,
-      onFailure: () => void goToIntroScreenProvider.read(ref, context),
-    });
-    if (!token || context.aborted) return;
-    const answer = await notifier.queries.fetchAmendmentReason(token);
+  const queryInit = async (): Promise<void> => {
+    if (context.aborted) return;
+    LoaderOverlay.show(ref.store);
+    const answer = await notifier.queries.fetchAmendmentReason(clientToken);
     if (!answer.content?.getReasonCategory[0]?.requestReasonCategoryCode) {
-      LayoutUtils.showSomethingWentWrongModal({ signal: context }, () => void queryInit(true));
+      LayoutUtils.showSomethingWentWrongModal({ signal: context }, () => void queryInit());
     }
     if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the options load once per opening
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void queryInit(false));
+    const frame = requestAnimationFrame(() => void queryInit());
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -53,7 +47,7 @@ export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenPro
       pillar: Pillar.TAR,
       form: controllers,
       failureEndsLoading: true,
-      file: (token) => notifier.actions.amendment(record, controllers, attachments, category, token),
+      file: () => notifier.actions.amendment(record, controllers, attachments, category, clientToken),
       refreshWith: () => ({
         workDate: record.shiftCalendarWorkDate ?? screen.now(),
         hasMultipleWorkDates: false,
@@ -76,7 +70,7 @@ export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenPro
         context={modal}
         width={width}
         now={screen.now()}
-        onRefresh={() => queryInit(false)}
+        onRefresh={() => void queryInit()}
         onCategory={setCategory}
         onAttachments={setAttachments}
       />

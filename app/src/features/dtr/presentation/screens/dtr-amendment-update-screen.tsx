@@ -1,8 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
@@ -35,7 +34,7 @@ const keys = [
 /** Changes a pending amendment: its clock times, reason category, reason and further files. */
 export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenProps) {
   const screen = useUpdateScreen(request);
-  const { ref, modal, context, width, notifier, update } = screen;
+  const { modal, context, width, notifier, update } = screen;
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
   const { controllers, list } = useBlankControllers(keys);
   const [category, setCategory] = useState<GetReasonCategory>();
@@ -52,32 +51,23 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
     setExisting(filled.attachments);
   };
 
-  const initQuery = async (forceRefresh: boolean): Promise<void> => {
+  const initQuery = async (): Promise<void> => {
     update.setLoading(true);
-    const token = await FunctionalityUtils.queryCredentials({
-      ref,
-      forceRefresh,
-      onFailure: () => void goToIntroScreenProvider.read(ref, context),
-    });
-    if (!token || context.aborted) {
-      update.setLoading(false);
-      return;
-    }
     const response = await notifier.queries.fetchAmendmentRequestDetails(
       request.employeeRequestJunctionRequestId,
-      token,
+      clientToken,
     );
     if (context.aborted) return;
     setLoadingDetails(false);
     const detail = response.content?.employeeAmendmentRequest[0];
-    const reload = () => void initQuery(true);
+    const reload = () => void initQuery();
     if (!detail?.dtrData?.dtrEmployeeCode) {
       LayoutUtils.showSomethingWentWrongModal({ signal: context }, reload);
       update.setLoading(false);
       return;
     }
     prefill(detail);
-    const reasons = await notifier.queries.fetchAmendmentReason(token);
+    const reasons = await notifier.queries.fetchAmendmentReason(clientToken);
     if (!reasons.content?.getReasonCategory[0]?.requestReasonCategoryCode)
       LayoutUtils.showSomethingWentWrongModal({ signal: context }, reload);
     update.setLoading(false);
@@ -86,7 +76,7 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
   // biome-ignore lint/correctness/useExhaustiveDependencies: the load runs once per opening
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void initQuery(false);
+      void initQuery();
       prefill(undefined);
     });
     return () => cancelAnimationFrame(frame);
@@ -94,8 +84,8 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
 
   const save = () =>
     update.save({
-      update: (token) =>
-        notifier.actions.updateAmendment(controllers, attachments, category, token, {
+      update: () =>
+        notifier.actions.updateAmendment(controllers, attachments, category, clientToken, {
           requestId: request.employeeRequestJunctionRequestId,
         }),
       workDate: () => readFormDate(controllers.workDate.text) ?? screen.now(),
@@ -121,7 +111,7 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
         width={width}
         now={screen.now()}
         existing={existing}
-        onRefresh={() => initQuery(false)}
+        onRefresh={() => void initQuery()}
         onCategory={setCategory}
         onAttachments={setAttachments}
       />

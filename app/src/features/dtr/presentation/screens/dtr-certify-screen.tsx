@@ -9,9 +9,9 @@ import {
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { ActionRunner, tokenOf } from "@/core/shared/actions/action-runner.ts";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-field-read-only-widget.tsx";
@@ -59,21 +59,19 @@ export function DTRCertifyScreen({ record }: DTRCertifyScreenProps) {
   // A certification that went through is never sent again, even when the refresh after it fails.
   const [action] = useState(() => new ActionRunner());
 
-  const certify = () =>
+  const certify = () => {
+    // A press the runner turns away leaves the overlay as it is.
+    if (!context.aborted && !action.blocked) LoaderOverlay.show(ref.store);
     void action.run({
-      token: () => {
-        if (!context.aborted) LoaderOverlay.show(ref.store);
-        return tokenOf((proceed) => FunctionalityUtils.checkAccesstokenAndProceed(ref, context, proceed));
-      },
-      send: (token) => notifier.actions.certify(record, certifyParameters(record), token),
+      send: () => notifier.actions.certify(record, certifyParameters(record), clientToken),
       refused: (response) => {
         if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
         if (!context.aborted) setBanner(response.error ?? "");
       },
       accepted: () => setBanner(undefined),
-      refresh: (token) =>
+      refresh: () =>
         notifier.refresh.queryUpdatedDetailsV2(
-          token,
+          clientToken,
           record.shiftCalendarWorkDate ?? new Date(),
           context,
           pillarOnly(Pillar.CR),
@@ -83,6 +81,7 @@ export function DTRCertifyScreen({ record }: DTRCertifyScreenProps) {
       // through, whether or not this screen still shows.
       live: () => true,
     });
+  };
 
   return (
     <main className={styles.screen} data-testid="certify-screen">

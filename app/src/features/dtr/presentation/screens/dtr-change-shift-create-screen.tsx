@@ -1,6 +1,7 @@
 import { colorVar, DsIcon, DsUtils, type TextEditingController } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
@@ -64,8 +65,8 @@ export function DTRChangeShiftCreateScreen({ record, from }: DTRChangeShiftCreat
   const shiftType = useControllerText(controllers.shiftType);
   const selected = useControllerText(controllers.selectedEffectivityDate);
 
-  const queryInit = useOptionsLoad(ref, context, async (token) => {
-    const response = await notifier.queries.fetchChangeShiftTemplate(token);
+  const queryInit = useOptionsLoad(ref, context, async () => {
+    const response = await notifier.queries.fetchChangeShiftTemplate(clientToken);
     return response.content?.shiftTemplate[0]?.dtrShiftTemplateId !== undefined;
   });
 
@@ -116,7 +117,7 @@ export function DTRChangeShiftCreateScreen({ record, from }: DTRChangeShiftCreat
           zone={zone}
           chosen={template}
           accentColor={colorVar("primary")}
-          onRefresh={() => queryInit(false)}
+          onRefresh={queryInit}
           onSelected={setTemplate}
         />
       )}
@@ -167,9 +168,9 @@ function changeShiftFiling(
     form: controllers,
     choices: () => ({ template: choices().template }),
     failureEndsLoading: true,
-    file: (token) => {
+    file: () => {
       const { notifier, attachments, template } = choices();
-      return notifier.actions.changeShift(record, controllers, attachments, template, token);
+      return notifier.actions.changeShift(record, controllers, attachments, template, clientToken);
     },
     settled: (response) => {
       const dates = pickedTexts(controllers.selectedEffectivityDate.text);

@@ -1,6 +1,7 @@
 import { colorVar, DateTimeUtils, DsIcon, type ModalContext, type TextEditingController } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
@@ -85,10 +86,10 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
   const leaveTypeText = useControllerText(controllers.leaveType);
   const durationText = useControllerText(controllers.leaveDuration);
 
-  const queryInit = useOptionsLoad(ref, context, async (token) => {
+  const queryInit = useOptionsLoad(ref, context, async () => {
     const outcomes = await Promise.all([
-      notifier.queries.fetchLeaveType(record, token),
-      notifier.queries.fetchLeaveDayTypeAndFileAsOption(token),
+      notifier.queries.fetchLeaveType(record, clientToken),
+      notifier.queries.fetchLeaveDayTypeAndFileAsOption(clientToken),
     ]);
     return !outcomes.some((outcome) => outcome.isErr());
   });
@@ -149,7 +150,7 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
         width={width}
         entries={leaveTypes}
         accentColor={colorVar("primary")}
-        onRefresh={() => queryInit(false)}
+        onRefresh={queryInit}
         onSelected={setLeaveType}
       />
       {leaveTypeText !== "" && (
@@ -158,7 +159,7 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
           context={modal}
           width={width}
           entries={options?.leaveDayType ?? []}
-          onRefresh={() => queryInit(false)}
+          onRefresh={queryInit}
           onSelected={setDayType}
         />
       )}
@@ -168,7 +169,7 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
           context={modal}
           width={width}
           entries={options?.leaveSource ?? []}
-          onRefresh={() => queryInit(false)}
+          onRefresh={queryInit}
           onSelected={setSource}
         />
       )}
@@ -220,9 +221,9 @@ function leaveFiling(
     form: controllers,
     choices: () => ({ dayType: choices().dayType }),
     failureEndsLoading: false,
-    file: (token) => {
+    file: () => {
       const { notifier, attachments, leaveType, dayType, source } = choices();
-      return notifier.actions.leave(controllers, attachments, leaveType, dayType, source, token);
+      return notifier.actions.leave(controllers, attachments, leaveType, dayType, source, clientToken);
     },
     settled: (response) => {
       const selected = controllers.selectedWorkDate.text;

@@ -1,9 +1,8 @@
 import { DateTimeUtils, DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
@@ -35,7 +34,7 @@ const keys = ["requestDate", "workDate", "leaveType", "leaveDuration", "fileAs",
 /** Changes a pending leave: its date, duration, reason and further files; type and "File as" stay. */
 export function DTRLeaveUpdateScreen({ request, record }: DTRLeaveUpdateScreenProps) {
   const screen = useUpdateScreen(request);
-  const { ref, modal, context, width, notifier, update } = screen;
+  const { modal, context, width, notifier, update } = screen;
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
   const { controllers, list } = useBlankControllers(keys);
   const detail = useRef<LeaveRequestFullDetail | undefined>(undefined);
@@ -57,24 +56,15 @@ export function DTRLeaveUpdateScreen({ request, record }: DTRLeaveUpdateScreenPr
 
   const initQuery = async (): Promise<void> => {
     update.setLoading(true);
-    const token = await FunctionalityUtils.queryCredentials({
-      ref,
-      forceRefresh: false,
-      onFailure: () => void goToIntroScreenProvider.read(ref, context),
-    });
-    if (!token || context.aborted) {
-      update.setLoading(false);
-      return;
-    }
     const response = await notifier.queries.fetchLeaveRequestDetails(
       request.employeeRequestJunctionRequestId,
-      token,
+      clientToken,
     );
     if (context.aborted) return;
     setLoadingDetails(false);
     prefill(response.content?.leaveRequestFullDetails[0]);
-    await notifier.queries.fetchLeaveType(record, token);
-    await notifier.queries.fetchLeaveDayTypeAndFileAsOption(token);
+    await notifier.queries.fetchLeaveType(record, clientToken);
+    await notifier.queries.fetchLeaveDayTypeAndFileAsOption(clientToken);
     update.setLoading(false);
   };
 
@@ -109,8 +99,8 @@ export function DTRLeaveUpdateScreen({ request, record }: DTRLeaveUpdateScreenPr
 
   const save = () =>
     update.save({
-      update: (token) =>
-        notifier.actions.updateLeave(request, detail.current, controllers, attachments, dayType, token),
+      update: () =>
+        notifier.actions.updateLeave(request, detail.current, controllers, attachments, dayType, clientToken),
       workDate: () => readFormDate(controllers.workDate.text) ?? record.shiftCalendarWorkDate ?? screen.now(),
       form: controllers,
       choices: () => ({ dayType }),

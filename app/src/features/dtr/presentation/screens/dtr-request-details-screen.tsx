@@ -12,9 +12,8 @@ import {
 import { useStore } from "jotai";
 import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/download-attachment-widget.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
@@ -212,12 +211,6 @@ function useDetailsCancel({ ref, signal, notifier, request, record, modal, width
   const [banner, setBanner] = useState<string>();
   const [cancelling] = useState(() => new ActionRunner());
   const ports: CancelPorts = {
-    token: () =>
-      FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh: false,
-        onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-      }),
     closeSheet: () => void modal.maybePop(),
     showBanner: (message) => {
       setBanner(message);
@@ -225,7 +218,7 @@ function useDetailsCancel({ ref, signal, notifier, request, record, modal, width
     },
     showResult: (params) =>
       showResultSheet(modal, store, { kind: "cancelled", params, width, context: signal }),
-    check: (token) => cancelledOnServer(ref, token, request),
+    check: () => cancelledOnServer(ref, clientToken, request),
   };
   const onCancel = (requestType: RequestType, reason: string) =>
     cancelRequest(notifier, request, record, requestType, reason, signal, ports, cancelling);

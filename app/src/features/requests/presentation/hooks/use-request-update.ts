@@ -2,12 +2,12 @@ import { clock, DsUtils, type ProviderRef } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import type { RequestsContent, RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import {
   ActionRunner,
   requestFormCallsAtom,
   sentFields,
-  tokenOf,
   updatedOnServer,
 } from "@/features/dtr/presentation/index.ts";
 import type { FormControllers } from "../components/forms/request-form-data.ts";
@@ -51,25 +51,24 @@ export function useRequestUpdate({ ref, signal, kind, formMap, slots, row }: Upd
     const pillar = target.employeeRequestJunctionRequestPillar;
     const sent = pillar && sentFields(ref, pillar, formMap);
     const { requests } = port;
+    // A press the runner turns away leaves the flags as they are.
+    if (!action.blocked) {
+      ref.set(isFormLoadingProvider, true);
+      ref.set(isFormSaveClickedProvider, true);
+    }
     void action.run({
-      token: () => {
-        ref.set(isFormLoadingProvider, true);
-        ref.set(isFormSaveClickedProvider, true);
-        return tokenOf((proceed) => port.withToken(ref, signal, proceed));
-      },
-      send: (token) =>
+      send: () =>
         kind.name === "dtrAmendment"
           ? port.updateAmendment(
               formMap,
               slots.amendment.attachments,
               slots.amendment.selectedCategory,
-              token,
               target,
             )
           : kind.name === "toil"
-            ? port.updateToil(formMap, slots.overtime.attachments, token, target)
-            : port.updateOvertime(formMap, slots.overtime.attachments, token, target),
-      check: requests && sent && ((token) => updatedOnServer(requests, token, target, workDate, sent)),
+            ? port.updateToil(formMap, slots.overtime.attachments, target)
+            : port.updateOvertime(formMap, slots.overtime.attachments, target),
+      check: requests && sent && (() => updatedOnServer(requests, clientToken, target, workDate, sent)),
       refused: (response) => {
         if (signal.aborted) return;
         ref.set(isFormLoadingProvider, false);
@@ -82,8 +81,8 @@ export function useRequestUpdate({ ref, signal, kind, formMap, slots, row }: Upd
         });
       },
       accepted: () => setBanner({ visible: false, withHint: "" }),
-      refresh: async (token) => {
-        const refreshed = await port.refreshAfterUpdate(token, workDate, signal, target);
+      refresh: async () => {
+        const refreshed = await port.refreshAfterUpdate(workDate, signal, target);
         ref.set(isFormLoadingProvider, false);
         return refreshed;
       },

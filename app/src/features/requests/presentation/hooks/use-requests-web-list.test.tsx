@@ -25,9 +25,8 @@ interface Asked {
 function harness() {
   const store = createStore();
   const asked: Asked[] = [];
-  const gate = stubTokenGate(store, aTokenGateStub());
-  gate.queryCredentials.mockResolvedValue("tok");
-  gate.checkAccesstokenAndProceed.mockImplementation((_ref, _signal, proceed) => proceed("tok"));
+  // The list engine asks the gate before each page.
+  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   vi.spyOn(RequestsNotifier.prototype, "fetchRequests").mockImplementation(
     async (_token, _from, _to, limit, offset, _types, status) => {
       asked.push({ limit, offset, status });
@@ -108,8 +107,8 @@ describe("the web request list's paging", () => {
 
     act(() => view.result.current[1].cancel(Pillar.LVR, " not needed ", row));
     await waitFor(() => expect(asked).toHaveLength(2));
-    expect(cancel).toHaveBeenCalledWith(Pillar.LVR, " not needed ", "tok", "77");
-    expect(refreshAfterCancel.mock.calls[0]?.[3].employeeRequestJunctionRequestPillar).toBe(Pillar.LVR);
+    expect(cancel).toHaveBeenCalledWith(Pillar.LVR, " not needed ", "77");
+    expect(refreshAfterCancel.mock.calls[0]?.[2].employeeRequestJunctionRequestPillar).toBe(Pillar.LVR);
     expect(asked[1]).toEqual(asked[0]);
 
     act(() => view.result.current[1].cancel(Pillar.LVR, "again", row));

@@ -15,11 +15,10 @@ import {
   useNumberedListActions,
 } from "@/core/shared/lists/list-parts.ts";
 import { changed, ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { besideSideMenu } from "@/core/shared/widgets/beside-side-menu.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { pillarOnly, type RequestsContent } from "@/features/dtr/domain/index.ts";
-import { ActionRunner, requestDetailsCallsAtom, tokenOf } from "@/features/dtr/presentation/index.ts";
+import { ActionRunner, requestDetailsCallsAtom } from "@/features/dtr/presentation/index.ts";
 import { requestsStatusChipWithCountProvider } from "../../domain/providers/requests-data-providers.ts";
 import { type DetailPillar, isDetailPillar } from "../components/web/request-details-kind.ts";
 import { isFormLoadingProvider } from "../providers/form-state-providers.ts";
@@ -132,18 +131,16 @@ function useRequestCancel(
     const { cancelled } = port;
     // One cancellation at a time; once one went through, the list takes the next.
     const run = action.run({
-      token: () => tokenOf((proceed) => FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, proceed)),
-      send: (token) => port.cancel(pillar, reason, token, requestId),
-      check: cancelled && ((token) => cancelled(row, token)),
+      send: () => port.cancel(pillar, reason, requestId),
+      check: cancelled && (() => cancelled(row)),
       refused: (response) => list.showError(response.error ?? ""),
       accepted: () => list.hideError(),
-      refresh: (token) => {
+      refresh: () => {
         const zone = ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
         const workDate =
           row.employeeRequestJunctionAffectedDate ?? DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
         const kind = row.employeeRequestJunctionRequestPillar;
         return port.refreshAfterCancel(
-          token,
           workDate,
           signal,
           isDetailPillar(kind) ? pillarOnly(kind) : pillarOnly(pillar),

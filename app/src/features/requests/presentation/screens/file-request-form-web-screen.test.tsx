@@ -46,7 +46,6 @@ function renderLeaveForm(from: string, found: CheckAnswer[] = []) {
       refresh: async () => resultParams(undefined, RequestsContent.create(), false),
       showSubmitted: () => {},
       requests: filed,
-      withToken: (_ref, _signal, proceed) => proceed("t"),
     }),
   });
   store.set(requestFormCallsAtom, {
@@ -60,7 +59,6 @@ function renderLeaveForm(from: string, found: CheckAnswer[] = []) {
         dayTypes: [LeaveDayType.create({ leaveDayTypeCode: "WD", leaveDayTypeDesc: "Whole Day" })],
         ok: true,
       }),
-      withToken: (_ref, _signal, proceed) => proceed("t"),
     }),
   });
   render(

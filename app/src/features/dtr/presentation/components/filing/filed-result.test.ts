@@ -19,7 +19,6 @@ describe("the result after a filing or an update went through", () => {
   ])("%s: a result with the request is still shown", async (_case, refresh) => {
     const result = await refreshedResult(
       notifierRefreshing(refresh),
-      "t",
       new Date(2026, 2, 11),
       new AbortController().signal,
       RequestTypeMode.filing,
@@ -37,7 +36,6 @@ describe("the result after a filing or an update went through", () => {
     };
     const result = await refreshedResult(
       notifierRefreshing(async () => answered),
-      "t",
       new Date(2026, 2, 11),
       new AbortController().signal,
       RequestTypeMode.updating,

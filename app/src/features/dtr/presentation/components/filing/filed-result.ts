@@ -1,4 +1,5 @@
 import { debugPrint } from "bsk_ai_ds";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import type { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import type { DailyTimeRecord } from "../../../data/entities/bsk-daily-time-record-response-model.ts";
 import type { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
@@ -12,7 +13,6 @@ import { resultParams } from "../../providers/state/dtr-result-navigation.ts";
  */
 export async function refreshedResult(
   refresh: Pick<DtrRefresh, "queryUpdatedDetailsV3">,
-  token: string,
   workDate: Date,
   signal: AbortSignal,
   mode: RequestTypeMode,
@@ -23,7 +23,7 @@ export async function refreshedResult(
   let params: DTRRequestDetailsParams | undefined;
   try {
     params = await refresh.queryUpdatedDetailsV3(
-      token,
+      clientToken,
       workDate,
       signal,
       mode,

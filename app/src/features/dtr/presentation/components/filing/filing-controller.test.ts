@@ -22,8 +22,6 @@ function aFiling(valid: { value: boolean }) {
   const harness = aHarness();
   const showResult = vi.fn();
   const ports: FilingPorts = {
-    token: async () => "token",
-    goToIntro: vi.fn(),
     overlay: () => harness.loaderOverlay,
     showResult,
   };

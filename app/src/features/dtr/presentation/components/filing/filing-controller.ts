@@ -2,8 +2,6 @@ import type { DateTime, ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { type ActionReply, ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
@@ -27,7 +25,7 @@ export interface FilingFields {
 /** What a screen files and how it refreshes after a success. */
 export interface FilingSpec {
   readonly pillar: EmployeeRequestJunctionRequestPillarEnum;
-  readonly file: (token: string) => Promise<BskRequestActionResponse>;
+  readonly file: () => Promise<BskRequestActionResponse>;
   /** The work date to refresh with and whether the filing covered several dates. */
   readonly refreshWith: () => { workDate: DateTime; hasMultipleWorkDates: boolean };
   /**
@@ -48,15 +46,11 @@ const sent = (ref: ProviderRef, spec: FilingSpec) =>
   sentFields(ref, spec.pillar, spec.form, spec.choices?.());
 
 export interface FilingPorts {
-  token(ref: ProviderRef, onFailure: () => void): Promise<string | null>;
-  goToIntro(ref: ProviderRef, context: AbortSignal): void;
   overlay(ref: ProviderRef): { isShowing(): boolean; hide(): void };
   showResult(params: DTRRequestDetailsParams): void;
 }
 
 export const appFilingPorts = (showResult: (params: DTRRequestDetailsParams) => void): FilingPorts => ({
-  token: (ref, onFailure) => FunctionalityUtils.queryCredentials({ ref, forceRefresh: false, onFailure }),
-  goToIntro: (ref, context) => void goToIntroScreenProvider.read(ref, context),
   overlay: (ref) => ({
     isShowing: () => LoaderOverlay.isShowing(ref.store),
     hide: () => LoaderOverlay.hide(ref.store),
@@ -120,12 +114,9 @@ export class FilingController {
       day,
       sent: sent(this.ref, spec),
     });
+    if (!this.context.aborted) await notifier.queries.setLoading();
     await this.action.run({
-      token: async () => {
-        if (!this.context.aborted) await notifier.queries.setLoading();
-        return this.ports.token(this.ref, () => this.ports.goToIntro(this.ref, this.context));
-      },
-      send: (token) => spec.file(token),
+      send: () => spec.file(),
       before: filed.before,
       check: filed.check,
       settled: spec.settled,
@@ -138,11 +129,10 @@ export class FilingController {
         this.update({ bannerVisible: true, serverError: response.error ?? "" });
       },
       accepted: () => this.update({ bannerVisible: false, serverError: undefined }),
-      refresh: (token) => {
+      refresh: () => {
         const { workDate, hasMultipleWorkDates } = spec.refreshWith();
         return refreshedResult(
           notifier.refresh,
-          token,
           workDate,
           this.context,
           RequestTypeMode.filing,

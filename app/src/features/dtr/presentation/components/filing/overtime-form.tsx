@@ -1,6 +1,7 @@
 import { DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
 import { claimPart } from "@/core/shared/widgets/filing/duration-rules.ts";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
@@ -78,10 +79,10 @@ export function OvertimeCreateForm({
       pillar: text.pillar,
       form: controllers,
       failureEndsLoading: false,
-      file: (token) =>
+      file: () =>
         kind === "overtime"
-          ? notifier.actions.overtime(record, controllers, attachments, token)
-          : notifier.actions.toil(record, controllers, attachments, token),
+          ? notifier.actions.overtime(record, controllers, attachments, clientToken)
+          : notifier.actions.toil(record, controllers, attachments, clientToken),
       refreshWith: () => ({
         workDate: record.shiftCalendarWorkDate ?? screen.now(),
         hasMultipleWorkDates: false,

@@ -1,6 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { useCallback, useEffect, useRef } from "react";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 
@@ -12,28 +11,22 @@ import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 export function useOptionsLoad(
   ref: ProviderRef,
   signal: AbortSignal,
-  load: (token: string) => Promise<boolean>,
-): (forceRefresh: boolean) => void {
+  load: () => Promise<boolean>,
+): () => void {
   const latest = useRef({ ref, signal, load });
   latest.current = { ref, signal, load };
-  const run = useCallback((forceRefresh: boolean) => {
+  const run = useCallback(() => {
     const { ref, signal } = latest.current;
     if (!signal.aborted) LoaderOverlay.show(ref.store);
-    FunctionalityUtils.checkAccesstokenAndProceed(
-      ref,
-      signal,
-      (token) =>
-        void (async () => {
-          if (!(await latest.current.load(token))) {
-            LayoutUtils.showSomethingWentWrongModal({ signal }, () => run(true));
-          }
-          if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
-        })(),
-      forceRefresh,
-    );
+    void (async () => {
+      if (!(await latest.current.load())) {
+        LayoutUtils.showSomethingWentWrongModal({ signal }, run);
+      }
+      if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
+    })();
   }, []);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => run(false));
+    const frame = requestAnimationFrame(run);
     return () => cancelAnimationFrame(frame);
   }, [run]);
   return run;

@@ -26,13 +26,12 @@ const overtimeDetails = (finalStatus: Record<string, unknown> | null) =>
 
 interface LoaderCase {
   readonly form?: "page" | "sheet";
-  readonly token?: string | null;
   readonly signal?: AbortSignal;
 }
 
 function aLoader(
   fetch: (...args: unknown[]) => Promise<unknown>,
-  { form = "sheet", token = "token", signal = new AbortController().signal }: LoaderCase = {},
+  { form = "sheet", signal = new AbortController().signal }: LoaderCase = {},
 ) {
   const harness = aHarness(
     { overtimeRequestDetailsRepository: { fetch: fetch as never } },
@@ -40,8 +39,6 @@ function aLoader(
   );
   const overlay = { show: vi.fn(), hide: vi.fn(), isShowing: vi.fn(() => true) };
   const ports: ResultLoaderPorts = {
-    token: vi.fn(async () => token),
-    goToIntro: vi.fn(),
     prompt: vi.fn(),
     overlay: () => overlay,
   };
@@ -77,7 +74,7 @@ describe("Result screen load", () => {
   it.each([
     ["a failed fetch", fails()],
     ["details without a final status", ok(overtimeDetails(null))],
-  ])("%s prompts, and the prompt's reload fetches again with a forced token", async (_case, fetch) => {
+  ])("%s prompts, and the prompt's reload fetches again", async (_case, fetch) => {
     const { loader, ports } = aLoader(fetch);
     loader.start();
     await settle();
@@ -86,7 +83,6 @@ describe("Result screen load", () => {
     const reload = vi.mocked(ports.prompt).mock.calls[0]?.[1] as () => void;
     reload();
     await settle();
-    expect(vi.mocked(ports.token).mock.calls.map((call) => call[1])).toEqual([false, true]);
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
@@ -99,15 +95,6 @@ describe("Result screen load", () => {
     await settle();
     expect(overlay.show).toHaveBeenCalledTimes(1);
     expect(overlay.hide).toHaveBeenCalledTimes(1);
-  });
-
-  it("without a token nothing is fetched and the loading ends", async () => {
-    const fetch = ok(overtimeDetails({}));
-    const { loader, ref } = aLoader(fetch, { token: null });
-    loader.start();
-    await settle();
-    expect(fetch).not.toHaveBeenCalled();
-    expect(ref.read(loader.loadingAtom)).toBe(false);
   });
 
   it("an answer that arrives after the screen closed applies nothing", async () => {

@@ -1,8 +1,6 @@
 import { DsUtils, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { atom, type PrimitiveAtom } from "jotai/vanilla";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { BskAmendmentRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
@@ -25,17 +23,12 @@ import {
 } from "./result-values.ts";
 
 export interface ResultLoaderPorts {
-  token(ref: ProviderRef, forceRefresh: boolean, onFailure: () => void): Promise<string | null>;
-  goToIntro(ref: ProviderRef, signal: AbortSignal): void;
   prompt(signal: AbortSignal, reload: () => void): void;
   /** The pages load under the global loader overlay. */
   overlay(ref: ProviderRef): { show(): void; hide(): void; isShowing(): boolean };
 }
 
 export const appResultLoaderPorts: ResultLoaderPorts = {
-  token: (ref, forceRefresh, onFailure) =>
-    FunctionalityUtils.queryCredentials({ ref, forceRefresh, onFailure }),
-  goToIntro: (ref, signal) => void goToIntroScreenProvider.read(ref, signal),
   prompt: (signal, reload) => LayoutUtils.showSomethingWentWrongModal({ signal }, reload),
   overlay: (ref) => ({
     show: () => LoaderOverlay.show(ref.store),
@@ -96,7 +89,7 @@ export class ResultLoader {
     if (this.started) return;
     this.started = true;
     const empty = emptyDetails(this.request.employeeRequestJunctionRequestPillar);
-    void this.initQuery(false);
+    void this.initQuery();
     if (empty) this.fill(empty);
   }
 
@@ -117,25 +110,18 @@ export class ResultLoader {
     else if (overlay.isShowing()) overlay.hide();
   }
 
-  async initQuery(forceRefresh: boolean): Promise<void> {
+  async initQuery(): Promise<void> {
     debugPrint(`result load of request ${String(this.request.employeeRequestJunctionRequestId)}`);
     this.setLoading(true);
-    const token = await this.ports.token(this.ref, forceRefresh, () =>
-      this.ports.goToIntro(this.ref, this.signal),
-    );
-    if (!token || this.signal.aborted) {
-      this.setLoading(false);
-      return;
-    }
     // A filing whose refresh failed hands over a row without its id: there is nothing to load.
     if (!hasRequestId(this.request)) {
       this.setLoading(false);
       return;
     }
-    const details = await fetchDetails(this.notifier().queries, this.request, token);
+    const details = await fetchDetails(this.notifier().queries, this.request);
     if (this.signal.aborted) return;
     if (details) {
-      if (!usableDetails(details)) this.ports.prompt(this.signal, () => void this.initQuery(true));
+      if (!usableDetails(details)) this.ports.prompt(this.signal, () => void this.initQuery());
       this.fill(details);
     }
     this.setLoading(false);

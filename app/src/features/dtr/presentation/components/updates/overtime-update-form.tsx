@@ -1,9 +1,8 @@
 import { DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
 import { claimPart } from "@/core/shared/widgets/filing/duration-rules.ts";
@@ -40,7 +39,7 @@ export function OvertimeUpdateForm({
 }) {
   const text = texts[kind];
   const screen = useUpdateScreen(request);
-  const { ref, modal, context, width, notifier, update } = screen;
+  const { modal, context, width, notifier, update } = screen;
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
   const { controllers, list } = useBlankControllers(keys);
   const [existing, setExisting] = useState<readonly (string | undefined)[]>([]);
@@ -84,22 +83,13 @@ export function OvertimeUpdateForm({
   const initQuery = async (): Promise<void> => {
     update.setLoading(true);
     setIsLoading(true);
-    const token = await FunctionalityUtils.queryCredentials({
-      ref,
-      forceRefresh: true,
-      onFailure: () => void goToIntroScreenProvider.read(ref, context),
-    });
-    if (!token || context.aborted) {
-      update.setLoading(false);
-      if (!context.aborted) setIsLoading(false);
-      return;
-    }
     const id = request.employeeRequestJunctionRequestId;
     const detail =
       kind === "overtime"
-        ? (await notifier.queries.fetchOvertimeRequestDetails(id, token)).content
+        ? (await notifier.queries.fetchOvertimeRequestDetails(id, clientToken)).content
             ?.employeeOvertimeRequestDetails[0]
-        : (await notifier.queries.fetchToilRequestDetails(id, token)).content?.employeeToilRequestDetails[0];
+        : (await notifier.queries.fetchToilRequestDetails(id, clientToken)).content
+            ?.employeeToilRequestDetails[0];
     if (context.aborted) return;
     if (!detail?.dtrFinalStatus?.dtrFinalStatusEmployeeCode)
       LayoutUtils.showSomethingWentWrongModal({ signal: context }, () => void initQuery());
@@ -116,11 +106,11 @@ export function OvertimeUpdateForm({
 
   const save = () =>
     update.save({
-      update: (token) => {
+      update: () => {
         const target = { requestId: request.employeeRequestJunctionRequestId };
         return kind === "overtime"
-          ? notifier.actions.updateOvertime(controllers, attachments, token, target)
-          : notifier.actions.updateToil(controllers, attachments, token, target);
+          ? notifier.actions.updateOvertime(controllers, attachments, clientToken, target)
+          : notifier.actions.updateToil(controllers, attachments, clientToken, target);
       },
       workDate: () => readFormDate(controllers.workDate.text) ?? screen.now(),
       form: controllers,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { BskDtrAmendmentUpdateRequestResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import type { RequestsRead } from "../../providers/request-check.ts";
@@ -14,7 +15,6 @@ function anUpdate(valid: { value: boolean }) {
   const harness = aHarness();
   const showResult = vi.fn();
   const ports: UpdatePorts = {
-    withToken: (_ref, _context, proceed) => proceed("token"),
     showResult,
     requests: () => async () => undefined,
   };
@@ -104,7 +104,7 @@ describe("Save Changes of an update screen", () => {
     const refresh = vi.spyOn(notifier.refresh, "queryUpdatedDetailsV3").mockResolvedValue(refreshed);
     update.save(spec(answer(true)));
     await settle();
-    expect(refresh.mock.calls[0]?.slice(0, 2)).toEqual(["token", new Date(2024, 2, 9)]);
+    expect(refresh.mock.calls[0]?.slice(0, 2)).toEqual([clientToken, new Date(2024, 2, 9)]);
     expect(showResult).toHaveBeenCalledWith(refreshed);
   });
 
@@ -135,7 +135,6 @@ describe("Save Changes of an update screen", () => {
         overtime,
         () => true,
         {
-          withToken: (_ref, _context, proceed) => proceed("token"),
           showResult: harness.showResult,
           requests: () => requests,
         },

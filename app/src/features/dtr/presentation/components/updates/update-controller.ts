@@ -1,8 +1,8 @@
 import { type DateTime, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
-import { ActionRunner, tokenOf } from "@/core/shared/actions/action-runner.ts";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
@@ -28,7 +28,7 @@ export interface UpdateFields {
 }
 
 export interface UpdateSpec {
-  readonly update: (token: string) => Promise<BskRequestActionResponse>;
+  readonly update: () => Promise<BskRequestActionResponse>;
   /** The work date the refresh after a success is for, where the updated request stands. */
   readonly workDate: () => DateTime;
   /** The form sent, and the picks besides it, which a lost reply's check looks for on the request. */
@@ -37,14 +37,12 @@ export interface UpdateSpec {
 }
 
 export interface UpdatePorts {
-  withToken(ref: ProviderRef, context: AbortSignal, proceed: (token: string) => void): void;
   showResult(params: DTRRequestDetailsParams): void;
   /** The user's requests of a kind on a day, read after an update whose reply was lost. */
   requests(ref: ProviderRef): RequestsRead;
 }
 
 export const appUpdatePorts = (showResult: (params: DTRRequestDetailsParams) => void): UpdatePorts => ({
-  withToken: (ref, context, proceed) => FunctionalityUtils.checkAccesstokenAndProceed(ref, context, proceed),
   showResult,
   requests: ownRequests,
 });
@@ -126,20 +124,20 @@ export class UpdateController {
     const sent = pillar && sentFields(this.ref, pillar, spec.form, spec.choices?.());
     const day = spec.workDate();
     void this.action.run({
-      token: () => tokenOf((proceed) => this.ports.withToken(this.ref, this.context, proceed)),
-      send: (token) => spec.update(token),
-      check: async (token) =>
-        sent ? updatedOnServer(this.ports.requests(this.ref), token, this.request, day, sent) : "unknown",
+      send: () => spec.update(),
+      check: async () =>
+        sent
+          ? updatedOnServer(this.ports.requests(this.ref), clientToken, this.request, day, sent)
+          : "unknown",
       refused: (response) => {
         this.setLoading(false);
         this.setSaving(false);
         this.update({ bannerVisible: true, serverError: response.error ?? "" });
       },
       accepted: () => this.update({ bannerVisible: false, serverError: undefined }),
-      refresh: (token) =>
+      refresh: () =>
         refreshedResult(
           this.notifier().refresh,
-          token,
           spec.workDate(),
           this.context,
           RequestTypeMode.updating,

@@ -27,7 +27,7 @@ describe("UpdateAmendmentRequestWebWidget", () => {
   it("prefills the host's map and hands the host the filed category at once", async () => {
     const controllers: Controllers = {};
     const onChanged = vi.fn<(data: AmendmentCreateFormData) => void>();
-    const fetchAmendmentRequestDetails = vi.fn(async (_ref: unknown, _id: string, _token: string) =>
+    const fetchAmendmentRequestDetails = vi.fn(async (_ref: unknown, _id: string) =>
       BskAmendmentRequestDetailsResponse.decode({
         content: {
           employeeAmendmentRequest: [

@@ -1,7 +1,5 @@
 import { useEffect } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
@@ -19,30 +17,20 @@ import { useFormScope } from "./use-form-scope.ts";
 export function useUpdateForm(
   load: (
     port: RequestFormRecordCalls,
-    context: { readonly row: RequestsContent; readonly requestId: string; readonly token: string },
+    context: { readonly row: RequestsContent; readonly requestId: string },
   ) => Promise<boolean>,
   options: { readonly initialize: boolean },
 ) {
   const { store, ref, signal, modal, width, utilities, zone } = useFormScope();
 
-  const initQuery = async (row: RequestsContent, requestId: string, forceRefresh: boolean): Promise<void> => {
-    if (!signal.aborted) {
-      store.set(isFormLoadingProvider, true);
-      store.set(isFormSaveClickedProvider, false);
-    }
-    const token = await FunctionalityUtils.queryCredentials({
-      ref,
-      forceRefresh,
-      onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-    });
-    if (!token || signal.aborted) {
-      if (!signal.aborted) store.set(isFormLoadingProvider, false);
-      return;
-    }
-    const usable = await load(store.get(requestFormRecordCallsAtom), { row, requestId, token });
+  const initQuery = async (row: RequestsContent, requestId: string): Promise<void> => {
+    if (signal.aborted) return;
+    store.set(isFormLoadingProvider, true);
+    store.set(isFormSaveClickedProvider, false);
+    const usable = await load(store.get(requestFormRecordCallsAtom), { row, requestId });
     if (signal.aborted) return;
     if (!usable) {
-      LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(row, requestId, true));
+      LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(row, requestId));
     }
     store.set(isFormLoadingProvider, false);
   };
@@ -56,7 +44,7 @@ export function useUpdateForm(
       if (options.initialize) utilities.initialize();
       return;
     }
-    void initQuery(row, String(requestId), false);
+    void initQuery(row, String(requestId));
     if (options.initialize && !signal.aborted) utilities.initialize();
   }, []);
 

@@ -3,7 +3,6 @@ import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import {
   BskLeaveRequestDetailsResponse,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
@@ -47,7 +46,6 @@ const failedLeave: RequestDetails = {
 function open(fetched: RequestDetails) {
   const modal = vi.spyOn(LayoutUtils, "showSomethingWentWrongModal").mockImplementation(() => {});
   const store = createStore();
-  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   const fetch = vi.fn().mockResolvedValue(fetched);
   const reset = vi.fn().mockResolvedValue(undefined);
   store.set(requestDetailsCallsAtom, {
@@ -70,7 +68,7 @@ describe("the web request drawer", () => {
     const { store, fetch, reset, modal, onCancel, onClose } = open(loadedLeave);
     await screen.findByText("Family trip");
     expect(reset).toHaveBeenCalledWith(Pillar.LVR);
-    expect(fetch).toHaveBeenCalledWith(Pillar.LVR, "41", "tok");
+    expect(fetch).toHaveBeenCalledWith(Pillar.LVR, "41");
     expect(modal).not.toHaveBeenCalled();
     expect(store.get(myRequestsContent)).toBe(row);
     expect(screen.getByText("ticket.pdf")).toBeTruthy();

@@ -8,8 +8,6 @@ import {
   currentCutoffProvider,
   dtrStatisticsProvider,
 } from "@/core/shared/domain/providers/home-summary-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { SideDrawer } from "@/core/shared/widgets/side-drawer.tsx";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
@@ -192,24 +190,19 @@ function useDrawerDetails(row: RequestsContent, zone: string) {
     const write = (next: DetailValues) => {
       if (!signal.aborted) setValues((old) => ({ ...old, ...next }));
     };
-    const initQuery = async (forceRefresh: boolean) => {
+    const initQuery = async () => {
       if (signal.aborted) return;
       setLoading(true);
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh,
-        onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-      });
-      if (token === null || signal.aborted || !isDetailPillar(kind)) {
-        if (!signal.aborted) setLoading(false);
+      if (!isDetailPillar(kind)) {
+        setLoading(false);
         return;
       }
       const port = ref.read(requestDetailsCallsAtom).create(ref);
       await emptied;
-      const fetched = await port.fetch(kind, row.employeeRequestJunctionRequestId ?? "", token);
+      const fetched = await port.fetch(kind, row.employeeRequestJunctionRequestId ?? "");
       if (signal.aborted) return;
       if (!isLoaded(fetched)) {
-        LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(true));
+        LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery());
       }
       setDetails(fetched);
       write(setupKind(fetched, row, zone));
@@ -226,7 +219,7 @@ function useDrawerDetails(row: RequestsContent, zone: string) {
         setDetails(empty);
         write(setupKind(empty, row, zone));
       }
-      void initQuery(false);
+      void initQuery();
     });
     return () => {
       cancelAnimationFrame(frame);

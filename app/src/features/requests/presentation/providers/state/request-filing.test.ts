@@ -50,7 +50,6 @@ function harness(reply: FilingResponse) {
       };
     },
     showSubmitted: (_context, result) => shown.push(result),
-    withToken: (_ref, _context, proceed) => proceed("t"),
   };
   store.set(requestFilingCallsAtom, { create: () => port });
   return { store, port, filing: new RequestFiling(refFor(store)), calls, refreshed, shown };
@@ -187,6 +186,8 @@ describe("filing a request", () => {
     filing.overtime(view, workDate, [], 5);
     await flush();
     expect(calls).toHaveLength(1);
+    // The press turned away leaves the submitted form out of its loading look.
+    expect(store.get(isFormLoadingProvider)).toBe(false);
     filing.initialize();
     filing.overtime(view, workDate, [], 5);
     await flush();

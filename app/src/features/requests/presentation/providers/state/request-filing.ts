@@ -1,4 +1,5 @@
 import { clock, type DateTime, type ProviderRef, parseDate } from "bsk_ai_ds";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import {
@@ -20,7 +21,6 @@ import {
   resultParams,
   type SentFields,
   sentFields,
-  tokenOf,
   trackLeaveSubmitRequest,
   trackMixPanelChangeShift,
 } from "@/features/dtr/presentation/index.ts";
@@ -99,9 +99,9 @@ interface Filed {
 const formErrorSuffix = "\n\n• Please fill in required field/s";
 
 /**
- * The five filing operations of the request forms: each checks the token, files through the time
- * record, then refreshes it and shows "Request submitted" over the form, or puts the server's
- * error where the form's banner reads it.
+ * The five filing operations of the request forms: each files through the time record, then
+ * refreshes it and shows "Request submitted" over the form, or puts the server's error where the
+ * form's banner reads it.
  */
 export class RequestFiling {
   private disposed = false;
@@ -148,7 +148,7 @@ export class RequestFiling {
     this.file(
       signal,
       { ...leaveFiled(workDate, selected), sent: sentFields(this.ref, Pillar.LVR, form, { dayType }) },
-      (token) => this.port.leave(form, files, leaveType, dayType, source, token),
+      () => this.port.leave(form, files, leaveType, dayType, source),
       (response) => {
         // The submit event goes for a picked range, and for a failure also when a work date was given.
         if (selected !== "" && (workDate === "" || response.success !== true)) {
@@ -177,7 +177,7 @@ export class RequestFiling {
     this.file(
       signal,
       filedAs,
-      (token) => this.port.changeShift(form, files, template, token),
+      () => this.port.changeShift(form, files, template),
       (response) => {
         if (datesText === "") return;
         const config = this.ref.read(tzAndCodeProvider);
@@ -217,8 +217,8 @@ export class RequestFiling {
     const workDate = text(form, "workDate");
     const date = workDate === "" ? undefined : read(workDate, "dd MMM yyyy");
     const sent = sentFields(this.ref, Pillar.TAR, form);
-    this.file(signal, { date: date ?? clock.now(), pillar: Pillar.TAR, sent }, (token) =>
-      this.port.amendment(dtrId, form, files, category, token),
+    this.file(signal, { date: date ?? clock.now(), pillar: Pillar.TAR, sent }, () =>
+      this.port.amendment(dtrId, form, files, category),
     );
   }
 
@@ -236,30 +236,28 @@ export class RequestFiling {
       pillar,
       sent: sentFields(this.ref, pillar, form),
     };
-    this.file(signal, filedAs, (token) => {
+    this.file(signal, filedAs, () => {
       const call = pillar === Pillar.OTR ? this.port.overtime : this.port.toil;
-      return call.call(this.port, dtrId, form, files, token);
+      return call.call(this.port, dtrId, form, files);
     });
   }
 
   /**
-   * The common course: loading on, token, the call, then the result or the banner. A press while
+   * The common course: loading on, the call, then the result or the banner. A press while
    * a filing runs, or after one went through, sends nothing.
    */
   private file(
     signal: AbortSignal,
     filedAs: Filed,
-    call: (token: string) => Promise<FilingResponse>,
+    call: () => Promise<FilingResponse>,
     report?: (response: FilingResponse) => void,
   ): void {
     const { requests } = this.port;
     const filed =
       requests && filingCheck(requests, { pillar: filedAs.pillar, day: filedAs.date, sent: filedAs.sent });
+    // A press the runner turns away leaves the loading flag as it is.
+    if (this.alive && !this.action.blocked) this.ref.set(isFormLoadingProvider, true);
     const run = this.action.run({
-      token: () => {
-        if (this.alive) this.ref.set(isFormLoadingProvider, true);
-        return tokenOf((proceed) => this.port.withToken(this.ref, signal, proceed));
-      },
       send: call,
       before: filed?.before,
       check: filed?.check,
@@ -272,11 +270,11 @@ export class RequestFiling {
         this.ref.set(isServerErrorFoundProvider, false);
         this.ref.set(serverErrorProvider, undefined);
       },
-      refresh: async (token) => {
+      refresh: async () => {
         const { date, pillar, several = false } = filedAs;
         // An unreadable work date: the filing went through, there is no day to refresh.
         if (!date) return resultParams(undefined, pillarOnly(pillar), several);
-        const result = await this.port.refresh(token, date, signal, pillarOnly(pillar), several);
+        const result = await this.port.refresh(clientToken, date, signal, pillarOnly(pillar), several);
         return { ...result, hasMultipleWorkDates: several };
       },
       done: (result) => {

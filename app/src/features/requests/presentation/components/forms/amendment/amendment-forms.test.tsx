@@ -38,7 +38,7 @@ const categories = BskAmendmentReasonResponse.decode({
 
 function port() {
   return {
-    fetchDailyTimeRecord: vi.fn(async (_ref: unknown, _day: Date, _token: string) => success(day)),
+    fetchDailyTimeRecord: vi.fn(async (_ref: unknown, _day: Date) => success(day)),
     fetchAmendmentReason: vi.fn(async () => categories),
   };
 }

@@ -106,8 +106,8 @@ export function FileAmendmentRequestWebWidget({
     if (carried.workDate) {
       // The day's clock values came from the other layout; its hours the phone does not show.
       days.show(carried);
-      if (!carried.requiredHours) form.fetchDtrDetails(readDay(carried.workDate), false, prefillHours);
-    } else if (fromAttendance) form.fetchDtrDetails(presetDay, false, prefill);
+      if (!carried.requiredHours) form.fetchDtrDetails(readDay(carried.workDate), prefillHours);
+    } else if (fromAttendance) form.fetchDtrDetails(presetDay, prefill);
   }, []);
 
   const prefillHours = (response: BskDailyTimeRecordResponse | undefined) => {
@@ -126,7 +126,7 @@ export function FileAmendmentRequestWebWidget({
       return;
     }
     if (controllers.workDate) controllers.workDate.text = formatDate(value, amendmentDatePattern);
-    form.fetchDtrDetails(value, false, prefill);
+    form.fetchDtrDetails(value, prefill);
   };
 
   const dateLabel = selectedDate ? formatDate(selectedDate, dateLabelPattern) : undefined;

@@ -73,11 +73,11 @@ export function FileAmendmentRequestWidget({ formMap, onChanged, initial }: File
     const day = picked?.[0];
     if (!day) return;
     form.put({ workDate: formatDate(day, amendmentDatePattern) });
-    form.fetchDtrDetails(day, false, prefill);
+    form.fetchDtrDetails(day, prefill);
   };
 
   const pickCategory = async () => {
-    const list = form.categories.length === 0 ? await form.queryInit(false) : form.categories;
+    const list = form.categories.length === 0 ? await form.queryInit() : form.categories;
     // No row shows as selected.
     showChoiceDialog(form.modal, {
       title: "Reason category",

@@ -43,8 +43,8 @@ export function UpdateAmendmentRequestWebWidget({
   const report = (data: AmendmentCreateFormData) => onChanged(data);
 
   const form = useUpdateForm(
-    async (port, { row, requestId, token }) => {
-      const answer = await port.fetchAmendmentRequestDetails(form.ref, requestId, token);
+    async (port, { row, requestId }) => {
+      const answer = await port.fetchAmendmentRequestDetails(form.ref, requestId);
       setDetails(answer);
       if (!amendmentDetailsUsable(answer)) return false;
       const prefill = amendmentPrefill(answer, row, form.zone);
@@ -55,7 +55,7 @@ export function UpdateAmendmentRequestWebWidget({
       setSelectedCategory(prefill.category);
       // The host updates with the filed category unless the user picks another.
       report({ attachments, selectedCategory: prefill.category });
-      const reasons = await port.fetchAmendmentReason(form.ref, token);
+      const reasons = await port.fetchAmendmentReason(form.ref);
       const list = reasons.content?.getReasonCategory ?? [];
       setCategories(list);
       return categoriesUsable(list);

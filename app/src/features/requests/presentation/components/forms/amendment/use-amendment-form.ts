@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import type { BskDailyTimeRecordResponse, GetReasonCategory } from "@/features/dtr/domain/index.ts";
@@ -30,61 +29,45 @@ export function useAmendmentForm(
   // Texts typed in the page's other layout, read before the first show empties the rest.
   const [carried] = useState(() => carriedTexts(map, keys));
 
-  const queryInit = (forceRefresh: boolean): Promise<readonly GetReasonCategory[]> =>
-    new Promise((done) => {
-      if (!signal.aborted) void requests.setLoading();
-      FunctionalityUtils.checkAccesstokenAndProceed(
-        ref,
-        signal,
-        (token) =>
-          void (async () => {
-            const answer = await store.get(requestFormRecordCallsAtom).fetchAmendmentReason(ref, token);
-            const list = answer.content?.getReasonCategory ?? [];
-            if (!signal.aborted) setCategories(list);
-            if (!categoriesUsable(list)) {
-              LayoutUtils.showSomethingWentWrongModal({ signal }, () => void queryInit(true));
-            }
-            if (!signal.aborted) void requests.doneLoading();
-            done(list);
-          })(),
-        forceRefresh,
-      );
-    });
+  const queryInit = async (): Promise<readonly GetReasonCategory[]> => {
+    if (!signal.aborted) void requests.setLoading();
+    const answer = await store.get(requestFormRecordCallsAtom).fetchAmendmentReason(ref);
+    const list = answer.content?.getReasonCategory ?? [];
+    if (!signal.aborted) setCategories(list);
+    if (!categoriesUsable(list)) {
+      LayoutUtils.showSomethingWentWrongModal({ signal }, () => void queryInit());
+    }
+    if (!signal.aborted) void requests.doneLoading();
+    return list;
+  };
 
   /** Loads one day's record and hands it to `prefill`; a failure offers the same load again. */
   const fetchDtrDetails = (
     day: Date | undefined,
-    forceRefresh: boolean,
     prefill: (response: BskDailyTimeRecordResponse | undefined) => void,
   ): void => {
     if (!signal.aborted) void requests.setLoading();
-    FunctionalityUtils.checkAccesstokenAndProceed(
-      ref,
-      signal,
-      (token) =>
-        void (async () => {
-          if (!day) {
-            prefill(undefined);
-          } else {
-            const outcome = await store.get(requestFormRecordCallsAtom).fetchDailyTimeRecord(ref, day, token);
-            if (signal.aborted) return;
-            if (outcome.isErr()) {
-              LayoutUtils.showSomethingWentWrongModal({ signal }, () => fetchDtrDetails(day, true, prefill));
-            } else {
-              prefill(outcome.value);
-            }
-          }
-          if (!signal.aborted) void requests.doneLoading();
-        })(),
-      forceRefresh,
-    );
+    void (async () => {
+      if (!day) {
+        prefill(undefined);
+      } else {
+        const outcome = await store.get(requestFormRecordCallsAtom).fetchDailyTimeRecord(ref, day);
+        if (signal.aborted) return;
+        if (outcome.isErr()) {
+          LayoutUtils.showSomethingWentWrongModal({ signal }, () => fetchDtrDetails(day, prefill));
+        } else {
+          prefill(outcome.value);
+        }
+      }
+      if (!signal.aborted) void requests.doneLoading();
+    })();
   };
 
   const start = (afterPut?: () => void) => {
     put({ ...Object.fromEntries(keys.map((key) => [key, ""])), ...preset, ...carried });
     afterPut?.();
     utilities.initialize();
-    void queryInit(false);
+    void queryInit();
   };
 
   return {

@@ -114,7 +114,7 @@ export function FileChangeShiftRequestWidget({
               entries={offered}
               textOf={(entry) => scheduleHoursText(entry, zone)}
               onSelected={setTemplate}
-              onEmpty={() => queryInit(false)}
+              onEmpty={queryInit}
             />
           )}
           {shiftType !== "" && <TemporaryBox changeType={changeType} write={write} />}

@@ -114,7 +114,7 @@ export function FileLeaveRequestWidget({ formMap, onChanged, initial }: FileLeav
         entries={leaveSources}
         textOf={(option) => option.leaveCreditSourceDesc}
         onSelected={chooseCredit}
-        onEmpty={() => queryInit(false)}
+        onEmpty={queryInit}
       />
       {isFilled(formMap, "fileAs") && (
         <>
@@ -128,7 +128,7 @@ export function FileLeaveRequestWidget({ formMap, onChanged, initial }: FileLeav
             entries={leaveTypes}
             textOf={(type) => type.leaveTypeName}
             onSelected={setLeaveType}
-            onEmpty={() => queryInit(false)}
+            onEmpty={queryInit}
             disabled={noType}
           />
           <TapField
@@ -151,7 +151,7 @@ export function FileLeaveRequestWidget({ formMap, onChanged, initial }: FileLeav
             entries={dayTypes}
             textOf={(type) => type.leaveDayTypeDesc}
             onSelected={setDayType}
-            onEmpty={() => queryInit(false)}
+            onEmpty={queryInit}
           />
           <ReasonWidget controller={formMap.reason} />
           <AttachmentWidget

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import { isInValidOvertimeProvider } from "../../../providers/form-state-providers.ts";
 import type { OvertimeCreateFormData } from "../request-form-data.ts";
@@ -39,7 +40,7 @@ afterEach(() => vi.restoreAllMocks());
 describe("FileOvertimeRequestWidget", () => {
   it("puts its empty fields into the host's map and hands over the empty record at first show", async () => {
     const { formMap, onChanged, fetch } = renderMobile();
-    await waitFor(() => expect(fetch).toHaveBeenCalledWith("token"));
+    await waitFor(() => expect(fetch).toHaveBeenCalledWith(clientToken));
     expect(texts(formMap)).toEqual({ workDate: "", otHours: "", otMinutes: "", reason: "", attachment: "" });
     expect(onChanged.mock.lastCall?.[0]).toMatchObject({ attachments: [] });
     expect(onChanged.mock.lastCall?.[0].selectedDtr?.dtrId).toBeUndefined();

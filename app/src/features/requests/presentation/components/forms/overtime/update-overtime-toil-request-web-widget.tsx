@@ -32,8 +32,8 @@ export function UpdateOvertimeToilRequestWebWidget({
   const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
   const onDurationError = useDurationFlags();
   const form = useUpdateForm(
-    async (port, { row, requestId, token }) => {
-      const details = await port.fetchToilRequestDetails(form.ref, requestId, token);
+    async (port, { row, requestId }) => {
+      const details = await port.fetchToilRequestDetails(form.ref, requestId);
       const prefill = toilPrefill(details, row, form.zone);
       put(prefill.values);
       setFileTypeLabel(prefill.fileTypeLabel);

@@ -1,6 +1,7 @@
 import { DsUtils } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
@@ -50,22 +51,14 @@ export function useOvertimeForm({ map, onChanged, shouldValidate, preset, initia
   const validating = useRef(shouldValidate);
   validating.current = shouldValidate;
 
-  const queryInit = (forceRefresh: boolean): void => {
+  const queryInit = async (): Promise<void> => {
     if (!signal.aborted) void requests.setLoading();
-    FunctionalityUtils.checkAccesstokenAndProceed(
-      ref,
-      signal,
-      (token) =>
-        void (async () => {
-          const outcome = await requests.fetchStaffOvertimeExcessHours(token);
-          FunctionalityUtils.hasErrorResponse(
-            () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => queryInit(true)),
-            [outcome],
-          );
-          if (!signal.aborted) void requests.doneLoading();
-        })(),
-      forceRefresh,
+    const outcome = await requests.fetchStaffOvertimeExcessHours(clientToken);
+    FunctionalityUtils.hasErrorResponse(
+      () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void queryInit()),
+      [outcome],
     );
+    if (!signal.aborted) void requests.doneLoading();
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys and the load run once per opening
@@ -74,7 +67,7 @@ export function useOvertimeForm({ map, onChanged, shouldValidate, preset, initia
     // Texts typed in the page's other layout stay; the rest start empty or preset.
     put({ ...empty, ...preset, ...carriedTexts(map, overtimeKeys) });
     utilities.initialize();
-    queryInit(false);
+    void queryInit();
   }, []);
 
   // The reason's required flag follows its text once the host validates.

@@ -5,7 +5,6 @@ import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import {
   type RequestFormRecordCalls,
   requestFormRecordCallsAtom,
@@ -32,14 +31,11 @@ export interface FormFixture {
 }
 
 /**
- * Renders a form the way a host does: a store with the user's configuration, a token at once,
+ * Renders a form the way a host does: a store with the user's configuration,
  * the offered records and the time record's loads stubbed.
  */
 export function renderForm(page: ReactNode, fixture: FormFixture = {}) {
   const store = createStore();
-  const gate = stubTokenGate(store, aTokenGateStub());
-  gate.queryCredentials.mockResolvedValue("token");
-  gate.checkAccesstokenAndProceed.mockImplementation((_ref, _signal, proceed) => proceed("token"));
   store.set(
     tzAndCodeProvider,
     BskTZAndCode.decode({
