@@ -66,7 +66,7 @@ function harness(paging: Paging, reloadOn = [ReloadKeys.teamRequests]) {
     const page = held.find((each) => each.filter === filter);
     await act(async () => page?.answer());
   };
-  return { ref, view, held, answer, alongside };
+  return { ref, view, held, answer, alongside, controller, isLoading: () => loading };
 }
 
 describe("a list on the engine", () => {
@@ -131,4 +131,16 @@ describe("a list on the engine", () => {
     else await act(async () => {});
     expect(held).toHaveLength(depends ? 2 : 1);
   });
+
+  it.each<Paging>(["scrolling", "numbered"])(
+    "a %s list whose view went away mid-load ends its busy state",
+    async (paging) => {
+      const { held, controller, isLoading } = harness(paging);
+      await waitFor(() => expect(held).toHaveLength(1));
+      expect(isLoading()).toBe(true);
+      controller.abort();
+      await act(async () => held[0]?.answer());
+      expect(isLoading()).toBe(false);
+    },
+  );
 });
