@@ -327,6 +327,7 @@ export function useListEngine<R>(
       if (own.returnToTop) ref.set(own.returnToTop, false);
       setTab(tab);
       own.onClear?.(ref);
+      shownTab.current = tab;
       update((s) => ({ ...s, rows: noRows, endReached: false, page: 1 }));
       if (thenLoad) void load({ page: 1 });
       else list.reset();
