@@ -13,6 +13,8 @@ import { launchBrowser, layouts } from "../support/browser.ts";
 import {
   dropWhenClosed,
   figureLine,
+  phoneSearch,
+  replyStep,
   runBench,
   searchOffset,
   settledScroll,
@@ -20,6 +22,8 @@ import {
   stretchedRows,
   waitForRows,
 } from "./list-bench.ts";
+
+const directoryReplies = /\/api\/v2\/mobile-api\/team-directory\?/;
 
 /** The first page of the directory stretched to 2,000 distinct members; any later page empty. */
 async function stretchDirectory(page: Page): Promise<void> {
@@ -58,8 +62,10 @@ async function main(): Promise<void> {
     await page.getByRole("list", { name: "Team members" }).waitFor();
     await waitForRows(page, "[data-testid='team-members-list']", 90);
     const drawn = await page.getByRole("list", { name: "Team members" }).getByRole("listitem").count();
-    const mobile = await settledScroll(list, "[data-testid='team-members-list']");
-    console.log(`${figureLine("mobile team directory", mobile)} (${drawn} rows drawn at a time)`);
+    const scrolled = await settledScroll(list, "[data-testid='team-members-list']");
+    console.log(`${figureLine("mobile team directory", scrolled)} (${drawn} rows drawn at a time)`);
+    const search = phoneSearch(directoryReplies, "ben");
+    const mobile = { ...scrolled, replyToRowsMs: await replyStep(list, "mobile team directory", search) };
     await page.context().close();
     console.log(`figures:${JSON.stringify({ "mobile team directory": mobile })}`);
   } finally {
