@@ -67,7 +67,26 @@ async function main(): Promise<void> {
     };
     const f = { ...scrolled, replyToRowsMs: await replyStep(list, "mobile leave ledger", secondTab) };
     await page.context().close();
-    console.log(`figures:${JSON.stringify({ "mobile leave ledger": f })}`);
+
+    // The web ledger shows one page of a credit type; choosing another credit type filters it.
+    const web = await signedInListPage(browser, layouts[1], "/leaves", (page) =>
+      page.route(/\/api\/v2\/mobile-api\/ledger\?/, dropWhenClosed(stretchLedger)),
+    );
+    const categories = web.page.getByRole("navigation", { name: "Categories" });
+    await categories.getByRole("button", { name: "Unpaid --" }).waitFor();
+    await web.page.locator("[data-testid='leave-balance-web'][aria-busy='false']").waitFor();
+    const otherCredit = {
+      name: "the SIL credit type",
+      wait: {
+        replies: /\/api\/v2\/mobile-api\/(ledger|ledger-total-summary)\?/,
+        busy: "[data-testid='leave-balance-web'][aria-busy='true']",
+        ready: "[data-testid='leave-balance-web'][aria-busy='false'] [data-testid='table-body'] [role='row']",
+      },
+      act: () => categories.getByText("SIL", { exact: true }).click(),
+    };
+    const webLedger = { replyToRowsMs: await replyStep(web, "web leave ledger", otherCredit) };
+    await web.page.context().close();
+    console.log(`figures:${JSON.stringify({ "mobile leave ledger": f, "web leave ledger": webLedger })}`);
   } finally {
     await browser.close();
     await servers.close();

@@ -1,5 +1,5 @@
 // Scrolls the lead's team directory holding 2,000 members on the phone by a finger on a touch
-// screen, at a phone's fastest fling with the CPU slowed as on the phone profile
+// screen and on the desktop by the mouse's wheel, at a phone's fastest fling with the CPU slowed as on the phone profile
 // (e2e/support/fling.mjs), and reports the page's frame intervals and the screen's frames that
 // showed blank space; `npm run bench` weighs the worst frame against its reference's frame. The
 // sandbox's first directory page is stretched to 2,000 members and later pages are empty.
@@ -21,6 +21,7 @@ import {
   signedInListPage,
   stretchedRows,
   waitForRows,
+  webSearch,
 } from "./list-bench.ts";
 
 const directoryReplies = /\/api\/v2\/mobile-api\/team-directory\?/;
@@ -67,7 +68,26 @@ async function main(): Promise<void> {
     const search = phoneSearch(directoryReplies, "ben");
     const mobile = { ...scrolled, replyToRowsMs: await replyStep(list, "mobile team directory", search) };
     await page.context().close();
-    console.log(`figures:${JSON.stringify({ "mobile team directory": mobile })}`);
+
+    const desktopList = await signedInListPage(
+      browser,
+      layouts[1],
+      "/my-teams/team-directory",
+      stretchDirectory,
+      "teamlead",
+    );
+    const desktop = desktopList.page;
+    await desktop.locator("[data-testid='table-body']").waitFor();
+    await waitForRows(desktop, "[data-testid='table-body']", 70);
+    const webScrolled = await settledScroll(desktopList, "[data-testid='table-body']");
+    console.log(figureLine("web team directory", webScrolled));
+    const webFind = webSearch(directoryReplies, "ben");
+    const web = {
+      ...webScrolled,
+      replyToRowsMs: await replyStep(desktopList, "web team directory", webFind),
+    };
+    await desktop.context().close();
+    console.log(`figures:${JSON.stringify({ "mobile team directory": mobile, "web team directory": web })}`);
   } finally {
     await browser.close();
     await servers.close();
