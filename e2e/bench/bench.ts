@@ -1424,7 +1424,12 @@ interface ListScroll {
   /** The screen's frames looked at during the scroll, and those with blank space over a row tall. */
   readonly sampled?: number;
   readonly blankFrames?: number;
+  /** From a filter's, sort's or search's reply to its first rows drawn, ms. */
+  readonly replyToRowsMs?: number;
 }
+
+/** A filter, sort or search shows its first rows within this long of its reply. */
+const replyToRowsBudgetMs = 300;
 
 /**
  * A 2,000-row scroll's worst frame against three frames of the reference (50 ms at 60 Hz), and
@@ -1445,6 +1450,15 @@ function listFigure(name: string, worstMs: number, frameMs: number, scroll: List
       value: scroll.blankFrames ?? 0,
       reference: scroll.sampled,
       referenceName: "all",
+    });
+  if (scroll.replyToRowsMs !== undefined)
+    figure({
+      label: `  filter/sort/search reply to first rows (ms)`,
+      // A step whose rows never came is a miss, not a figure.
+      value: Number.isFinite(scroll.replyToRowsMs) ? scroll.replyToRowsMs : Number.POSITIVE_INFINITY,
+      reference: replyToRowsBudgetMs,
+      referenceName: "budget",
+      limit: 1,
     });
 }
 

@@ -7,12 +7,13 @@
 // `npx tsx e2e/bench/leave-ledger-bench.ts` after `npm run build:sandbox -w bsk_app`; `npm run bench`
 // runs it too. Opens the sandbox's and the preview's fixed ports: run it inside your own network
 // namespace.
-import type { Route } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 import { startAppServers } from "../support/bench-app.ts";
 import { launchBrowser, layouts } from "../support/browser.ts";
 import {
   dropWhenClosed,
   figureLine,
+  replyStep,
   rowCount,
   runBench,
   searchOffset,
@@ -50,10 +51,42 @@ async function main(): Promise<void> {
     await page.getByRole("heading", { name: "My Leave Balance" }).waitFor();
     await waitForRows(page, "[data-testid='leave-ledger-body']", 70);
     const drawn = await page.getByRole("list", { name: "Leave ledger" }).getByRole("listitem").count();
-    const f = await settledScroll(list, "[data-testid='leave-ledger-body']");
-    console.log(`${figureLine("mobile leave ledger", f)} (${drawn} rows drawn at a time)`);
+    const scrolled = await settledScroll(list, "[data-testid='leave-ledger-body']");
+    console.log(`${figureLine("mobile leave ledger", scrolled)} (${drawn} rows drawn at a time)`);
+    // The second credit type's tab filters the ledger by it.
+    const secondTab = {
+      name: "another credit type's tab",
+      wait: {
+        replies: /\/api\/v2\/mobile-api\/(ledger|ledger-total-summary)\?/,
+        busy: "[data-testid='leave-balance-mobile'][aria-busy='true']",
+        ready:
+          "[data-testid='leave-balance-mobile'][aria-busy='false'] [data-testid='leave-ledger-body'] [data-index]",
+      },
+      act: (p: Page) =>
+        p.getByRole("tablist", { name: "Leave credit types" }).getByRole("tab").nth(1).click(),
+    };
+    const f = { ...scrolled, replyToRowsMs: await replyStep(list, "mobile leave ledger", secondTab) };
     await page.context().close();
-    console.log(`figures:${JSON.stringify({ "mobile leave ledger": f })}`);
+
+    // The web ledger shows one page of a credit type; choosing another credit type filters it.
+    const web = await signedInListPage(browser, layouts[1], "/leaves", (page) =>
+      page.route(/\/api\/v2\/mobile-api\/ledger\?/, dropWhenClosed(stretchLedger)),
+    );
+    const categories = web.page.getByRole("navigation", { name: "Categories" });
+    await categories.getByRole("button", { name: "Unpaid --" }).waitFor();
+    await web.page.locator("[data-testid='leave-balance-web'][aria-busy='false']").waitFor();
+    const otherCredit = {
+      name: "the SIL credit type",
+      wait: {
+        replies: /\/api\/v2\/mobile-api\/(ledger|ledger-total-summary)\?/,
+        busy: "[data-testid='leave-balance-web'][aria-busy='true']",
+        ready: "[data-testid='leave-balance-web'][aria-busy='false'] [data-testid='table-body'] [role='row']",
+      },
+      act: () => categories.getByText("SIL", { exact: true }).click(),
+    };
+    const webLedger = { replyToRowsMs: await replyStep(web, "web leave ledger", otherCredit) };
+    await web.page.context().close();
+    console.log(`figures:${JSON.stringify({ "mobile leave ledger": f, "web leave ledger": webLedger })}`);
   } finally {
     await browser.close();
     await servers.close();

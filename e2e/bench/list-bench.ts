@@ -163,8 +163,8 @@ async function profiledScroll(page: Page, selector: string, source: "touch" | "m
 export interface ReplyToRows {
   /** The addresses of the load's replies; the last of them to land is the one its rows wait for. */
   readonly replies: RegExp;
-  /** Matches while the list loads. */
-  readonly busy: string;
+  /** Matches while the list loads; without it, `ready` must match nothing until the load's rows come. */
+  readonly busy?: string;
   /** Matches a drawn row once the list is done. */
   readonly ready: string;
 }
@@ -190,7 +190,7 @@ export async function replyToFirstRows(
       const since = performance.now();
       const replies = new RegExp(source, flags);
       w.__benchReplyRows = new Promise<number>((resolve) => {
-        let sawBusy = false;
+        let sawBusy = busy === undefined;
         let readyAt: number | undefined;
         const landed = () =>
           performance
@@ -198,7 +198,7 @@ export async function replyToFirstRows(
             .filter((entry) => entry.startTime >= since && replies.test(entry.name))
             .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
         const look = (now: number) => {
-          if (document.querySelector(busy)) sawBusy = true;
+          if (busy !== undefined && document.querySelector(busy)) sawBusy = true;
           else if (sawBusy && readyAt === undefined && document.querySelector(ready)) readyAt = now;
           const ends = landed();
           if (readyAt !== undefined && ends.length > 0) resolve(readyAt - Math.max(...ends));
@@ -213,6 +213,79 @@ export async function replyToFirstRows(
   await act();
   return page.evaluate(() => (window as unknown as { __benchReplyRows: Promise<number> }).__benchReplyRows);
 }
+
+/** A filter, sort or search of a list, and what its load waits on. */
+export interface ReplyStep {
+  /** What the step is, in the printed line ("a search"). */
+  readonly name: string;
+  readonly wait: ReplyToRows;
+  readonly act: (page: Page) => Promise<void>;
+  /** What the list is led to first, its load awaited and not timed. */
+  readonly before?: (page: Page) => Promise<void>;
+}
+
+/** Runs `step` on a list whose load is over, prints its figure and answers it, ms. */
+export async function replyStep(list: ListPage, listName: string, step: ReplyStep): Promise<number> {
+  if (step.before) {
+    await step.before(list.page);
+    const busy = step.wait.busy;
+    if (busy) await list.page.waitForFunction((selector) => !document.querySelector(selector), busy);
+  }
+  await list.quiet();
+  const ms = await replyToFirstRows(list.page, step.wait, () => step.act(list.page));
+  console.log(`${listName}, ${step.name}: reply to first rows ${ms.toFixed(0)} ms`);
+  return ms;
+}
+
+/** A web table's load: the table's frame is busy until its rows come. */
+export const webTableRows = (replies: RegExp): ReplyToRows => ({
+  replies,
+  busy: "[aria-busy='true']:has([data-testid='table-body'])",
+  ready: "[aria-busy='false'] [data-testid='table-body'] :is([data-index], [data-testid='table-row'])",
+});
+
+/** A phone list's search for `term`, from its Search button, timed to the first result drawn. */
+export const phoneSearch = (replies: RegExp, term: string): ReplyStep => ({
+  name: "a search",
+  wait: { replies, ready: "[aria-label='Search results'] li" },
+  act: async (page) => {
+    await page.getByRole("button", { name: "Search" }).click();
+    await page.getByRole("textbox").first().fill(term);
+  },
+});
+
+/** A web table's search for `term` in its search field, sent with Enter. */
+export const webSearch = (replies: RegExp, term: string): ReplyStep => ({
+  name: "a search",
+  wait: webTableRows(replies),
+  act: async (page) => {
+    const field = page.getByRole("textbox").first();
+    await field.fill(term);
+    await field.press("Enter");
+  },
+});
+
+/** The tab `tab` of `tablist`, selected once the click is taken. */
+async function chooseTab(page: Page, tablist: string, tab: RegExp): Promise<void> {
+  const chosen = page.getByRole("tablist", { name: tablist }).getByRole("tab", { name: tab });
+  await chosen.click();
+  await page.waitForFunction(
+    (el) => el?.getAttribute("aria-selected") === "true",
+    await chosen.elementHandle(),
+  );
+}
+
+/**
+ * A tab of `tablist` chosen, which filters the list: timed from its replies to its first rows.
+ * With `from`, that tab is chosen first and its load awaited, so the timed tab is the one whose
+ * reply holds the stretched rows.
+ */
+export const tabStep = (tablist: string, tab: RegExp, wait: ReplyToRows, from?: RegExp): ReplyStep => ({
+  name: `the ${tab.source.replace(/^\^/, "")} tab`,
+  wait,
+  act: (page) => page.getByRole("tablist", { name: tablist }).getByRole("tab", { name: tab }).click(),
+  before: from === undefined ? undefined : (page) => chooseTab(page, tablist, from),
+});
 
 /** What the screen showed during the scroll. */
 export const screenLine = (f: Pick<ListFigures, "sampled" | "blankFrames" | "worstBlankPx">) =>
@@ -235,7 +308,10 @@ export interface PhoneAndWebList {
     readonly rowHeight: number;
     /** The accessible name of the phone list whose drawn rows are counted. */
     readonly list: string;
+    /** A filter, sort or search timed from its reply to its first rows, once the scroll is done. */
+    readonly reply?: ReplyStep;
   };
+  readonly web?: { readonly reply?: ReplyStep };
 }
 
 /** Scrolls `list` on the phone, then on the desktop, and prints both figures. */
@@ -249,8 +325,12 @@ export async function benchPhoneAndWeb(list: PhoneAndWebList): Promise<void> {
     await list.phone.loaded(phone);
     await waitForRows(phone, list.phone.body, list.phone.rowHeight);
     const drawn = await phone.getByRole("list", { name: list.phone.list }).getByRole("listitem").count();
-    const mobile = await settledScroll(phoneList, list.phone.body);
-    console.log(`${figureLine(`mobile ${list.name} list`, mobile)} (${drawn} rows drawn at a time)`);
+    const scrolled = await settledScroll(phoneList, list.phone.body);
+    console.log(`${figureLine(`mobile ${list.name} list`, scrolled)} (${drawn} rows drawn at a time)`);
+    const phoneStep = list.phone.reply;
+    const mobile = phoneStep
+      ? { ...scrolled, replyToRowsMs: await replyStep(phoneList, `mobile ${list.name} list`, phoneStep) }
+      : scrolled;
     await phone.context().close();
 
     const desktopList = await signedIn(layouts[1]);
@@ -258,8 +338,12 @@ export async function benchPhoneAndWeb(list: PhoneAndWebList): Promise<void> {
     await desktop.locator("[data-testid='table-body']").waitFor();
     await desktop.locator("[aria-busy='false']").first().waitFor();
     await waitForRows(desktop, "[data-testid='table-body']", 70);
-    const web = await settledScroll(desktopList, "[data-testid='table-body']");
-    console.log(figureLine(`web ${list.name} table`, web));
+    const webScrolled = await settledScroll(desktopList, "[data-testid='table-body']");
+    console.log(figureLine(`web ${list.name} table`, webScrolled));
+    const webStep = list.web?.reply;
+    const web = webStep
+      ? { ...webScrolled, replyToRowsMs: await replyStep(desktopList, `web ${list.name} table`, webStep) }
+      : webScrolled;
     await desktop.context().close();
     console.log(
       `figures:${JSON.stringify({ [`mobile ${list.name} list`]: mobile, [`web ${list.name} table`]: web })}`,

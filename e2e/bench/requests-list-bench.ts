@@ -16,12 +16,28 @@ import {
   dropWhenClosed,
   figureLine,
   type ListPage,
+  replyStep,
   rowCount,
   runBench,
   settledScroll,
   signedInListPage,
+  tabStep,
   waitForRows,
+  webTableRows,
 } from "./list-bench.ts";
+
+const requestReplies = /\/api\/v2\/mobile-api\/(employee-requests-v3|request-status-count)\?/;
+
+/** Oldest first from the phone list's sort button: from its replies to its first rows drawn. */
+const oldestFirst = {
+  name: "oldest first",
+  wait: {
+    replies: requestReplies,
+    busy: "[data-requests-state='loading']",
+    ready: "[data-requests-state='doneLoading'] [data-testid='requests-body'] [data-index]",
+  },
+  act: (page: Page) => page.getByRole("button", { name: "Sort: latest first" }).click(),
+};
 
 /**
  * The first page of the list stretched to 2,000 distinct rows, any later page empty; the web table
@@ -49,8 +65,12 @@ async function main(): Promise<void> {
     await phone.locator("[data-requests-state='doneLoading']").waitFor();
     await waitForRows(phone, "[data-testid='requests-body']", 90);
     const drawn = await phone.getByRole("list", { name: "Requests" }).getByRole("listitem").count();
-    const mobile = await settledScroll(phoneList, "[data-testid='requests-body']");
-    console.log(`${figureLine("mobile request list", mobile)} (${drawn} rows drawn at a time)`);
+    const scrolled = await settledScroll(phoneList, "[data-testid='requests-body']");
+    console.log(`${figureLine("mobile request list", scrolled)} (${drawn} rows drawn at a time)`);
+    const mobile = {
+      ...scrolled,
+      replyToRowsMs: await replyStep(phoneList, "mobile request list", oldestFirst),
+    };
     await phone.context().close();
 
     const desktopList = await signedIn(browser, layouts[1]);
@@ -59,8 +79,10 @@ async function main(): Promise<void> {
     await desktop.locator("[data-testid='table-body']").waitFor();
     await desktop.locator("[aria-busy='false']").first().waitFor();
     await waitForRows(desktop, "[data-testid='table-body']", 70);
-    const web = await settledScroll(desktopList, "[data-testid='table-body']");
-    console.log(figureLine("web request table", web));
+    const webScrolled = await settledScroll(desktopList, "[data-testid='table-body']");
+    console.log(figureLine("web request table", webScrolled));
+    const pending = tabStep("Request status", /^Pending/, webTableRows(requestReplies));
+    const web = { ...webScrolled, replyToRowsMs: await replyStep(desktopList, "web request table", pending) };
     await desktop.context().close();
     console.log(`figures:${JSON.stringify({ "mobile request list": mobile, "web request table": web })}`);
   } finally {

@@ -12,11 +12,15 @@ import type { Page } from "playwright-core";
 import {
   benchPhoneAndWeb,
   dropWhenClosed,
+  phoneSearch,
   rowCount,
   runBench,
   searchOffset,
   stretchedRows,
+  webSearch,
 } from "./list-bench.ts";
+
+const attendanceReplies = /\/api\/v2\/mobile-api\/team-attendance(-chip)?\?/;
 
 /** The first attendance page stretched to 2,000 distinct members, with counts to match. */
 async function stretchAttendance(page: Page): Promise<void> {
@@ -60,6 +64,8 @@ runBench(() =>
       body: "[data-testid='team-attendance-body']",
       rowHeight: 100,
       list: "Members",
+      reply: phoneSearch(attendanceReplies, "a"),
     },
+    web: { reply: webSearch(attendanceReplies, "a") },
   }),
 );

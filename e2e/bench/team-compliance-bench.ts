@@ -13,11 +13,16 @@ import {
   benchPhoneAndWeb,
   dropWhenClosed,
   type Json,
+  phoneSearch,
   rowCount,
   runBench,
   searchOffset,
   stretchedRows,
+  tabStep,
+  webTableRows,
 } from "./list-bench.ts";
+
+const complianceReplies = /\/api\/v2\/mobile-api\/team-compliant-attendance-(list|chip)\?/;
 
 /** The first compliance page stretched to 2,000 distinct members, with counts to match. */
 async function stretchCompliance(page: Page): Promise<void> {
@@ -59,6 +64,8 @@ runBench(() =>
       body: "[aria-busy='false']:has(> ul[aria-label='Team members'])",
       rowHeight: 75,
       list: "Team members",
+      reply: phoneSearch(complianceReplies, "a"),
     },
+    web: { reply: tabStep("Compliance status", /^All/, webTableRows(complianceReplies), /^Non-compliant/) },
   }),
 );

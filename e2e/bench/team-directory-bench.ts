@@ -1,5 +1,5 @@
 // Scrolls the lead's team directory holding 2,000 members on the phone by a finger on a touch
-// screen, at a phone's fastest fling with the CPU slowed as on the phone profile
+// screen and on the desktop by the mouse's wheel, at a phone's fastest fling with the CPU slowed as on the phone profile
 // (e2e/support/fling.mjs), and reports the page's frame intervals and the screen's frames that
 // showed blank space; `npm run bench` weighs the worst frame against its reference's frame. The
 // sandbox's first directory page is stretched to 2,000 members and later pages are empty.
@@ -13,13 +13,18 @@ import { launchBrowser, layouts } from "../support/browser.ts";
 import {
   dropWhenClosed,
   figureLine,
+  phoneSearch,
+  replyStep,
   runBench,
   searchOffset,
   settledScroll,
   signedInListPage,
   stretchedRows,
   waitForRows,
+  webSearch,
 } from "./list-bench.ts";
+
+const directoryReplies = /\/api\/v2\/mobile-api\/team-directory\?/;
 
 /** The first page of the directory stretched to 2,000 distinct members; any later page empty. */
 async function stretchDirectory(page: Page): Promise<void> {
@@ -58,10 +63,31 @@ async function main(): Promise<void> {
     await page.getByRole("list", { name: "Team members" }).waitFor();
     await waitForRows(page, "[data-testid='team-members-list']", 90);
     const drawn = await page.getByRole("list", { name: "Team members" }).getByRole("listitem").count();
-    const mobile = await settledScroll(list, "[data-testid='team-members-list']");
-    console.log(`${figureLine("mobile team directory", mobile)} (${drawn} rows drawn at a time)`);
+    const scrolled = await settledScroll(list, "[data-testid='team-members-list']");
+    console.log(`${figureLine("mobile team directory", scrolled)} (${drawn} rows drawn at a time)`);
+    const search = phoneSearch(directoryReplies, "ben");
+    const mobile = { ...scrolled, replyToRowsMs: await replyStep(list, "mobile team directory", search) };
     await page.context().close();
-    console.log(`figures:${JSON.stringify({ "mobile team directory": mobile })}`);
+
+    const desktopList = await signedInListPage(
+      browser,
+      layouts[1],
+      "/my-teams/team-directory",
+      stretchDirectory,
+      "teamlead",
+    );
+    const desktop = desktopList.page;
+    await desktop.locator("[data-testid='table-body']").waitFor();
+    await waitForRows(desktop, "[data-testid='table-body']", 70);
+    const webScrolled = await settledScroll(desktopList, "[data-testid='table-body']");
+    console.log(figureLine("web team directory", webScrolled));
+    const webFind = webSearch(directoryReplies, "ben");
+    const web = {
+      ...webScrolled,
+      replyToRowsMs: await replyStep(desktopList, "web team directory", webFind),
+    };
+    await desktop.context().close();
+    console.log(`figures:${JSON.stringify({ "mobile team directory": mobile, "web team directory": web })}`);
   } finally {
     await browser.close();
     await servers.close();

@@ -1,22 +1,31 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { type ProviderRef, refFor, success } from "bsk_ai_ds";
+import { type AppException, failure, type ProviderRef, refFor, success } from "bsk_ai_ds";
 import { atom, createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { type ListSource, type PageAsk, type Paging, useListEngine } from "./list-engine.ts";
 import { changed, ReloadKeys } from "./reload-keys.ts";
 
 const filterAtom = atom("A");
+const down = { message: "down", statusCode: 500, identifier: "x" } as AppException;
 
 interface Held {
   readonly filter: string;
   readonly ask: PageAsk;
   readonly answer: () => void;
+  /** Answers with a failed reply. */
+  readonly fail: () => void;
 }
 
 /** A list whose every page waits until the test answers it; a page's rows name the filter it was asked with. */
-function harness(paging: Paging, reloadOn = [ReloadKeys.teamRequests]) {
+function harness(
+  paging: Paging,
+  reloadOn = [ReloadKeys.teamRequests],
+  extra: Partial<ListSource<string>> = {},
+  replyTotal?: number,
+) {
   const store = createStore();
   stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   const held: Held[] = [];
@@ -50,12 +59,15 @@ function harness(paging: Paging, reloadOn = [ReloadKeys.teamRequests]) {
               outcomes: [success(null)],
               rows: [`${filter}${ask.offset}`, `${filter}${ask.offset + 1}`],
               alongside: () => alongside.push(filter),
+              total: replyTotal,
             }),
+          fail: () => resolve({ outcomes: [failure(down)], rows: undefined }),
         });
       });
     },
     total: () => 40,
     reloadOn,
+    ...extra,
   };
   const controller = new AbortController();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -66,7 +78,7 @@ function harness(paging: Paging, reloadOn = [ReloadKeys.teamRequests]) {
     const page = held.find((each) => each.filter === filter);
     await act(async () => page?.answer());
   };
-  return { ref, view, held, answer, alongside };
+  return { ref, view, held, answer, alongside, controller, isLoading: () => loading };
 }
 
 describe("a list on the engine", () => {
@@ -130,5 +142,37 @@ describe("a list on the engine", () => {
     if (depends) await waitFor(() => expect(held).toHaveLength(2));
     else await act(async () => {});
     expect(held).toHaveLength(depends ? 2 : 1);
+  });
+
+  it.each<Paging>(["scrolling", "numbered"])(
+    "a %s list whose view went away mid-load ends its busy state",
+    async (paging) => {
+      const { held, controller, isLoading } = harness(paging);
+      await waitFor(() => expect(held).toHaveLength(1));
+      expect(isLoading()).toBe(true);
+      controller.abort();
+      await act(async () => held[0]?.answer());
+      expect(isLoading()).toBe(false);
+    },
+  );
+
+  it.each<[string, boolean]>([
+    ["keeps the page, rows, total and tab on show", true],
+    ["empties the rows at the page asked", false],
+  ])("a numbered list whose page fails %s", async (_name, keep) => {
+    const prompt = vi.spyOn(LayoutUtils, "showSomethingWentWrongModal").mockImplementation(() => {});
+    const { view, held, answer } = harness("numbered", [], { keepShownOnFailure: keep }, 7);
+    await waitFor(() => expect(held).toHaveLength(1));
+    await answer("A");
+    // The reply's own total wins over the source's.
+    expect(view.result.current[0]).toMatchObject({ page: 1, total: 7, rows: ["A0", "A1"], tab: 0 });
+    act(() => view.result.current[1].selectTab(2));
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(held[1]?.ask).toMatchObject({ tab: 2, page: 1 });
+    await act(async () => held[1]?.fail());
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(view.result.current[0]).toMatchObject(
+      keep ? { page: 1, total: 7, rows: ["A0", "A1"], tab: 0 } : { page: 1, total: 40, rows: [], tab: 2 },
+    );
   });
 });

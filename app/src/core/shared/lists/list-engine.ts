@@ -43,6 +43,8 @@ export interface PageReply<R> {
   readonly rows: readonly R[] | undefined;
   /** Whether this was the last page, when the reply says so itself; else a short page is the last. */
   readonly endReached?: boolean;
+  /** A numbered list's total, when the reply tells it; else the source's `total`. */
+  readonly total?: number;
   /** What else the reply writes, once its rows are written (never for a stale or failed reply). */
   readonly alongside?: () => void;
 }
@@ -108,6 +110,8 @@ export interface ListSource<R> {
   readonly onLoaded?: (next: boolean) => void;
   /** The list's own retry from the error modal, in place of loading the failed page again. */
   readonly retry?: (ask: { readonly page: number; readonly limit: number; readonly next: boolean }) => void;
+  /** A numbered list whose page fails or brings no rows keeps the page it shows, so its pager names only a page it holds. */
+  readonly keepShownOnFailure?: boolean;
   /** The "Return to top" control, hidden as a load starts. */
   readonly returnToTop?: PrimitiveAtom<boolean>;
 }
@@ -194,6 +198,8 @@ export function useListEngine<R>(
     };
   });
   const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
+  /** The tab of the numbered page on show. */
+  const shownTab = useRef(state.tab);
   const sourceRef = useRef(source);
   sourceRef.current = source;
 
@@ -238,8 +244,16 @@ export function useListEngine<R>(
       const numbered = own.paging === "numbered";
       const limit = ask.limit ?? current.current.limit;
       const page = numbered ? (ask.page ?? current.current.page) : 1;
+      // A view gone meanwhile ends its load's busy state, so the next view of the list loads.
+      const gone = () => {
+        if (next) loadingMore.set(false);
+        else busy.doneLoading();
+      };
       const token = await listCredentials(ref, signal, busy, ask.force === true);
-      if (signal.aborted) return;
+      if (signal.aborted) {
+        gone();
+        return;
+      }
       const total = () => own.total?.(ref, current.current.tab) ?? 0;
       if (token === null) {
         if (numbered) update((s) => ({ ...s, rows: noRows, total: total(), limit, page }));
@@ -252,7 +266,8 @@ export function useListEngine<R>(
       const offset = numbered ? (page - 1) * limit : next ? current.current.rows.length : 0;
       const reply = await own.fetch(ref, { token, tab, page, limit, offset, next }, signal);
       if (!mayWrite()) {
-        if (next) loadingMore.set(false);
+        if (signal.aborted) gone();
+        else if (next) loadingMore.set(false);
         return;
       }
       const retry = () =>
@@ -265,7 +280,14 @@ export function useListEngine<R>(
       );
       const rows = failed ? undefined : reply.rows;
       if (numbered) {
-        update((s) => ({ ...s, rows: rows ?? noRows, total: own.total?.(ref, tab) ?? 0, limit, page }));
+        if (rows === undefined && own.keepShownOnFailure === true) {
+          // The tab goes back to the one whose rows are on show.
+          if (current.current.tab !== shownTab.current) setTab(shownTab.current);
+        } else {
+          const shownTotal = (rows === undefined ? undefined : reply.total) ?? own.total?.(ref, tab) ?? 0;
+          shownTab.current = tab;
+          update((s) => ({ ...s, rows: rows ?? noRows, total: shownTotal, limit, page }));
+        }
       } else if (rows !== undefined) {
         // An empty page past the end changes nothing, so the screen is not drawn again for it.
         update((s) =>
@@ -281,7 +303,7 @@ export function useListEngine<R>(
       if (rows !== undefined) reply.alongside?.();
       finish();
     },
-    [ref, signal, list, update, current, loadingMore],
+    [ref, signal, list, update, current, loadingMore, setTab],
   );
 
   /** A numbered list's reload after a tab, page or page-size choice, after the current frame. */
@@ -305,6 +327,7 @@ export function useListEngine<R>(
       if (own.returnToTop) ref.set(own.returnToTop, false);
       setTab(tab);
       own.onClear?.(ref);
+      shownTab.current = tab;
       update((s) => ({ ...s, rows: noRows, endReached: false, page: 1 }));
       if (thenLoad) void load({ page: 1 });
       else list.reset();

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
-import { ModalHost, readProvider } from "bsk_ai_ds";
+import { ModalHost, readProvider, success } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AllCallInRequest } from "../../data/entities/call-in-responses.ts";
+import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
+import { AllCallInRequest, BskCallInResponse } from "../../data/entities/call-in-responses.ts";
 import { callInSubmissionsProvider } from "../../domain/providers/call-in-providers.ts";
-import { callInUtilitiesStateNotifierProvider } from "../providers/call-in-notifier-providers.ts";
+import { callInStateNotifierProvider } from "../providers/call-in-notifier-providers.ts";
 import { CallInDetailsScreen } from "./call-in-details-screen.tsx";
 
 vi.mock("@/core/router/app-navigator.ts", () => ({
@@ -25,9 +26,13 @@ const aCallIn = (reason: string) =>
 function show(index: number, held: readonly AllCallInRequest[], serverList: readonly AllCallInRequest[]) {
   const store = createStore();
   store.set(callInSubmissionsProvider, held);
-  const initialize = vi
-    .spyOn(readProvider(store, callInUtilitiesStateNotifierProvider), "initialize")
-    .mockImplementation(async () => store.set(callInSubmissionsProvider, serverList));
+  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
+  const fetchToday = vi
+    .spyOn(readProvider(store, callInStateNotifierProvider), "fetchCallInSubmissions")
+    .mockImplementation(async () => {
+      store.set(callInSubmissionsProvider, serverList);
+      return success(BskCallInResponse.create());
+    });
   render(
     <Provider store={store}>
       <ModalHost>
@@ -35,21 +40,21 @@ function show(index: number, held: readonly AllCallInRequest[], serverList: read
       </ModalHost>
     </Provider>,
   );
-  return { initialize };
+  return { fetchToday };
 }
 
 describe("a call-in's details by its place in today's list", () => {
   it("uses the list the page was opened from without loading it again", async () => {
-    const { initialize } = show(0, [aCallIn("Traffic on the bridge")], []);
+    const { fetchToday } = show(0, [aCallIn("Traffic on the bridge")], []);
     expect(await screen.findByText("Traffic on the bridge")).toBeTruthy();
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    expect(initialize).not.toHaveBeenCalled();
+    expect(fetchToday).not.toHaveBeenCalled();
   });
 
   it("opened by reload or address, loads today's list and shows the call-in", async () => {
-    const { initialize } = show(0, [], [aCallIn("Flat tyre")]);
+    const { fetchToday } = show(0, [], [aCallIn("Flat tyre")]);
     expect(await screen.findByText("Flat tyre")).toBeTruthy();
-    expect(initialize).toHaveBeenCalledOnce();
+    expect(fetchToday).toHaveBeenCalledOnce();
   });
 
   it("says plainly when today's list has no call-in at that place", async () => {

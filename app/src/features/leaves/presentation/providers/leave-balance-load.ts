@@ -1,33 +1,14 @@
 import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
-import type { BskLeaveBalanceLedgerResponse } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
+import type { PageAsk, PageReply } from "@/core/shared/lists/list-engine.ts";
+import type {
+  BskLeaveBalanceLedgerResponse,
+  LeaveBalanceLedgerContent,
+} from "../../data/entities/bsk-leave-balance-ledger-response.ts";
 import type { BskLedgerTotalSummaryResponse } from "../../data/entities/bsk-ledger-total-summary-response.ts";
 import { creditTypeAt } from "../../domain/functions/ledger-query.ts";
 import { ledgerTotalSummaryProvider } from "../../domain/providers/leaves-providers.ts";
 import type { LeavesNotifier } from "./leaves-notifier.ts";
-
-export interface LeaveBalanceLoadInput {
-  /** The selected credit's position in hierarchy order. */
-  readonly index: number;
-  readonly limit: number;
-  readonly offset: number;
-  readonly forceRefresh: boolean;
-  /** Aborted once the screen is gone. */
-  readonly signal: AbortSignal;
-  /** Waited for after the loading state is set, before the token is asked for. */
-  readonly beforeToken?: () => Promise<void>;
-}
-
-export type LeaveBalanceLoadResult =
-  | { readonly kind: "noToken" }
-  | { readonly kind: "failed" }
-  | {
-      readonly kind: "loaded";
-      readonly summary: BskLedgerTotalSummaryResponse;
-      readonly ledger: BskLeaveBalanceLedgerResponse;
-    };
 
 type Ledger = Outcome<AppException, BskLeaveBalanceLedgerResponse>;
 type Summary = Outcome<AppException, BskLedgerTotalSummaryResponse>;
@@ -59,40 +40,15 @@ export async function summaryAndLedger(
   return [summary, await ledgerCall(creditTypeAt(ref.read(ledgerTotalSummaryProvider), page.index))];
 }
 
-/**
- * A full load of the summary and one ledger page under the shared loading state. `apply` sees the
- * result while the state is still loading, so rows and state change in one render; a screen gone
- * meanwhile is not called, and the loading state ends on every path, so a later load runs.
- */
-export async function loadLeaveBalance(
+/** A ledger list's first page: the summary and the page of the credit at the ask's tab. */
+export async function ledgerFirstPage(
   ref: ProviderRef,
   notifier: LeavesNotifier,
-  input: LeaveBalanceLoadInput,
-  apply: (result: LeaveBalanceLoadResult) => void,
-): Promise<void> {
-  const { signal } = input;
-  notifier.setLoading();
-  try {
-    await input.beforeToken?.();
-    const token = await FunctionalityUtils.queryCredentials({
-      ref,
-      forceRefresh: input.forceRefresh,
-      onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-    });
-    if (signal.aborted) return;
-    if (token === null) {
-      apply({ kind: "noToken" });
-      return;
-    }
-    const outcomes = await summaryAndLedger(ref, notifier, token, input, signal);
-    if (outcomes === undefined || signal.aborted) return;
-    const [summary, ledger] = outcomes;
-    if (summary.isErr() || ledger.isErr()) {
-      apply({ kind: "failed" });
-      return;
-    }
-    apply({ kind: "loaded", summary: summary.value, ledger: ledger.value });
-  } finally {
-    notifier.doneLoading();
-  }
+  ask: PageAsk,
+  signal: AbortSignal,
+): Promise<PageReply<LeaveBalanceLedgerContent>> {
+  const outcomes = await summaryAndLedger(ref, notifier, ask.token, { ...ask, index: ask.tab }, signal);
+  if (outcomes === undefined) return { outcomes: [], rows: undefined };
+  const [, ledger] = outcomes;
+  return { outcomes, rows: ledger.isOk() ? ledger.value.content : undefined };
 }

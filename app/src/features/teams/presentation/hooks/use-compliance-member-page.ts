@@ -1,14 +1,12 @@
-import { clock, DateTimeUtils, type ProviderRef, refFor } from "bsk_ai_ds";
+import { clock, DateTimeUtils, OnePress, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { TeamAttendanceDetailsPageParameters } from "@/core/router/navigation-values.ts";
 import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { pagedList } from "@/core/shared/utils/paged-list.ts";
+import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import {
   BskDailyTimeRecordResponse,
@@ -38,6 +36,7 @@ import {
 } from "../../domain/providers/teams-data-providers.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
 import { loadComplianceCutoffList } from "./compliance-cutoff-list.ts";
+import { teamsListBusy } from "./teams-list-busy.ts";
 
 export interface ComplianceMemberPageInputs {
   readonly member: TeamComplianceContent;
@@ -91,10 +90,24 @@ export function memberDayRow(
   });
 }
 
+/** What the member's page asks its days with, beside the tab. */
+interface MemberPeriod {
+  readonly dateFrom: Date;
+  readonly dateTo: Date;
+  readonly selectedCutoff?: DtrCutoffContent;
+  readonly cutoffYear?: number;
+}
+
+const currentCutoff = (ref: ProviderRef) => {
+  const { startDateCutoff, endDateCutoff } = ref.read(currentCutoffProvider);
+  return { cutoff: currentCutoffContent(startDateCutoff, endDateCutoff), startDateCutoff };
+};
+
 /**
  * One member's compliant and non-compliant days of a period, with the member's own requests on
- * the day cards. A newer load supersedes an older one, so a tab tapped while a load runs shows
- * that tab's days. The page leaves the list's filter as it found it.
+ * the day cards, as one page of a list whose tab is the compliance: the days land in the teams'
+ * providers, so the engine keeps no rows of them. A newer load supersedes an older one, so a tab
+ * tapped while a load runs shows that tab's days. The page leaves the list's filter as it found it.
  */
 export function useComplianceMemberPage(
   inputs: ComplianceMemberPageInputs,
@@ -102,102 +115,79 @@ export function useComplianceMemberPage(
 ): readonly [ComplianceMemberPageState, ComplianceMemberPageActions] {
   const store = useStore();
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
-  const [state, current, update] = useCurrentState<ComplianceMemberPageState>(() => ({
-    tab: TeamComplianceExtendedPageTabEnum.compliant.tab,
+  const [period, current, update] = useCurrentState<MemberPeriod>(() => ({
     dateFrom: inputs.startDate,
     dateTo: inputs.endDate,
     selectedCutoff: inputs.cutoff?.label ? inputs.cutoff : undefined,
     cutoffYear: inputs.year,
   }));
-  // Only the newest load may end the busy state and report its failure.
-  const loads = useMemo(() => pagedList(ref), [ref]);
   const { member } = inputs;
+  const opened = useRef(false);
+  const select = useRef<(tab: number) => void>(() => {});
 
-  const currentCutoff = useCallback(() => {
-    const { startDateCutoff, endDateCutoff } = ref.read(currentCutoffProvider);
-    return { cutoff: currentCutoffContent(startDateCutoff, endDateCutoff), startDateCutoff };
-  }, [ref]);
-
-  const initQuery = useCallback(async (): Promise<void> => {
-    const notifier = ref.read(myTeamsStateNotifierProvider);
-    const latest = loads.firstPage();
-    notifier.setLoading();
-    ref.set(isTeamReturnToTopFabVisibleProvider, false);
-    const finish = () => {
-      // The loading state is shared with the list below: the last load ends it, page shown or not.
-      if (latest()) notifier.doneLoading();
-    };
-    const { cutoff, startDateCutoff } = currentCutoff();
-    const zone = ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
-    const now = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
-    const s = current.current;
-    const holdsToday = cutoffHoldsToday(s.selectedCutoff ?? cutoff, now);
-    if (signal.aborted) {
-      finish();
-      return;
-    }
-    const startYear = startDateCutoff?.getFullYear() ?? clock.now().getFullYear();
-    const tab =
-      TeamComplianceExtendedPageTabEnum.values()[s.tab] ?? TeamComplianceExtendedPageTabEnum.compliant;
-    const results = await Promise.all([
-      notifier.fetchTeamComplianceDtrDetailList({
-        employeeCode: member.teamMemberCode ?? "",
-        bucketCode: member.teamMemberBucketCode ?? "",
-        year: startYear,
-        cutoff,
-        dateFrom: s.dateFrom,
-        dateTo: holdsToday ? now : s.dateTo,
-        compliance: tab,
-      }),
-      notifier.fetchMemberPillarRequest({
-        employeeCode: member.teamMemberCode ?? "",
-        bucketCode: member.teamMemberBucketCode ?? "",
-        year: s.cutoffYear ?? startYear,
-        cutoff: s.selectedCutoff ?? cutoff,
-      }),
-    ]);
-    if (!signal.aborted && latest()) {
-      FunctionalityUtils.hasErrorResponse(
-        () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery()),
-        results,
-      );
-    }
-    finish();
-  }, [ref, signal, current, currentCutoff, member, loads]);
-
-  const selectTab = useCallback(
-    (tab: number) => {
-      if (signal.aborted || tab === current.current.tab) return;
-      ref.set(isTeamReturnToTopFabVisibleProvider, false);
-      ref.set(currentTabTeamProvider, tab);
-      update((s) => ({ ...s, tab }));
-      void initQuery();
-    },
-    [initQuery, ref, signal, update, current],
-  );
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (signal.aborted) return;
-      ref.set(isTeamSubheaderVisibleProvider, true);
-      ref.set(isTeamReturnToTopFabVisibleProvider, false);
-      if (current.current.selectedCutoff === undefined) {
-        const { cutoff } = currentCutoff();
-        const year =
-          ref.read(currentCutoffProvider).endDateCutoff?.getFullYear() ?? clock.now().getFullYear();
-        ref.set(selectedCutoffYearProvider, year);
-        ref.set(selectedCutoffProvider, cutoff);
-        update((s) => ({ ...s, selectedCutoff: cutoff, cutoffYear: year }));
-      }
-      void initQuery().then(() => {
-        if (signal.aborted) return;
+  const source = useMemo<ListSource<never>>(
+    () => ({
+      name: "compliance member",
+      paging: "scrolling",
+      pageSize: 1,
+      openingTab: TeamComplianceExtendedPageTabEnum.compliant.tab,
+      busy: teamsListBusy,
+      returnToTop: isTeamReturnToTopFabVisibleProvider,
+      onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
+      open: (ref) => {
+        ref.set(isTeamSubheaderVisibleProvider, true);
+        if (current.current.selectedCutoff === undefined) {
+          const { cutoff } = currentCutoff(ref);
+          const year =
+            ref.read(currentCutoffProvider).endDateCutoff?.getFullYear() ?? clock.now().getFullYear();
+          ref.set(selectedCutoffYearProvider, year);
+          ref.set(selectedCutoffProvider, cutoff);
+          update((s) => ({ ...s, selectedCutoff: cutoff, cutoffYear: year }));
+        }
+        return { force: true };
+      },
+      onLoaded: () => {
+        if (opened.current) return;
+        opened.current = true;
         const counts = ref.read(teamComplianceDtrDetailListProvider);
         // A member without a compliant day opens on the non-compliant ones.
-        if (TeamComplianceDtrDetailListResponse.getCount(counts, "compliant") === "0") selectTab(1);
-      });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [initQuery, ref, signal, current, update, currentCutoff, selectTab]);
+        if (TeamComplianceDtrDetailListResponse.getCount(counts, "compliant") === "0") select.current(1);
+      },
+      fetch: async (ref, ask) => {
+        const notifier = ref.read(myTeamsStateNotifierProvider);
+        const { cutoff, startDateCutoff } = currentCutoff(ref);
+        const zone = ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+        const now = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
+        const s = current.current;
+        const holdsToday = cutoffHoldsToday(s.selectedCutoff ?? cutoff, now);
+        const startYear = startDateCutoff?.getFullYear() ?? clock.now().getFullYear();
+        const tab =
+          TeamComplianceExtendedPageTabEnum.values()[ask.tab] ?? TeamComplianceExtendedPageTabEnum.compliant;
+        const outcomes = await Promise.all([
+          notifier.fetchTeamComplianceDtrDetailList({
+            employeeCode: member.teamMemberCode ?? "",
+            bucketCode: member.teamMemberBucketCode ?? "",
+            year: startYear,
+            cutoff,
+            dateFrom: s.dateFrom,
+            dateTo: holdsToday ? now : s.dateTo,
+            compliance: tab,
+          }),
+          notifier.fetchMemberPillarRequest({
+            employeeCode: member.teamMemberCode ?? "",
+            bucketCode: member.teamMemberBucketCode ?? "",
+            year: s.cutoffYear ?? startYear,
+            cutoff: s.selectedCutoff ?? cutoff,
+          }),
+        ]);
+        return { outcomes, rows: undefined };
+      },
+    }),
+    [member, ref, current, update],
+  );
+  const [list, engine] = useListEngine(source, signal);
+  const { clear, load, selectTab } = engine;
+  select.current = selectTab;
 
   const selectCutoff = useCallback(
     async (cutoff: DtrCutoffContent, year: number) => {
@@ -207,22 +197,23 @@ export function useComplianceMemberPage(
         ...s,
         cutoffYear: year,
         selectedCutoff: cutoff,
-        tab: TeamComplianceExtendedPageTabEnum.compliant.tab,
         dateFrom: dates?.dateFrom ?? s.dateFrom,
         dateTo: dates?.dateTo ?? s.dateTo,
       }));
       ref.set(dailyTimeRecordProvider, BskDailyTimeRecordResponse.create());
-      await initQuery();
+      clear(TeamComplianceExtendedPageTabEnum.compliant.tab, false);
+      await load();
     },
-    [initQuery, ref, update],
+    [clear, load, ref, update],
   );
 
-  const opening = useRef(false);
+  const state = useMemo<ComplianceMemberPageState>(() => ({ ...period, tab: list.tab }), [period, list.tab]);
+
+  // One day opens at a time; the page opened can be left and another day opened.
+  const [opening] = useState(() => new OnePress());
   const openDay = useCallback(
-    async (workDate: Date | undefined, record: DailyTimeRecord) => {
-      if (opening.current) return;
-      opening.current = true;
-      try {
+    (workDate: Date | undefined, record: DailyTimeRecord) =>
+      opening.run(async () => {
         let rows: readonly TeamAttendanceContent[] = [];
         if (workDate !== undefined) {
           const answer = await ref.read(myTeamsStateNotifierProvider).fetchTeamAttendance({
@@ -238,18 +229,16 @@ export function useComplianceMemberPage(
           });
           if (answer.isOk()) rows = answer.value.content;
         }
-        if (signal.aborted) return;
+        if (signal.aborted) return false;
         const params: TeamAttendanceDetailsPageParameters = {
           member: memberDayRow(rows, member, record),
           calendar: record,
           from: ComplianceDetailsEntryEnum.compliance,
         };
         void appNavigator().pushNamed("MyTeamsAttendanceDetails", { extra: params });
-      } finally {
-        opening.current = false;
-      }
-    },
-    [ref, signal, member],
+        return false;
+      }),
+    [ref, signal, member, opening],
   );
 
   const loadCutoffs = useCallback(() => loadComplianceCutoffList(ref, signal), [ref, signal]);

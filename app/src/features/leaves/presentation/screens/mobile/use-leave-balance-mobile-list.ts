@@ -12,7 +12,7 @@ import {
   isLeavesScrollingProvider,
   ledgerTotalSummaryProvider,
 } from "../../../domain/providers/leaves-providers.ts";
-import { summaryAndLedger } from "../../providers/leave-balance-load.ts";
+import { ledgerFirstPage } from "../../providers/leave-balance-load.ts";
 import { leavesListBusy } from "../../providers/leaves-list-busy.ts";
 import { leaveStateNotifierProvider } from "../../providers/leaves-notifier-providers.ts";
 
@@ -55,10 +55,7 @@ const ledgerSource = (modal: ModalContext): ListSource<LeaveBalanceLedgerContent
     if (!ask.next) {
       await waitForStillList({ get: (atom) => ref.read(atom) });
       ref.set(isLeavesFabVisibleProvider, false);
-      const outcomes = await summaryAndLedger(ref, notifier, ask.token, { ...ask, index: ask.tab }, signal);
-      if (outcomes === undefined) return { outcomes: [], rows: undefined };
-      const [, ledger] = outcomes;
-      return { outcomes, rows: ledger.isOk() ? ledger.value.content : undefined };
+      return ledgerFirstPage(ref, notifier, ask, signal);
     }
     const config = ref.read(tzAndCodeProvider);
     const creditType = creditTypeAt(ref.read(ledgerTotalSummaryProvider), ask.tab);

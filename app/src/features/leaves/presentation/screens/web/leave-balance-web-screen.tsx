@@ -6,57 +6,36 @@ import {
   CustomLoadingOverlay,
   colorVar,
   DesktopScaffold,
-  type JsonObject,
-  readProvider,
-  refFor,
   role,
   ShimmerLoading,
   type TableItem,
   useModalContext,
 } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
-import { useCallback, useMemo, useRef, useState } from "react";
-import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { useAtomValue } from "jotai";
+import { useMemo, useRef } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { EmptyLeaveBalanceTableWebWidget } from "@/core/shared/widgets/team-views/empty-table-web-widget.tsx";
-import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
 import {
   CategoryItemTypeStyle,
   CategoryTabWebWidget,
 } from "@/core/shared/widgets/web-controls/category-tab-web-widget.tsx";
-import {
-  BskLeaveBalanceLedgerResponse,
-  LeaveBalanceLedgerContent,
-} from "../../../data/entities/bsk-leave-balance-ledger-response.ts";
+import { LeaveBalanceLedgerContent } from "../../../data/entities/bsk-leave-balance-ledger-response.ts";
 import { BskLedgerTotalSummaryResponse } from "../../../data/entities/bsk-ledger-total-summary-response.ts";
 import { getLeaveTypeLabel } from "../../../domain/functions/leave-display.ts";
 import {
   categoryValue,
   ledgerViewAt,
   orderedCredits,
-  pageOffset,
   tableCount,
 } from "../../../domain/functions/ledger-query.ts";
 import { ledgerTotalSummaryProvider } from "../../../domain/providers/leaves-providers.ts";
-import { loadLeaveBalance } from "../../providers/leave-balance-load.ts";
-import {
-  leaveStateNotifierProvider,
-  leavesStateProvider,
-} from "../../providers/leaves-notifier-providers.ts";
+import { leavesStateProvider } from "../../providers/leaves-notifier-providers.ts";
 import { LeavesState } from "../../providers/leaves-state.ts";
 import { toggleLeaveBalanceDetailsDrawer } from "../../widgets/leave-balance-details-drawer.tsx";
 import styles from "./leave-balance-web.module.css";
 import { LedgerTableCell } from "./ledger-table-cells.tsx";
-
-interface TablePage {
-  readonly limit: number;
-  readonly page: number;
-  /** Rows the current page returned. */
-  readonly count: number;
-  /** The page's rows in their JSON form. */
-  readonly rows: readonly JsonObject[];
-}
+import { type LeaveBalanceTablePage, useLeaveBalanceWebTable } from "./use-leave-balance-web-table.ts";
 
 const viewTitles = {
   sil: "",
@@ -68,53 +47,13 @@ const viewTitles = {
 
 /** The employee's leave balance on wide screens: the credits beside a paged table of one credit type. */
 export function LeaveBalanceWebScreen() {
-  const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
   const signal = useViewSignal();
   const modal = useModalContext();
   const isLoading = LeavesState.isLoading(useAtomValue(leavesStateProvider));
   const summary = useAtomValue(ledgerTotalSummaryProvider);
   const { width, height } = useWindowSize();
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const selected = useRef(0);
-  const [table, setTable] = useState<TablePage>({ limit: 10, page: 1, count: 0, rows: [] });
-  const latest = useRef(table);
-  latest.current = table;
-
-  const initQuery = useCallback(
-    async (limit: number, page: number, forceRefresh: boolean): Promise<void> => {
-      // One query at a time: the shared state says when one runs.
-      if (LeavesState.isLoading(store.get(leavesStateProvider))) return;
-      const notifier = readProvider(store, leaveStateNotifierProvider);
-      await loadLeaveBalance(
-        ref,
-        notifier,
-        { index: selected.current, limit, offset: pageOffset(page, limit), forceRefresh, signal },
-        (result) => {
-          let rows: readonly JsonObject[] = [];
-          if (result.kind === "failed")
-            LayoutUtils.showSomethingWentWrongModal(
-              { signal, modal },
-              () => void initQuery(limit, page, forceRefresh),
-            );
-          else if (result.kind === "loaded")
-            rows = BskLeaveBalanceLedgerResponse.toJson(result.ledger).content as JsonObject[];
-          setTable({ limit, page, count: rows.length, rows });
-          scroller.current?.scrollTo({ top: 0 });
-        },
-      );
-    },
-    [store, ref, signal, modal],
-  );
-
-  useAfterFirstFrame(() => void initQuery(10, 1, false));
-
-  const selectCategory = (index: number) => {
-    selected.current = index;
-    setSelectedIndex(index);
-    void initQuery(latest.current.limit, 1, true);
-  };
+  const [table, selectedIndex, actions] = useLeaveBalanceWebTable(signal, scroller);
 
   const view = ledgerViewAt(summary, selectedIndex);
   const tableHeight = Math.max(360, height - 200);
@@ -136,13 +75,10 @@ export function LeaveBalanceWebScreen() {
                     activeIcon: null,
                     title: getLeaveTypeLabel(credit.leaveType ?? "SIL"),
                     badge: categoryValue(credit),
-                    onTap: () => selectCategory(index),
+                    onTap: () => actions.selectCategory(index),
                   }))}
                   selectedIndex={selectedIndex}
-                  onSelect={(index) => {
-                    selected.current = index;
-                    setSelectedIndex(index);
-                  }}
+                  onSelect={actions.showCategory}
                   showTitle={false}
                   showTopSpacer={false}
                   hideCount={false}
@@ -166,14 +102,8 @@ export function LeaveBalanceWebScreen() {
                     narrow={width < 1330}
                     height={tableHeight}
                     scroller={scroller}
-                    onPage={(index) => {
-                      if (
-                        index + 1 !== latest.current.page &&
-                        !LeavesState.isLoading(store.get(leavesStateProvider))
-                      )
-                        void initQuery(latest.current.limit, index + 1, false);
-                    }}
-                    onPageSize={(size) => void initQuery(size, 1, false)}
+                    onPage={actions.selectPage}
+                    onPageSize={actions.selectPageSize}
                     onRow={(row) => toggleLeaveBalanceDetailsDrawer(modal, row)}
                   />
                 </>
@@ -218,7 +148,7 @@ function ProfilePanel({
 
 interface LedgerTableProps {
   readonly view: Exclude<ReturnType<typeof ledgerViewAt>, "none">;
-  readonly table: TablePage;
+  readonly table: LeaveBalanceTablePage;
   readonly isLoading: boolean;
   readonly narrow: boolean;
   readonly height: number;

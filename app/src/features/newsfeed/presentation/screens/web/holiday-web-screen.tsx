@@ -1,90 +1,67 @@
-import { refFor, TextEditingController } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef } from "react";
-import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { debugPrint } from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
 import { Count, fetchHolidaysProvider, type Holiday } from "@/features/dtr/domain/index.ts";
 import { NewsfeedState } from "../../../domain/entities/newsfeed-state.ts";
 import { chipCountry, holidayDate, withCountry } from "../../../domain/knowledge-center-display.ts";
-import { newsfeedRangeLabel } from "../../../domain/newsfeed-display.ts";
 import { newsfeedStateProvider } from "../../../domain/providers/newsfeed-providers.ts";
-import { NewsfeedUtilities } from "../../providers/newsfeed-utilities.ts";
+import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
 import { HolidayTabBarList } from "../../widgets/holiday-tab-bar-list.tsx";
 import gridStyles from "../../widgets/web/newsfeed-web-grid.module.css";
 import { NewsfeedWebGrid } from "../../widgets/web/newsfeed-web-grid.tsx";
-import { useRollbackQuery } from "./use-rollback-query.ts";
+import { useWebGridList, type WebGridSource } from "./use-web-grid-list.ts";
 
-interface HolidayQuery {
-  readonly page: number;
-  readonly pageSize: number;
-  readonly chip: number;
-}
+/** The year's holidays of the country at the chip (the tab), and that country's total. */
+const holidaySource: WebGridSource<Holiday> = {
+  name: "holidays web",
+  fetch: async (ref, ask) => {
+    const held = ref.read(fetchHolidaysProvider).content?.count ?? [];
+    const notifier = ref.read(newsfeedStateNotifierProvider);
+    const outcome = await notifier.fetchListOfHolidays(
+      ask.token,
+      undefined,
+      chipCountry(held, ask.tab),
+      ask.offset,
+      ask.limit,
+    );
+    debugPrint(`LIST OF HOLIDAYS API CALLS RESULTS: ====== ${String(outcome)}`);
+    if (outcome.isErr()) return { outcomes: [outcome], rows: undefined };
+    const counts = outcome.value.content?.count ?? [];
+    return {
+      outcomes: [outcome],
+      rows: outcome.value.content?.holidays ?? [],
+      total: ask.tab < counts.length ? (counts[ask.tab]?.countryCount ?? 0) : 0,
+    };
+  },
+};
 
 /** The web Holidays section: country chips and the year's holidays, a page at a time. */
 export function HolidayWebScreen() {
-  const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
-  const signal = useViewSignal();
   const loading = NewsfeedState.isLoading(useAtomValue(newsfeedStateProvider));
-  const content = useAtomValue(fetchHolidaysProvider).content;
-  const rangeLabel = useMemo(() => new TextEditingController("0 - 0 of 0"), []);
-  const request = useRef<(query: HolidayQuery) => Promise<void>>(async () => {});
-
-  const run = useCallback(
-    async (query: HolidayQuery): Promise<boolean> => {
-      const held = ref.read(fetchHolidaysProvider).content?.count ?? [];
-      const ok = await NewsfeedUtilities.fetchHolidaysList(
-        ref,
-        signal,
-        {
-          countryCode: chipCountry(held, query.chip),
-          limit: query.pageSize,
-          offset: query.pageSize * query.page,
-        },
-        () => void request.current(query),
-      );
-      if (!ok || signal.aborted) return false;
-      const counts = ref.read(fetchHolidaysProvider).content?.count ?? [];
-      const total = query.chip < counts.length ? (counts[query.chip]?.countryCount ?? 0) : 0;
-      rangeLabel.text = newsfeedRangeLabel(query.page, query.pageSize, total);
-      return true;
-    },
-    [ref, signal, rangeLabel],
-  );
-  const { query, request: ask } = useRollbackQuery<HolidayQuery>({ page: 0, pageSize: 9, chip: 0 }, run);
-  request.current = ask;
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    requestAnimationFrame(() => void ask({ page: 0, pageSize: 9, chip: 0 }));
-  }, [ask]);
-
-  const counts = content?.count ?? [];
-  const total = query.chip < counts.length ? (counts[query.chip]?.countryCount ?? 0) : 0;
+  const counts = useAtomValue(fetchHolidaysProvider).content?.count ?? [];
+  const { items, tab, paging, rangeLabel, actions } = useWebGridList(holidaySource);
   const chips = counts.length > 0 ? counts : [Count.create({ countryName: "All" })];
 
   return (
     <NewsfeedWebGrid<Holiday>
       title="Holidays"
       titleIcon={0xea90}
-      paging={{ page: query.page, pageSize: query.pageSize, total }}
+      paging={paging}
       rangeLabel={rangeLabel}
       loading={loading}
       chips={
         <HolidayTabBarList
           counts={chips}
-          selectedIndex={counts.length > 0 ? query.chip : 0}
+          selectedIndex={counts.length > 0 ? tab : 0}
           hideBadges={loading}
           onTap={(index) => {
             if (index >= counts.length) return;
-            requestAnimationFrame(() => void ask({ ...query, page: 0, chip: index }));
+            actions.selectTab(index);
           }}
         />
       }
-      items={loading ? [] : (content?.holidays ?? [])}
-      onPageChanged={(page) => void ask({ ...query, page })}
-      onPageSizeChanged={(pageSize) => void ask({ ...query, page: 0, pageSize })}
+      items={loading ? [] : items}
+      onPageChanged={actions.selectPage}
+      onPageSizeChanged={actions.selectPageSize}
       card={(holiday) => (
         <div className={gridStyles.card}>
           <p className={gridStyles.cardDate}>{holidayDate(holiday)}</p>

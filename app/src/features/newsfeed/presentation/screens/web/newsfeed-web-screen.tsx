@@ -14,10 +14,9 @@ import {
   Shimmer,
   ShimmerLoading,
   standardShimmerGradient,
-  TextEditingController,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { CategoryItemDetails } from "@/core/shared/domain/models/category-item-details.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -27,23 +26,20 @@ import {
   announcementMessage,
   categoryLabel,
 } from "@/core/shared/utils/announcement-fields.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { pagedList } from "@/core/shared/utils/paged-list.ts";
-import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { ArrowPaginationWidget } from "@/core/shared/widgets/arrow-pagination-widget.tsx";
 import { CategoryTabWebWidget } from "@/core/shared/widgets/web-controls/category-tab-web-widget.tsx";
 import { TabWidgetWeb } from "@/core/shared/widgets/web-controls/tab-widget-web.tsx";
 import { NewsfeedState } from "../../../domain/entities/newsfeed-state.ts";
-import { announcementFilterTabs, newsfeedRangeLabel, tagCount } from "../../../domain/newsfeed-display.ts";
+import { announcementFilterTabs, tagCount } from "../../../domain/newsfeed-display.ts";
 import {
   newsfeedMainTabProvider,
   newsfeedStateProvider,
 } from "../../../domain/providers/newsfeed-providers.ts";
 import { announcementDetailsLocation } from "../../announcement-details-location.ts";
 import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
-import { newsfeedToken } from "../../providers/newsfeed-token.ts";
 import { newsfeedTabContents } from "../newsfeed-tab-contents.tsx";
 import styles from "./newsfeed-web-screen.module.css";
+import { useWebGridList, type WebGridSource } from "./use-web-grid-list.ts";
 
 const categories = [
   { title: "Announcements", icon: 0xeaf2, activeImage: "assets/images/newsfeed/megaphone_solid.svg" },
@@ -56,11 +52,37 @@ function activeIcon(category: (typeof categories)[number]) {
   return <img src={assetUrl(category.activeImage)} alt="" width={24} height={24} />;
 }
 
+/** The announcements of the filter at the tab, with their tag counts; a failed page keeps the one on show, without a prompt. */
+const announcementSource: WebGridSource<AnnouncementContent> = {
+  name: "announcements web",
+  oneLoadAtATime: true,
+  // The other categories load their own lists.
+  opensLoaded: (ref) => ref.read(newsfeedMainTabProvider) === 0,
+  onClear: (ref) => ref.set(bskFetchAnnouncementProvider, emptyAnnouncementsResponse()),
+  fetch: async (ref, ask) => {
+    const nf = ref.read(newsfeedStateNotifierProvider);
+    const outcomes = await Promise.all([
+      nf.collaborators.fetchAllAnnouncements(
+        ask.token,
+        announcementFilterTabs[ask.tab]?.tag ?? "all",
+        undefined,
+        ask.offset,
+        ask.limit,
+      ),
+      nf.fetchTagCounts(ask.token),
+    ]);
+    debugPrint(`ANNOUNCEMENT SCREEN API CALLS RESULTS: ====== ${outcomes.join(", ")}`);
+    const [list] = outcomes;
+    const page = outcomes.every((outcome) => outcome.isOk()) && list.isOk() ? list.value : undefined;
+    if (page?.content === undefined) return { outcomes: [], rows: undefined };
+    return { outcomes, rows: page.content, total: page.noOfRecords ?? 0 };
+  },
+};
+
 /** The web newsfeed: the category panel and, for announcements, a paged grid of cards. */
 export function NewsfeedWebScreen() {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
-  const signal = useViewSignal();
   const state = useAtomValue(newsfeedStateProvider);
   const loading = NewsfeedState.isLoading(state);
   const [categoryIndex, setCategoryState] = useState(() => ref.read(newsfeedMainTabProvider));
@@ -68,74 +90,15 @@ export function NewsfeedWebScreen() {
     ref.set(newsfeedMainTabProvider, index);
     setCategoryState(index);
   };
-  const [filter, setFilter] = useState(0);
-  const [page, setPage] = useState(0);
-  const [pageSize, setPageSize] = useState(9);
-  const [totalCount, setTotalCount] = useState(0);
-  const [announcements, setAnnouncements] = useState<readonly AnnouncementContent[]>([]);
-  const rangeLabel = useMemo(() => new TextEditingController("0 - 0 of 0"), []);
-  const query = useRef({ filter: 0, page: 0, pageSize: 9, total: 0 });
-  const pages = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
-  const notifier = useCallback(() => ref.read(newsfeedStateNotifierProvider), [ref]);
-
-  const initQuery = useCallback(async () => {
-    const nf = notifier();
-    if (nf.isLoading) return;
-    nf.setState(NewsfeedState.loading());
-    const ticket = pages.firstPage();
-    try {
-      const token = await newsfeedToken(ref, signal);
-      if (token === undefined) return;
-      const { filter: tab, page: at, pageSize: size } = query.current;
-      const outcomes = await Promise.all([
-        nf.collaborators.fetchAllAnnouncements(
-          token,
-          announcementFilterTabs[tab]?.tag ?? "all",
-          undefined,
-          size * at,
-          size,
-        ),
-        nf.fetchTagCounts(token),
-      ]);
-      debugPrint(`ANNOUNCEMENT SCREEN API CALLS RESULTS: ====== ${outcomes.join(", ")}`);
-      if (signal.aborted || !ticket()) return;
-      const [list] = outcomes;
-      if (!FunctionalityUtils.hasErrorResponse(() => {}, outcomes) && list.isOk() && list.value?.content) {
-        query.current.total = list.value.noOfRecords ?? 0;
-        setTotalCount(query.current.total);
-        setAnnouncements(list.value.content);
-      }
-      rangeLabel.text = newsfeedRangeLabel(query.current.page, query.current.pageSize, query.current.total);
-    } finally {
-      nf.setState(NewsfeedState.doneLoading());
-    }
-  }, [notifier, pages, ref, signal, rangeLabel]);
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // The other categories load their own lists.
-    if (ref.read(newsfeedMainTabProvider) === 0) requestAnimationFrame(() => void initQuery());
-  }, [initQuery, ref]);
-
-  const resetList = () => {
-    query.current.page = 0;
-    setPage(0);
-    setAnnouncements([]);
-    ref.set(bskFetchAnnouncementProvider, emptyAnnouncementsResponse());
-  };
+  const grid = useWebGridList(announcementSource);
+  const { paging, actions } = grid;
 
   const items: CategoryItemDetails[] = categories.map((category, index) => ({
     title: category.title,
     icon: <DsIcon set="line" codePoint={category.icon} size={24} />,
     activeIcon: activeIcon(category),
     onTap: () => {
-      if (index !== 0) return;
-      resetList();
-      query.current.filter = 0;
-      setFilter(0);
-      void initQuery();
+      if (index === 0) actions.clear(0);
     },
   }));
 
@@ -153,36 +116,17 @@ export function NewsfeedWebScreen() {
                     Announcements <DsIcon set="line" codePoint={0xea90} size={18} />
                   </h2>
                   <ArrowPaginationWidget
-                    currentPage={page}
-                    pageSize={pageSize}
-                    totalItemCount={totalCount}
-                    rangeLabelController={rangeLabel}
+                    currentPage={paging.page}
+                    pageSize={paging.pageSize}
+                    totalItemCount={paging.total}
+                    rangeLabelController={grid.rangeLabel}
                     isLoading={loading}
-                    onPageChanged={(next) => {
-                      query.current.page = next;
-                      setPage(next);
-                      void initQuery();
-                    }}
-                    onPageSizeChanged={(size) => {
-                      query.current.pageSize = size;
-                      query.current.page = 0;
-                      setPageSize(size);
-                      setPage(0);
-                      void initQuery();
-                    }}
+                    onPageChanged={actions.selectPage}
+                    onPageSizeChanged={actions.selectPageSize}
                   />
                 </div>
-                <FilterTabs
-                  selected={filter}
-                  loading={loading}
-                  onTap={(index) => {
-                    query.current.filter = index;
-                    setFilter(index);
-                    resetList();
-                    requestAnimationFrame(() => void initQuery());
-                  }}
-                />
-                <AnnouncementGrid items={announcements} loading={loading} />
+                <FilterTabs selected={grid.tab} loading={loading} onTap={actions.clear} />
+                <AnnouncementGrid items={grid.items} loading={loading} />
               </section>
             ) : categoryIndex === 1 ? (
               <newsfeedTabContents.HolidayWebScreen />
