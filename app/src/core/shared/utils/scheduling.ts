@@ -20,6 +20,21 @@ export function afterNextPaint(task: () => void): () => void {
   };
 }
 
+type TaskPoster = (run: () => void, options: { priority: string }) => unknown;
+
+/**
+ * Runs `task` in a task of its own, ranked ahead of the page's ordinary tasks (a render's, a
+ * timer's) where the browser ranks tasks; in the next timer's task elsewhere.
+ */
+export function urgentTask(task: () => void): void {
+  const { scheduler } = globalThis as { scheduler?: { postTask?: TaskPoster } };
+  if (typeof scheduler?.postTask === "function") {
+    void scheduler.postTask(task, { priority: "user-blocking" });
+    return;
+  }
+  setTimeout(task, 0);
+}
+
 /**
  * `task` in a task of its own after the first of any number of requests; asked for again only
  * once it has run. `cancel` drops a run not yet made.

@@ -70,4 +70,36 @@ describe("a shared load", () => {
     expect(load.isLoaded(ref)).toBe(false);
     await expect(load.load(ref, async () => "second user")).resolves.toBe("second user");
   });
+
+  it.each([
+    ["that loaded", "config"],
+    ["that was refused", ""],
+  ])(
+    "the next refresh takes up a load started ahead %s, once, and calls again after",
+    async (_name, reply) => {
+      const { ref, load } = setUp();
+      const ahead = vi.fn(async () => reply);
+      await load.startAhead(ref, ahead);
+      const fetch = vi.fn(async () => "again");
+      await expect(load.refresh(ref, fetch)).resolves.toBe(reply);
+      expect(fetch).not.toHaveBeenCalled();
+      await expect(load.refresh(ref, fetch)).resolves.toBe("again");
+      expect(ahead).toHaveBeenCalledTimes(1);
+      expect(fetch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("a load started ahead joins the one in flight, and is not taken up after sign-out", async () => {
+    const { ref, load } = setUp();
+    const reply = deferred<string>();
+    const fetch = vi.fn(() => reply.promise);
+    const loading = load.load(ref, fetch);
+    const ahead = load.startAhead(ref, fetch);
+    reply.resolve("config");
+    await expect(Promise.all([loading, ahead])).resolves.toEqual(["config", "config"]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await load.startAhead(ref, async () => "first user");
+    resetUserScope(ref.store);
+    await expect(load.refresh(ref, async () => "second user")).resolves.toBe("second user");
+  });
 });

@@ -12,6 +12,8 @@ interface Entry<T> {
  */
 export class SharedLoad<T> {
   private readonly entry = userAtom<Entry<T> | undefined>(undefined);
+  /** A load started ahead of the `refresh` that is to take it up. */
+  private readonly ahead = userAtom<Promise<T> | undefined>(undefined);
 
   constructor(private readonly succeeded: (value: T) => boolean) {}
 
@@ -20,10 +22,29 @@ export class SharedLoad<T> {
     return ref.read(this.entry)?.value ?? this.start(ref, fetch);
   }
 
-  /** The load in flight, else a new load by `fetch`, whatever was loaded before. */
+  /**
+   * The load started ahead for this refresh, whatever its outcome (once), else the load in flight,
+   * else a new load by `fetch`, whatever was loaded before.
+   */
   refresh(ref: ProviderRef, fetch: () => Promise<T>): Promise<T> {
+    const ahead = ref.read(this.ahead);
+    if (ahead) {
+      ref.set(this.ahead, undefined);
+      return ahead;
+    }
     const current = ref.read(this.entry);
     return current && !current.settled ? current.value : this.start(ref, fetch);
+  }
+
+  /**
+   * Starts a load now (or joins the one in flight) for the next `refresh`, which takes it up rather
+   * than calling again; the other readers share it as any load.
+   */
+  startAhead(ref: ProviderRef, fetch: () => Promise<T>): Promise<T> {
+    const current = ref.read(this.entry);
+    const value = current && !current.settled ? current.value : this.start(ref, fetch);
+    ref.set(this.ahead, value);
+    return value;
   }
 
   /** Whether a load has succeeded for this user. */

@@ -2,7 +2,7 @@
 // load it with import(): the notifier never rides on another feature's chunk.
 
 export { MyTimeClockSection } from "./components/my-time-clock-section.tsx";
-export { homeNetworkStateNotifierProvider } from "./providers/home-providers.ts";
+export { homeNetworkStateNotifierProvider, startHomeRequiredLoad } from "./providers/home-providers.ts";
 export {
   currentCutoffContent,
   decideHomeState,

@@ -3,10 +3,8 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { screenPrerequisiteOf } from "@/core/router/screen-prerequisite.ts";
 import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
-import { finishSignIn, preloadHome } from "./sign-in-road.ts";
+import { finishSignIn, loadHomeFace, preloadHome } from "./sign-in-road.ts";
 import { exchangeCode, takeStartedExchange } from "./started-exchange.ts";
-
-const loadHomeFace = () => import("@/features/home/presentation/index.ts");
 
 /**
  * The web landing page of the redirect. The exchange checks the "state" this browser sent; any

@@ -12,6 +12,7 @@ import {
   signInGatewayFactoryAtom,
   signInGatewayProvider,
 } from "@/core/services/auth-gateway.ts";
+import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import {
   isEnabledNav,
   navIndex,
@@ -21,6 +22,7 @@ import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { type DeviceRegistrar, deviceRegistrarProvider } from "../domain/device-registration.ts";
 import { completeWebSignIn } from "./callback-road.ts";
 import { LoginRoad, type LoginScreenEnvironment } from "./login-road.ts";
+import { LoginNotifier } from "./notifiers/login-notifier.ts";
 import { RootSignIn } from "./root-sign-in.ts";
 import { startCodeExchange, takeStartedExchange } from "./started-exchange.ts";
 
@@ -28,6 +30,7 @@ import { startCodeExchange, takeStartedExchange } from "./started-exchange.ts";
 const homeFace = vi.hoisted(() => ({ preloads: [] as string[] }));
 vi.mock("@/features/home/presentation/index.ts", () => ({
   preloadFollowUpCalls: () => homeFace.preloads.push("follow-up calls"),
+  startHomeRequiredLoad: (_ref: unknown, token: string) => homeFace.preloads.push(`required calls ${token}`),
 }));
 
 const identity = new IdentityInstrospect({ sub: "employee", preferredUsername: "employee" });
@@ -192,6 +195,23 @@ describe("the login screen's road", () => {
     await new LoginRoad(ref, view, env).handleDeepLink("mybrisko://authenticate/?code=c&state=s");
     expect([store.get(navIndex), store.get(showNavBar), store.get(isEnabledNav)]).toEqual([0, true, true]);
   });
+
+  it.each([
+    ["Home opens", [], ["required calls at"]],
+    ["Home is already on top", ["Home"], []],
+  ])(
+    "with the user's configuration in, a sign-in sends Home's required calls ahead when %s",
+    async (_name, top, expected) => {
+      homeFace.preloads.length = 0;
+      const { ref, env, view } = aWorld();
+      MyNavigatorObserver.backStack.push(...top);
+      const config = BskTZAndCode.create({ employeeConfigEmployeeCode: "EMP-0001" });
+      vi.spyOn(LoginNotifier.prototype, "fetchTzAndCode").mockResolvedValue(config);
+      await new LoginRoad(ref, view, env).handleDeepLink("mybrisko://authenticate/?code=c&state=s");
+      // Home's face loads apart from the sign-in's own steps.
+      await vi.waitFor(() => expect(homeFace.preloads).toEqual(expected));
+    },
+  );
 
   it("with Home already on top, a sign-in does everything but the push", async () => {
     const { ref, log, env, view } = aWorld();

@@ -18,6 +18,8 @@ import { BskRegisterDeviceIdParams } from "../domain/device-registration.ts";
 import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 
 const home = Routes.dashboard.name;
+/** Home's face, loaded on the way to Home. */
+export const loadHomeFace = () => import("@/features/home/presentation/index.ts");
 
 /** The redirect's query: "+" kept as a plus, then (for the login screen) decoded once more. */
 export function redirectParameters(link: string, options: { decode: boolean }): Record<string, string> {
@@ -138,6 +140,13 @@ export async function finishSignIn(
   );
   prepareHomeClock();
   const configuration = (await loading) ?? null;
+  // Home's required calls go out as soon as the configuration is in; Home's first load takes them up.
+  const opensHome = !signal.aborted && MyNavigatorObserver.backStack.at(-1) !== home;
+  if (configuration?.employeeConfigEmployeeCode && opensHome) {
+    void loadHomeFace()
+      .then((face) => face.startHomeRequiredLoad(ref, credentials.accessToken))
+      .catch(() => {});
+  }
   setupMixpanel(configuration, how.profileFallback === "username" ? username : "");
   // Home does not wait for the registration: its outcome only reaches analytics.
   void registerDevice(ref, configuration, identity, credentials.accessToken).catch((error: unknown) =>

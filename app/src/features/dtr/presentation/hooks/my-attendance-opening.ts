@@ -1,4 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
+import { urgentTask } from "@/core/shared/utils/scheduling.ts";
 import {
   type AttendanceListScroller,
   MyAttendanceMobileController,
@@ -43,10 +44,13 @@ export class AttendanceOpening {
     this.controller.scroller = this.scroller;
   }
 
-  /** Its loads go out in a task of their own: the navigation's task has the route's work to do. */
+  /**
+   * Its loads go out in a task of their own (the navigation's task has the route's work to do),
+   * ahead of the route's render and paint.
+   */
   start(): void {
     this.controller.listen();
-    setTimeout(() => void this.controller.open(), 0);
+    urgentTask(() => void this.controller.open());
   }
 
   get ended(): boolean {

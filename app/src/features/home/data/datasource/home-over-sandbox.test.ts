@@ -1,6 +1,6 @@
 // @vitest-environment node
 
-import { AppException, failure, readProvider } from "bsk_ai_ds";
+import { AppException, failure, readProvider, refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
@@ -12,6 +12,7 @@ import { homeCollaboratorsFactoryAtom } from "../../presentation/providers/home-
 import {
   homeNetworkStateNotifierProvider,
   homeStateProvider,
+  startHomeRequiredLoad,
 } from "../../presentation/providers/home-providers.ts";
 
 const unavailable = failure(new AppException("not part of this test", 2, "test"));
@@ -54,6 +55,24 @@ describe("the home load against the sandbox", () => {
     ).toBe("OPS");
     await vi.waitFor(() => expect(store.get(home.teamListSummaryProvider).content?.teams).toHaveLength(2));
     await vi.waitFor(() => expect(store.get(home.myTeamAttendanceChipProvider).content).toHaveLength(3));
+  });
+
+  it("sends the six required requests once when the sign-in started them ahead of Home's first load", async () => {
+    const { store, requests, notifier } = homeOverSandbox();
+    await notifier.fetchTzAndCode("employee", "tok-employee");
+    startHomeRequiredLoad(refFor(store), "tok-employee");
+    await vi.waitFor(() => expect(requests).toHaveLength(7));
+    const sentAhead = requests.map((request) => new URL(request.url).pathname);
+    const results = await notifier.queryHomeScreenData("tok-employee", false, false);
+    expect(results.map((r) => r.isOk())).toEqual([true, true, true, true, true, true]);
+    expect(store.get(home.dtrStatisticsProvider).dtrAnalysis?.currentDtr?.employeeCode).toBe("EMP-0001");
+    const required = requests
+      .map((request) => new URL(request.url).pathname)
+      .filter((path) => sentAhead.includes(path));
+    expect(required).toEqual(sentAhead);
+    // A later load asks again.
+    await notifier.queryHomeScreenData("tok-employee", false, false);
+    expect(requests.filter((request) => new URL(request.url).pathname === sentAhead[1])).toHaveLength(2);
   });
 
   it("clocks the employee in and out with the undertime confirmed", async () => {

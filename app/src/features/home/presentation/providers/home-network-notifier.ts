@@ -151,7 +151,8 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     if (isManager && idle(home.teamDashboardLoadingProvider))
       this.fetchHomePageTeamDashboardQueries(accessToken);
     if (isWeb && idle(home.callinLoadingProvider)) this.fetchHomePageCallinQueries(accessToken);
-    // Shared with a load another screen started, and kept for the screens opened from Home.
+    // Shared with a load another screen started (or the sign-in started ahead), and kept for the
+    // screens opened from Home.
     const required = userSummaryLoad.refresh(this.ref, () =>
       Promise.all(this.fetchRequiredHomePageQueries(accessToken)),
     );
@@ -164,6 +165,17 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     );
     if (idle(home.announcementLoadingProvider)) this.fetchHomePageAnnouncementQueries(accessToken);
     return results;
+  }
+
+  /**
+   * Starts the six required requests on the sign-in's way to Home, once the configuration is in:
+   * Home's first load takes them up rather than asking again.
+   */
+  startRequiredAhead(accessToken: string): void {
+    void userSummaryLoad
+      .startAhead(this.ref, () => Promise.all(this.fetchRequiredHomePageQueries(accessToken)))
+      .catch(() => {});
+    prepareReplyReaders(homeLoadReaders);
   }
 
   fetchRequiredHomePageQueries(accessToken: string | undefined | null): Promise<AnyOutcome>[] {

@@ -1,4 +1,4 @@
-import { invalidateProvider, provider, type Store, userAtom } from "bsk_ai_ds";
+import { invalidateProvider, type ProviderRef, provider, type Store, userAtom } from "bsk_ai_ds";
 import { readRepositories } from "@/core/shared/data/remote-endpoint.ts";
 import { bskClockin } from "@/features/home/data/datasource/bsk-clockin-remote-datasource.ts";
 import { bskClockout } from "@/features/home/data/datasource/bsk-clockout-remote-datasource.ts";
@@ -75,4 +75,9 @@ export function invalidateHomeNetworkNotifier(store: Store): void {
   store.get(currentHomeNetworkNotifier)?.dispose();
   store.set(currentHomeNetworkNotifier, null);
   invalidateProvider(store, homeNetworkStateNotifierProvider);
+}
+
+/** Home's required calls, sent on the sign-in's way to Home for Home's first load to take up. */
+export function startHomeRequiredLoad(ref: ProviderRef, accessToken: string): void {
+  ref.read(homeNetworkStateNotifierProvider).startRequiredAhead(accessToken);
 }

@@ -4,7 +4,6 @@ import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import type { ReminderConfig, ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
-import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import { callHomeExtension, homeExtension, homeExtensionsAtom } from "../components/home-extensions.tsx";
@@ -81,8 +80,14 @@ export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtiliti
           ),
         ),
       ),
-    scheduleReminder: (config, records, isSignedIn, zone) =>
-      scheduleReminder(config, records, isSignedIn, zone),
+    // The scheduling's code loads with the first scheduling, after Home's first load.
+    scheduleReminder: async (config, records, isSignedIn, zone) =>
+      (await import("@/core/shared/utils/clock-reminders.ts")).scheduleReminder(
+        config,
+        records,
+        isSignedIn,
+        zone,
+      ),
     isSignedIn: () => ref.read(authGatewayProvider).isSignedIn(),
     setNavBarVisible: (visible) => ref.set(showNavBar, visible),
     // The day-record reply's worker starts with the time record's code, after Home's first load:

@@ -1,7 +1,7 @@
 import { colorVar, readProvider, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
-import { Activity, memo, useCallback, useMemo, useRef, useSyncExternalStore } from "react";
+import { Activity, lazy, memo, Suspense, useCallback, useMemo, useRef, useSyncExternalStore } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { usePreloadWhenIdle } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
@@ -36,7 +36,9 @@ import {
   setupAnnouncementSection,
   setupMyTeams,
 } from "./home-sections.ts";
-import { IvelScreen } from "./ivel-screen.tsx";
+
+// The assistant landing loads when it is first drawn: hidden at Home's first idle moment, or shown.
+const IvelScreen = lazy(async () => ({ default: (await import("./ivel-screen.tsx")).IvelScreen }));
 
 const subscribeResize = (changed: () => void) => {
   window.addEventListener("resize", changed);
@@ -268,14 +270,16 @@ const IvelLayer = memo(function IvelLayer({
   );
   const returnAndRefresh = useCallback(() => onReturn(true), [onReturn]);
   return (
-    <IvelScreen
-      shown={shown}
-      width={width}
-      height={window.innerHeight}
-      onClose={onClose}
-      onLeave={onLeave}
-      onFileRequest={onFileRequest}
-      onReturn={returnAndRefresh}
-    />
+    <Suspense fallback={null}>
+      <IvelScreen
+        shown={shown}
+        width={width}
+        height={window.innerHeight}
+        onClose={onClose}
+        onLeave={onLeave}
+        onFileRequest={onFileRequest}
+        onReturn={returnAndRefresh}
+      />
+    </Suspense>
   );
 });
