@@ -166,6 +166,9 @@ export interface ListActions<R> {
 
 const noRows: readonly never[] = [];
 
+/** The last first-page load of each list, by its name: the one that may end the list's busy state. */
+const busyHolders = new Map<string, object>();
+
 const oneAtATime = (source: ListSource<unknown>): boolean =>
   typeof source.oneLoadAtATime === "function" ? source.oneLoadAtATime() : source.oneLoadAtATime === true;
 
@@ -234,6 +237,8 @@ export function useListEngine<R>(
         if (oneAtATime(own) && busy.isLoading) return;
         busy.setLoading();
       }
+      const ticket = {};
+      if (!next) busyHolders.set(own.name, ticket);
       const mayWrite = next ? list.nextPage() : list.firstPage();
       if (own.returnToTop) ref.set(own.returnToTop, false);
       const finish = () => {
@@ -244,10 +249,11 @@ export function useListEngine<R>(
       const numbered = own.paging === "numbered";
       const limit = ask.limit ?? current.current.limit;
       const page = numbered ? (ask.page ?? current.current.page) : 1;
-      // A view gone meanwhile ends its load's busy state, so the next view of the list loads.
+      // A view gone meanwhile ends its load's busy state, so the next view of the list loads,
+      // unless a load of a later view holds it now.
       const gone = () => {
         if (next) loadingMore.set(false);
-        else busy.doneLoading();
+        else if (busyHolders.get(own.name) === ticket) busy.doneLoading();
       };
       const token = await listCredentials(ref, signal, busy, ask.force === true);
       if (signal.aborted) {
