@@ -97,6 +97,25 @@ describe("AppTabList", () => {
     expect(tab("Approved")).toBe(document.activeElement);
   });
 
+  it("writes no tab's place on a redraw that moves none, and the chosen tab's when the choice moves", async () => {
+    const user = userEvent.setup();
+    const { rerender } = render(<Tabs />);
+    const written: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) written.push((record.target as HTMLElement).textContent ?? "");
+    });
+    observer.observe(screen.getByRole("tablist"), { subtree: true, attributeFilter: ["tabindex"] });
+    rerender(<Tabs />);
+    await Promise.resolve();
+    expect(written).toEqual([]);
+    await user.click(tab("Rejected"));
+    await Promise.resolve();
+    observer.disconnect();
+    expect(written.sort()).toEqual(["Pending", "Rejected"]);
+    expect(tab("Rejected").tabIndex).toBe(0);
+    expect(tab("Pending").tabIndex).toBe(-1);
+  });
+
   it("leaves keys with a modifier to the browser", () => {
     render(<Tabs />);
     tab("Pending").focus();

@@ -32,9 +32,16 @@ function watchFocus() {
   });
 }
 
-/** Leaves one tab in the page's Tab order: `stop`. */
+/**
+ * Leaves one tab in the page's Tab order: `stop`. Only a tab whose place changes is written: the
+ * list is roved after each of its redraws (a scroll of the screen around it among them), and a
+ * write of the same value is still an attribute change the page has to take in.
+ */
 function rove(tabs: readonly HTMLElement[], stop: HTMLElement | undefined) {
-  for (const tab of tabs) tab.tabIndex = tab === stop ? 0 : -1;
+  for (const tab of tabs) {
+    const index = tab === stop ? 0 : -1;
+    if (tab.tabIndex !== index || !tab.hasAttribute("tabindex")) tab.tabIndex = index;
+  }
 }
 
 /**

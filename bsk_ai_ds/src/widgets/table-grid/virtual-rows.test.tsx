@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useCallback, useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { drawnOrder, VirtualRows } from "./virtual-rows.tsx";
+import { drawnOrder, steadyRange, VirtualRows } from "./virtual-rows.tsx";
 
 const rowHeight = 50;
 
@@ -57,6 +57,8 @@ describe("VirtualRows, windowed", () => {
     const row = first.closest("[data-index]") as HTMLElement;
     expect(first.textContent).toBe(`Row ${row.dataset.index}`);
     expect(row.style.transform).toBe(`translateY(${Number(row.dataset.index) * rowHeight}px)`);
+    // A fixed row is laid out apart from its content's size, so it carries its own height.
+    expect(row.style.height).toBe(fixed ? `${rowHeight}px` : "");
     // More rows are drawn mid-list (the rows beyond the view on both sides): each old element is one of them.
     expect(drawn.every((element) => element.isConnected)).toBe(true);
   });
@@ -104,6 +106,16 @@ describe("VirtualRows, the drawn rows' order in the list", () => {
     for (const row of rowElements()) expect(row.textContent).toBe(`Row ${row.dataset.index}`);
   });
 
+  it("neither drops nor builds a row element as the view's edges cross rows in a scroll", async () => {
+    const { scrollTo } = renderScrolled(true);
+    await scrollTo(40 * rowHeight + rowHeight / 2);
+    const drawn = new Set(rowElements());
+    // Steps that leave the view now on a row's edge, now across one: the rows in view go 10, 11, 10.
+    for (let step = 1; step <= 12; step++) await scrollTo(40 * rowHeight + rowHeight / 2 + step * 15);
+    expect(rowElements().filter((row) => !drawn.has(row))).toEqual([]);
+    expect([...drawn].filter((row) => !row.isConnected)).toEqual([]);
+  });
+
   it("keeps the rows top to bottom while a row holds the focus, even as the list scrolls", async () => {
     const { scrollTo } = renderScrolled(true);
     await scrollTo(0);
@@ -124,5 +136,27 @@ describe("drawnOrder", () => {
     ["the first draw is by index", [], ["s0", "s1"], true, [0, 1]],
   ])("%s", (_, previous, keys, keepPlaces, order) => {
     expect(drawnOrder(previous, keys, keepPlaces)).toEqual(order);
+  });
+});
+
+describe("steadyRange", () => {
+  const range = (startIndex: number, endIndex: number, count: number) => ({
+    startIndex,
+    endIndex,
+    overscan: 2,
+    count,
+  });
+  it.each([
+    ["the overscanned range, when long enough", range(10, 19, 100), 0, 8, 21],
+    ["made up by the rows after it", range(10, 19, 100), 16, 8, 23],
+    ["at the list's start, by the rows after it", range(0, 9, 100), 16, 0, 15],
+    ["at the list's end, by the rows before it", range(95, 99, 100), 10, 90, 99],
+    ["no more rows than the list has", range(0, 4, 5), 10, 0, 4],
+  ])("%s", (_, shown, least, first, last) => {
+    expect(steadyRange(shown, least)).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
+  });
+
+  it("draws nothing of an empty list", () => {
+    expect(steadyRange(range(0, -1, 0), 10)).toEqual([]);
   });
 });

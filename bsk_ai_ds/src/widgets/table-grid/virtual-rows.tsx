@@ -1,5 +1,5 @@
-import { useVirtualizer, useWindowVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
-import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type Range, useVirtualizer, useWindowVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
+import { type Key, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { focusedIndex, useRowSlots } from "./row-slots.ts";
 import styles from "./virtual-rows.module.css";
 
@@ -74,12 +74,21 @@ function WindowedRows({
     setParent(scrollElement?.() ?? scrollParentOf(listRef.current));
   }, [scrollElement]);
 
+  // As many rows drawn at every step of a scroll: a row element is filled again, never dropped
+  // and built anew, as the view's edges cross the rows.
+  const longest = useRef(0);
+  const rangeExtractor = useCallback((range: Range) => {
+    const indexes = steadyRange(range, longest.current);
+    longest.current = Math.max(longest.current, indexes.length);
+    return indexes;
+  }, []);
   const common = {
     count,
     estimateSize: () => rowHeight,
     overscan: 8,
     scrollMargin: margin,
     getItemKey: rowKey,
+    rangeExtractor,
   };
   const inElement = useVirtualizer({
     ...common,
@@ -122,8 +131,12 @@ function WindowedRows({
           <div
             key={keys[i]}
             ref={fixedHeight ? undefined : slots.ref(row.index)}
-            className={styles.row}
-            style={{ transform: `translateY(${row.start - margin}px)` }}
+            className={fixedHeight ? `${styles.row} ${styles.fixed}` : styles.row}
+            style={
+              fixedHeight
+                ? { transform: `translateY(${row.start - margin}px)`, height: rowHeight }
+                : { transform: `translateY(${row.start - margin}px)` }
+            }
             data-index={row.index}
           >
             <Row index={row.index} renderRow={renderRow} />
@@ -132,6 +145,20 @@ function WindowedRows({
       })}
     </div>
   );
+}
+
+/**
+ * The indexes to draw for `range`: its rows and overscan, made up to `least` rows (as far as the
+ * list has them) by rows after it, or before it at the list's end.
+ */
+export function steadyRange(range: Range, least: number): number[] {
+  const last = range.count - 1;
+  const from = Math.max(range.startIndex - range.overscan, 0);
+  const to = Math.min(range.endIndex + range.overscan, last);
+  const missing = Math.max(0, Math.min(least, range.count) - (to - from + 1));
+  const end = Math.min(to + missing, last);
+  const start = Math.max(from - (missing - (end - to)), 0);
+  return Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
 }
 
 /**
