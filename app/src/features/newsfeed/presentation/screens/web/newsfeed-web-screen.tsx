@@ -19,6 +19,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import type { CategoryItemDetails } from "@/core/shared/domain/models/category-item-details.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import {
@@ -41,7 +42,6 @@ import {
 } from "../../../domain/providers/newsfeed-providers.ts";
 import { announcementDetailsLocation } from "../../announcement-details-location.ts";
 import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
-import { newsfeedToken } from "../../providers/newsfeed-token.ts";
 import { newsfeedTabContents } from "../newsfeed-tab-contents.tsx";
 import styles from "./newsfeed-web-screen.module.css";
 
@@ -84,18 +84,16 @@ export function NewsfeedWebScreen() {
     nf.setState(NewsfeedState.loading());
     const ticket = pages.firstPage();
     try {
-      const token = await newsfeedToken(ref, signal);
-      if (token === undefined) return;
       const { filter: tab, page: at, pageSize: size } = query.current;
       const outcomes = await Promise.all([
         nf.collaborators.fetchAllAnnouncements(
-          token,
+          clientToken,
           announcementFilterTabs[tab]?.tag ?? "all",
           undefined,
           size * at,
           size,
         ),
-        nf.fetchTagCounts(token),
+        nf.fetchTagCounts(clientToken),
       ]);
       debugPrint(`ANNOUNCEMENT SCREEN API CALLS RESULTS: ====== ${outcomes.join(", ")}`);
       if (signal.aborted || !ticket()) return;
@@ -109,7 +107,7 @@ export function NewsfeedWebScreen() {
     } finally {
       nf.setState(NewsfeedState.doneLoading());
     }
-  }, [notifier, pages, ref, signal, rangeLabel]);
+  }, [notifier, pages, signal, rangeLabel]);
 
   const started = useRef(false);
   useEffect(() => {
