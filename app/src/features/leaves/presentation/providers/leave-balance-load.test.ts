@@ -1,9 +1,9 @@
 import { type AppException, failure, readProvider, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import {
   anAnalyticsStub,
   aTokenGateStub,
@@ -25,7 +25,6 @@ import { type LeaveBalanceLoadResult, loadLeaveBalance } from "./leave-balance-l
 import { leaveStateNotifierProvider, leavesStateProvider } from "./leaves-notifier-providers.ts";
 import { LeavesState } from "./leaves-state.ts";
 
-vi.spyOn(goToIntroScreenProvider, "read").mockResolvedValue();
 afterEach(() => vi.clearAllMocks());
 
 // The summary lists TOIL first: a first load that guessed from no summary would ask for SIL.
@@ -41,27 +40,27 @@ const summary = BskLedgerTotalSummaryResponse.decode({
 const page = BskLeaveBalanceLedgerResponse.decode({ content: [{ credit_type: "TOIL" }] });
 const down = failure({ message: "down", statusCode: 500, identifier: "x" } as AppException);
 
-function setup(options: { token?: string | null; summaryFails?: boolean } = {}) {
+function setup(options: { summaryFails?: boolean } = {}) {
   const store = createStore();
   const analytics = stubAnalytics(store, anAnalyticsStub());
-  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockImplementation(async (o) => {
-    if (options.token === null) o.onFailure();
-    return options.token === undefined ? "tok" : options.token;
-  });
+  const gate = stubTokenGate(store, aTokenGateStub());
   store.set(
     tzAndCodeProvider,
     BskTZAndCode.decode({ employee_config_employee_code: "E1", employee_config_bucket_code: "B1" }),
   );
   const ledgerCalls: BskLeaveBalanceLedgerParams[] = [];
+  const tokens: string[] = [];
   const order: string[] = [];
   Object.assign(readProvider(store, bskLedgerTotalSummary.repositoryProvider), {
-    fetch: async () => {
+    fetch: async (_params: unknown, token: string) => {
+      tokens.push(token);
       order.push("summary");
       return options.summaryFails ? down : success(summary);
     },
   });
   Object.assign(readProvider(store, bskLeaveBalanceLedger.repositoryProvider), {
-    fetch: async (params: BskLeaveBalanceLedgerParams) => {
+    fetch: async (params: BskLeaveBalanceLedgerParams, token: string) => {
+      tokens.push(token);
       order.push("ledger");
       ledgerCalls.push(params);
       return success(page);
@@ -72,11 +71,11 @@ function setup(options: { token?: string | null; summaryFails?: boolean } = {}) 
   const results: LeaveBalanceLoadResult["kind"][] = [];
   const states: LeavesState[] = [];
   const load = (index: number, signal = new AbortController().signal) =>
-    loadLeaveBalance(ref, notifier, { index, limit: 11, offset: 0, forceRefresh: false, signal }, (r) => {
+    loadLeaveBalance(ref, notifier, { index, limit: 11, offset: 0, signal }, (r) => {
       results.push(r.kind);
       states.push(store.get(leavesStateProvider));
     });
-  return { store, analytics, ledgerCalls, order, results, states, load };
+  return { store, analytics, gate, ledgerCalls, tokens, order, results, states, load };
 }
 
 describe("a full leave balance load", () => {
@@ -137,10 +136,11 @@ describe("a full leave balance load", () => {
     expect(store.get(leavesStateProvider)).toBe(LeavesState.leavesDoneLoading());
   });
 
-  it("sends the user to sign in without a token and asks for nothing", async () => {
-    const { order, results, load } = setup({ token: null });
+  it("leaves the token to the HTTP client: the gate is not asked", async () => {
+    const { gate, tokens, results, load } = setup();
     await load(0);
-    expect(goToIntroScreenProvider.read).toHaveBeenCalled();
-    expect([order, results]).toEqual([[], ["noToken"]]);
+    expect(results).toEqual(["loaded"]);
+    expect(tokens).toEqual([clientToken, clientToken]);
+    expect(gate.queryCredentials).not.toHaveBeenCalled();
   });
 });

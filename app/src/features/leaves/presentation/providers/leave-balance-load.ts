@@ -1,7 +1,6 @@
 import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import type { BskLeaveBalanceLedgerResponse } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
 import type { BskLedgerTotalSummaryResponse } from "../../data/entities/bsk-ledger-total-summary-response.ts";
 import { creditTypeAt } from "../../domain/functions/ledger-query.ts";
@@ -13,15 +12,11 @@ export interface LeaveBalanceLoadInput {
   readonly index: number;
   readonly limit: number;
   readonly offset: number;
-  readonly forceRefresh: boolean;
   /** Aborted once the screen is gone. */
   readonly signal: AbortSignal;
-  /** Waited for after the loading state is set, before the token is asked for. */
-  readonly beforeToken?: () => Promise<void>;
 }
 
 export type LeaveBalanceLoadResult =
-  | { readonly kind: "noToken" }
   | { readonly kind: "failed" }
   | {
       readonly kind: "loaded";
@@ -39,16 +34,15 @@ type Summary = Outcome<AppException, BskLedgerTotalSummaryResponse>;
 export async function summaryAndLedger(
   ref: ProviderRef,
   notifier: LeavesNotifier,
-  token: string,
   page: { readonly index: number; readonly limit: number; readonly offset: number },
   signal: AbortSignal,
 ): Promise<[Summary, Ledger] | undefined> {
   const config = ref.read(tzAndCodeProvider);
   const employee = config.employeeConfigEmployeeCode;
   const bucket = config.employeeConfigBucketCode;
-  const summaryCall = () => notifier.fetchLedgerTotalSummary(token, employee, bucket);
+  const summaryCall = () => notifier.fetchLedgerTotalSummary(clientToken, employee, bucket);
   const ledgerCall = (creditType: string) =>
-    notifier.fetchLeaveBalanceLedger(creditType, token, employee, bucket, page.limit, page.offset);
+    notifier.fetchLeaveBalanceLedger(creditType, clientToken, employee, bucket, page.limit, page.offset);
   const held = ref.read(ledgerTotalSummaryProvider);
   if (held.content !== undefined)
     return Promise.all([summaryCall(), ledgerCall(creditTypeAt(held, page.index))]);
@@ -73,18 +67,7 @@ export async function loadLeaveBalance(
   const { signal } = input;
   notifier.setLoading();
   try {
-    await input.beforeToken?.();
-    const token = await FunctionalityUtils.queryCredentials({
-      ref,
-      forceRefresh: input.forceRefresh,
-      onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-    });
-    if (signal.aborted) return;
-    if (token === null) {
-      apply({ kind: "noToken" });
-      return;
-    }
-    const outcomes = await summaryAndLedger(ref, notifier, token, input, signal);
+    const outcomes = await summaryAndLedger(ref, notifier, input, signal);
     if (outcomes === undefined || signal.aborted) return;
     const [summary, ledger] = outcomes;
     if (summary.isErr() || ledger.isErr()) {

@@ -55,7 +55,7 @@ const ledgerSource = (modal: ModalContext): ListSource<LeaveBalanceLedgerContent
     if (!ask.next) {
       await waitForStillList({ get: (atom) => ref.read(atom) });
       ref.set(isLeavesFabVisibleProvider, false);
-      const outcomes = await summaryAndLedger(ref, notifier, ask.token, { ...ask, index: ask.tab }, signal);
+      const outcomes = await summaryAndLedger(ref, notifier, { ...ask, index: ask.tab }, signal);
       if (outcomes === undefined) return { outcomes: [], rows: undefined };
       const [, ledger] = outcomes;
       return { outcomes, rows: ledger.isOk() ? ledger.value.content : undefined };

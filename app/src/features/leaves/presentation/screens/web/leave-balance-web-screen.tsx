@@ -83,21 +83,18 @@ export function LeaveBalanceWebScreen() {
   latest.current = table;
 
   const initQuery = useCallback(
-    async (limit: number, page: number, forceRefresh: boolean): Promise<void> => {
+    async (limit: number, page: number): Promise<void> => {
       // One query at a time: the shared state says when one runs.
       if (LeavesState.isLoading(store.get(leavesStateProvider))) return;
       const notifier = readProvider(store, leaveStateNotifierProvider);
       await loadLeaveBalance(
         ref,
         notifier,
-        { index: selected.current, limit, offset: pageOffset(page, limit), forceRefresh, signal },
+        { index: selected.current, limit, offset: pageOffset(page, limit), signal },
         (result) => {
           let rows: readonly JsonObject[] = [];
           if (result.kind === "failed")
-            LayoutUtils.showSomethingWentWrongModal(
-              { signal, modal },
-              () => void initQuery(limit, page, forceRefresh),
-            );
+            LayoutUtils.showSomethingWentWrongModal({ signal, modal }, () => void initQuery(limit, page));
           else if (result.kind === "loaded")
             rows = BskLeaveBalanceLedgerResponse.toJson(result.ledger).content as JsonObject[];
           setTable({ limit, page, count: rows.length, rows });
@@ -108,12 +105,12 @@ export function LeaveBalanceWebScreen() {
     [store, ref, signal, modal],
   );
 
-  useAfterFirstFrame(() => void initQuery(10, 1, false));
+  useAfterFirstFrame(() => void initQuery(10, 1));
 
   const selectCategory = (index: number) => {
     selected.current = index;
     setSelectedIndex(index);
-    void initQuery(latest.current.limit, 1, true);
+    void initQuery(latest.current.limit, 1);
   };
 
   const view = ledgerViewAt(summary, selectedIndex);
@@ -171,9 +168,9 @@ export function LeaveBalanceWebScreen() {
                         index + 1 !== latest.current.page &&
                         !LeavesState.isLoading(store.get(leavesStateProvider))
                       )
-                        void initQuery(latest.current.limit, index + 1, false);
+                        void initQuery(latest.current.limit, index + 1);
                     }}
-                    onPageSize={(size) => void initQuery(size, 1, false)}
+                    onPageSize={(size) => void initQuery(size, 1)}
                     onRow={(row) => toggleLeaveBalanceDetailsDrawer(modal, row)}
                   />
                 </>
