@@ -126,18 +126,15 @@ export class HomeLoad {
    * which decide the home state. "noConfig" when the configuration failed, "failed" when one of
    * the two did (the home shows no data then), "gone" when the view went meanwhile.
    */
-  async reloadClockStatus(
-    token: string,
-    signal: AbortSignal,
-  ): Promise<"reloaded" | "failed" | "noConfig" | "gone"> {
+  async reloadClockStatus(signal: AbortSignal): Promise<"reloaded" | "failed" | "noConfig" | "gone"> {
     const network = this.on.network;
-    const config = await network.fetchTzAndCode(this.on.ref.read(home.usernameProvider), token);
+    const config = await network.fetchTzAndCode(this.on.ref.read(home.usernameProvider), clientToken);
     if (!config) return "noConfig";
     if (signal.aborted) return "gone";
     const code = config.employeeConfigEmployeeCode;
     const results = await Promise.all([
-      network.fetchCriticalDtr(code, token),
-      network.fetchDtrStatistics(code, token),
+      network.fetchCriticalDtr(code, clientToken),
+      network.fetchDtrStatistics(code, clientToken),
     ]);
     const failed = results.some((outcome) => outcome.isErr());
     if (failed) network.state = HomeState.noData;

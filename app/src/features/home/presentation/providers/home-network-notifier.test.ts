@@ -550,7 +550,7 @@ describe("the undertime prompt's reload", () => {
     if (failing === "critical") repositories.criticalDtr.fetch.mockResolvedValueOnce(failed());
     const utilities = new HomeUtilitiesNotifier(refFor(store), () => homeClockViewsStub);
     store.set(home.usernameProvider, "jdoe");
-    const outcome = await utilities.reloadClockStatus("tok", new AbortController().signal);
+    const outcome = await utilities.reloadClockStatus(new AbortController().signal);
     expect([outcome, store.get(homeStateProvider).kind]).toEqual([answer, kind]);
   });
 });
