@@ -9,7 +9,7 @@ export interface AnnouncementModuleSettings {
   readonly isDebug: boolean;
   readonly networkUtilities: NetworkUtilities;
   /** The token each call carries, asked as it leaves; without it, the one its caller handed in. */
-  readonly accessToken?: (ref: ProviderRef, given: string) => Promise<string> | string;
+  readonly tokenSource?: (ref: ProviderRef, given: string) => Promise<string> | string;
   /** Told of every reply 401 with the token its request carried. */
   readonly unauthorized?: (ref: ProviderRef, accessToken: string) => void;
 }
@@ -27,7 +27,7 @@ export class AnnouncementModule {
   applicationType = "";
   environment: AppEnvironment = AppEnvironment.development;
   version: AnnouncementVersion = AnnouncementVersion.v1;
-  accessToken: (ref: ProviderRef, given: string) => Promise<string> | string = givenToken;
+  tokenSource: (ref: ProviderRef, given: string) => Promise<string> | string = givenToken;
   unauthorized: (ref: ProviderRef, accessToken: string) => void = unheard;
 
   private constructor() {}
@@ -46,7 +46,7 @@ export class AnnouncementModule {
     module.isDebug = settings.isDebug;
     module.networkUtilities = settings.networkUtilities;
     module.version = AnnouncementVersion.v1;
-    module.accessToken = settings.accessToken ?? givenToken;
+    module.tokenSource = settings.tokenSource ?? givenToken;
     module.unauthorized = settings.unauthorized ?? unheard;
     EnvInfo.environment = settings.environment;
   }

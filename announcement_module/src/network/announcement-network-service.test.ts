@@ -137,8 +137,8 @@ describe("AnnouncementNetworkService", () => {
     ["the session's token, at once", () => "session-tok", "session-tok"],
     ["the session's token, once renewed", async () => "renewed-tok", "renewed-tok"],
     ["the caller's, when the source fails", () => Promise.reject(new Error("no gate")), "given-tok"],
-  ])("carries %s", async (_name, accessToken: () => Promise<string> | string, sent) => {
-    const { network, seen } = service(undefined, { accessToken, unauthorized: () => {} });
+  ])("carries %s", async (_name, tokenSource: () => Promise<string> | string, sent) => {
+    const { network, seen } = service(undefined, { tokenSource, unauthorized: () => {} });
     await network.getWithAuth(url, "given-tok");
     await network.putWithAuthUrlEncoded(url, "given-tok", { a: "1" });
     expect(seen.map((request) => request.headers.get("access-token"))).toEqual([sent, sent]);
@@ -151,7 +151,7 @@ describe("AnnouncementNetworkService", () => {
   ])("reports %s as a refused session only when it is one", async (_name, status, token, reported) => {
     const unauthorized: string[] = [];
     const { network } = service(() => new Response("{}", { status }), {
-      accessToken: () => token,
+      tokenSource: () => token,
       unauthorized: (refused) => unauthorized.push(refused),
     });
     expect((await network.getWithAuth(url, "")).isErr()).toBe(true);

@@ -31,12 +31,12 @@ const errorInterceptor = (_request: Request, _options: unknown, response: Respon
 /** How the module's calls meet the app's session: the token each call carries, and its 401 replies. */
 export interface AnnouncementSession {
   /** The token a call carries, asked as it leaves, for the one its caller handed in. */
-  readonly accessToken: (given: string) => Promise<string> | string;
+  readonly tokenSource: (given: string) => Promise<string> | string;
   /** Told of every reply 401 with the token its request carried. */
   readonly unauthorized: (accessToken: string) => void;
 }
 
-const callersTokens: AnnouncementSession = { accessToken: (given) => given, unauthorized: () => {} };
+const callersTokens: AnnouncementSession = { tokenSource: (given) => given, unauthorized: () => {} };
 
 /** `fetch` is the transport; tests hand in their own. */
 export function createHttpClient(fetch?: typeof globalThis.fetch): KyInstance {
@@ -98,7 +98,7 @@ export class AnnouncementNetworkService extends KyNetworkService<ErrorResponse> 
       },
     });
     this.headers = shared;
-    askAccessTokens(this, session.accessToken);
+    askAccessTokens(this, session.tokenSource);
   }
 }
 
@@ -107,7 +107,7 @@ export const networkServiceProvider = provider<NetworkService>(
   "announcementNetworkServiceProvider",
   (ref: ProviderRef) =>
     new AnnouncementNetworkService(undefined, undefined, {
-      accessToken: (given) => AnnouncementModule.instance.accessToken(ref, given),
+      tokenSource: (given) => AnnouncementModule.instance.tokenSource(ref, given),
       unauthorized: (accessToken) => AnnouncementModule.instance.unauthorized(ref, accessToken),
     }),
 );

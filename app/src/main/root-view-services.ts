@@ -43,7 +43,7 @@ export const defaultRootViewServices: RootViewServices = {
       isDebug: !EnvInfo.isProduction,
       networkUtilities: instances.networkUtils,
       // The module's calls carry the session's token and report its refusals as the app's client does.
-      accessToken: (ref, given) => accessTokens.source(ref, given),
+      tokenSource: (ref, given) => accessTokens.source(ref, given),
       unauthorized: (ref, accessToken) => unauthorizedReplies.listener(ref, accessToken),
     }),
   handleDeepLink: (ref, uri) => {
