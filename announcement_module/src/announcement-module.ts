@@ -1,4 +1,4 @@
-import { AppEnvironment, NetworkUtilities } from "bsk_ai_ds";
+import { AppEnvironment, NetworkUtilities, type ProviderRef } from "bsk_ai_ds";
 import { AnnouncementVersion } from "./announcement/data/entities/announcement-enums.ts";
 import { EnvInfo } from "./network/env-info.ts";
 
@@ -8,7 +8,14 @@ export interface AnnouncementModuleSettings {
   readonly environment: AppEnvironment;
   readonly isDebug: boolean;
   readonly networkUtilities: NetworkUtilities;
+  /** The token each call carries, asked as it leaves; without it, the one its caller handed in. */
+  readonly tokenSource?: (ref: ProviderRef, given: string) => Promise<string> | string;
+  /** Told of every reply 401 with the token its request carried. */
+  readonly unauthorized?: (ref: ProviderRef, accessToken: string) => void;
 }
+
+const givenToken = (_ref: ProviderRef, given: string): string => given;
+const unheard = (): void => {};
 
 /** The module's configuration, one shared instance; until `initialize` its calls go to development with empty client headers. */
 export class AnnouncementModule {
@@ -20,6 +27,8 @@ export class AnnouncementModule {
   applicationType = "";
   environment: AppEnvironment = AppEnvironment.development;
   version: AnnouncementVersion = AnnouncementVersion.v1;
+  tokenSource: (ref: ProviderRef, given: string) => Promise<string> | string = givenToken;
+  unauthorized: (ref: ProviderRef, accessToken: string) => void = unheard;
 
   private constructor() {}
 
@@ -37,6 +46,8 @@ export class AnnouncementModule {
     module.isDebug = settings.isDebug;
     module.networkUtilities = settings.networkUtilities;
     module.version = AnnouncementVersion.v1;
+    module.tokenSource = settings.tokenSource ?? givenToken;
+    module.unauthorized = settings.unauthorized ?? unheard;
     EnvInfo.environment = settings.environment;
   }
 

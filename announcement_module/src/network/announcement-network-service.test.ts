@@ -1,7 +1,11 @@
 import { AppEnvironment, NetworkUtilities } from "bsk_ai_ds";
 import { afterEach, describe, expect, it } from "vitest";
 import { AnnouncementModule } from "../announcement-module.ts";
-import { AnnouncementNetworkService, createHttpClient } from "./announcement-network-service.ts";
+import {
+  AnnouncementNetworkService,
+  type AnnouncementSession,
+  createHttpClient,
+} from "./announcement-network-service.ts";
 import { EnvInfo } from "./env-info.ts";
 
 interface Seen {
@@ -12,7 +16,10 @@ interface Seen {
 }
 
 /** The module's client over a transport that records each request and answers `reply`. */
-function service(reply: (request: Request) => Response | Promise<Response> = () => new Response("{}")) {
+function service(
+  reply: (request: Request) => Response | Promise<Response> = () => new Response("{}"),
+  session?: AnnouncementSession,
+) {
   const seen: Seen[] = [];
   const fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);
@@ -25,7 +32,11 @@ function service(reply: (request: Request) => Response | Promise<Response> = () 
     return reply(request);
   };
   return {
-    network: new AnnouncementNetworkService(createHttpClient(fetch as typeof globalThis.fetch)),
+    network: new AnnouncementNetworkService(
+      createHttpClient(fetch as typeof globalThis.fetch),
+      undefined,
+      session,
+    ),
     seen,
   };
 }
@@ -120,5 +131,30 @@ describe("AnnouncementNetworkService", () => {
     const outcome = await NetworkUtilities.shared.doAndRetry(() => network.getWithAuth(url, "tok"), {}, 1);
     expect(outcome.isErr()).toBe(true);
     expect(seen).toHaveLength(1);
+  });
+
+  it.each([
+    ["the session's token, at once", () => "session-tok", "session-tok"],
+    ["the session's token, once renewed", async () => "renewed-tok", "renewed-tok"],
+    ["the caller's, when the source fails", () => Promise.reject(new Error("no gate")), "given-tok"],
+  ])("carries %s", async (_name, tokenSource: () => Promise<string> | string, sent) => {
+    const { network, seen } = service(undefined, { tokenSource, unauthorized: () => {} });
+    await network.getWithAuth(url, "given-tok");
+    await network.putWithAuthUrlEncoded(url, "given-tok", { a: "1" });
+    expect(seen.map((request) => request.headers.get("access-token"))).toEqual([sent, sent]);
+  });
+
+  it.each([
+    ["a 401 to a token", 401, "session-tok", ["session-tok"]],
+    ["a 403", 403, "session-tok", []],
+    ["a 401 to a call sent without a token", 401, "", []],
+  ])("reports %s as a refused session only when it is one", async (_name, status, token, reported) => {
+    const unauthorized: string[] = [];
+    const { network } = service(() => new Response("{}", { status }), {
+      tokenSource: () => token,
+      unauthorized: (refused) => unauthorized.push(refused),
+    });
+    expect((await network.getWithAuth(url, "")).isErr()).toBe(true);
+    expect(unauthorized).toEqual(reported);
   });
 });

@@ -1,4 +1,10 @@
-import { KyNetworkService, type NetworkService, provider } from "bsk_ai_ds";
+import {
+  askAccessTokens,
+  KyNetworkService,
+  type NetworkService,
+  type ProviderRef,
+  provider,
+} from "bsk_ai_ds";
 import ky, { type KyInstance } from "ky";
 import { AnnouncementModule } from "../announcement-module.ts";
 import type { ErrorResponse } from "./error-response.ts";
@@ -22,6 +28,16 @@ const errorInterceptor = (_request: Request, _options: unknown, response: Respon
   return response;
 };
 
+/** How the module's calls meet the app's session: the token each call carries, and its 401 replies. */
+export interface AnnouncementSession {
+  /** The token a call carries, asked as it leaves, for the one its caller handed in. */
+  readonly tokenSource: (given: string) => Promise<string> | string;
+  /** Told of every reply 401 with the token its request carried. */
+  readonly unauthorized: (accessToken: string) => void;
+}
+
+const callersTokens: AnnouncementSession = { tokenSource: (given) => given, unauthorized: () => {} };
+
 /** `fetch` is the transport; tests hand in their own. */
 export function createHttpClient(fetch?: typeof globalThis.fetch): KyInstance {
   return ky.create({
@@ -44,8 +60,11 @@ export class AnnouncementNetworkService extends KyNetworkService<ErrorResponse> 
   constructor(
     client: KyInstance = createHttpClient(),
     module: () => AnnouncementModule = () => AnnouncementModule.instance,
+    session: AnnouncementSession = callersTokens,
   ) {
     const shared = new Headers();
+    // The shared headers change with the next call: the token is taken as each request leaves.
+    let leaving = "";
     super({
       client,
       headers: {
@@ -54,6 +73,7 @@ export class AnnouncementNetworkService extends KyNetworkService<ErrorResponse> 
           const headers = new Headers(shared);
           // A multipart body carries its own boundary; a written content type would hide it.
           if (multipart) headers.delete("Content-Type");
+          leaving = headers.get("Access-Token") ?? "";
           return headers;
         },
       },
@@ -62,14 +82,32 @@ export class AnnouncementNetworkService extends KyNetworkService<ErrorResponse> 
       // The query map goes to the client as it is.
       searchParams: (parameters) => parameters as Record<string, string | number | boolean>,
       receiveTimeoutMs: timeoutMs,
-      handleException,
+      handleException: (request, url) => {
+        const accessToken = leaving;
+        const watched = async () => {
+          try {
+            return await request();
+          } catch (error) {
+            if (error instanceof BadResponseError && error.status === 401 && accessToken !== "") {
+              session.unauthorized(accessToken);
+            }
+            throw error;
+          }
+        };
+        return handleException(watched, url);
+      },
     });
     this.headers = shared;
+    askAccessTokens(this, session.tokenSource);
   }
 }
 
 /** The module's one client, shared by every module data source for the app's lifetime. */
 export const networkServiceProvider = provider<NetworkService>(
   "announcementNetworkServiceProvider",
-  () => new AnnouncementNetworkService(),
+  (ref: ProviderRef) =>
+    new AnnouncementNetworkService(undefined, undefined, {
+      tokenSource: (given) => AnnouncementModule.instance.tokenSource(ref, given),
+      unauthorized: (accessToken) => AnnouncementModule.instance.unauthorized(ref, accessToken),
+    }),
 );

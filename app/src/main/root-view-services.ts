@@ -3,6 +3,7 @@ import { changeThemeData, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { configureAuthentication } from "@/core/services/auth-gateway.ts";
 import { instances } from "@/core/services/instances.ts";
 import type { PushMessage } from "@/core/services/push-messaging.ts";
+import { accessTokens, unauthorizedReplies } from "@/core/shared/data/app-network-service.ts";
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
@@ -41,6 +42,9 @@ export const defaultRootViewServices: RootViewServices = {
       environment: EnvInfo.environment,
       isDebug: !EnvInfo.isProduction,
       networkUtilities: instances.networkUtils,
+      // The module's calls carry the session's token and report its refusals as the app's client does.
+      tokenSource: (ref, given) => accessTokens.source(ref, given),
+      unauthorized: (ref, accessToken) => unauthorizedReplies.listener(ref, accessToken),
     }),
   handleDeepLink: (ref, uri) => {
     void import("@/features/login/presentation/root-sign-in.ts").then(({ RootSignIn }) =>

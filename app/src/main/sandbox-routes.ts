@@ -1,4 +1,5 @@
 import type { RouteObject } from "react-router";
+import { screenPrerequisiteOf } from "@/core/router/screen-prerequisite.ts";
 
 /** Developer tools of the sandbox build only; production builds leave them out entirely. */
 export function sandboxRoutes(): RouteObject[] {
@@ -41,8 +42,12 @@ export function sandboxRoutes(): RouteObject[] {
     {
       id: "__clock-gallery",
       path: "/__clock-gallery",
+      // Home's clock loads at once: like Home's screens, the page waits for the HTTP client's token gate.
       lazy: async () => {
-        const { ClockGalleryPage } = await import("@/dev/clock-gallery/clock-gallery-page.tsx");
+        const [{ ClockGalleryPage }] = await Promise.all([
+          import("@/dev/clock-gallery/clock-gallery-page.tsx"),
+          screenPrerequisiteOf("home"),
+        ]);
         return { Component: ClockGalleryPage };
       },
     },
@@ -78,7 +83,10 @@ export function sandboxRoutes(): RouteObject[] {
       id: "__leaves-harness",
       path: "/__leaves-harness",
       lazy: async () => {
-        const { LeavesHarnessPage } = await import("@/dev/leaves-harness/leaves-harness-page.tsx");
+        const [{ LeavesHarnessPage }] = await Promise.all([
+          import("@/dev/leaves-harness/leaves-harness-page.tsx"),
+          screenPrerequisiteOf("leaves"),
+        ]);
         return { Component: LeavesHarnessPage };
       },
     },

@@ -1,11 +1,4 @@
-import {
-  type HeaderStore,
-  KyNetworkService,
-  type NetworkOutcome,
-  type NetworkService,
-  type ProviderRef,
-  provider,
-} from "bsk_ai_ds";
+import { askAccessTokens, type HeaderStore, KyNetworkService, type ProviderRef, provider } from "bsk_ai_ds";
 import ky, { HTTPError, type KyInstance } from "ky";
 import type { ErrorResponse } from "@/core/shared/domain/models/error-response.ts";
 import { handleException } from "@/core/shared/mixins/exception-handler-mixin.ts";
@@ -58,20 +51,6 @@ export const accessTokens: { source: (ref: ProviderRef, given: string) => Promis
  */
 export const clientToken = "";
 
-/** Every call that carries an access token: the token is always their second argument. */
-const authorizedCalls = [
-  "getWithAuth",
-  "postWithAuth",
-  "putWithAuth",
-  "postWithAuthUrlEncoded",
-  "putWithAuthUrlEncoded",
-  "postWithAuthUrlEncodedAndAttachment",
-  "putWithAuthUrlEncodedAndAttachment",
-  "putWithAuthAndAttachment",
-] as const satisfies readonly (keyof NetworkService)[];
-
-type AuthorizedCall = (url: string, accessToken: string, ...rest: never[]) => NetworkOutcome;
-
 /**
  * The one HTTP client of the app's data sources. Headers are written into shared defaults, so a
  * header set by one call (e.g. "Client-Company-Code") stays in force for the calls after it, until
@@ -113,20 +92,7 @@ export class AppNetworkService extends KyNetworkService<ErrorResponse> {
       },
     });
     this.defaultHeaders = defaultHeaders;
-    // The token is settled before the call writes its headers: writing them and sending stay one step.
-    for (const name of authorizedCalls) {
-      const call = (this[name] as AuthorizedCall).bind(this);
-      const asked: AuthorizedCall = (url, given, ...rest) => {
-        const token = accessToken(given);
-        return typeof token === "string"
-          ? call(url, token, ...rest)
-          : token.then(
-              (settled) => call(url, settled, ...rest),
-              () => call(url, given, ...rest),
-            );
-      };
-      Object.defineProperty(this, name, { value: asked });
-    }
+    askAccessTokens(this, accessToken);
   }
 
   /** Forgets every header the calls wrote: the next user's calls carry nothing of the last user's. */

@@ -6,7 +6,12 @@ import { createStore } from "jotai";
 import ky from "ky";
 import { afterEach, describe, expect, it } from "vitest";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
-import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
+import {
+  AppNetworkService,
+  accessTokens,
+  netwokServiceProvider,
+} from "@/core/shared/data/app-network-service.ts";
+import { holdClientSession } from "@/core/shared/data/testing/client-session.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import {
   anAnalyticsStub,
@@ -29,6 +34,7 @@ import {
 import { CallinSubType } from "../entities/call-in-responses.ts";
 
 afterEach(() => resetClock());
+holdClientSession("tok-employee");
 
 /** Which reply a test loses: none, one whose request never arrived, or one the back end carried out. */
 type Lose = (request: Request) => "before" | "after" | undefined;
@@ -193,21 +199,26 @@ describe("call-in against the sandbox", () => {
     expect(network.state.kind).toBe("noData");
   });
 
-  it("without a token sends nothing and shows the form's error, with the note once the form is incomplete", async () => {
-    const { utilities, requests, appClock, host, store, gate } = overSandbox("2026-03-11T02:00:00Z");
-    gate.queryCredentials.mockResolvedValue(null);
+  it("a filing the back end refuses for its token shows the form's error, with the note once the form is incomplete", async () => {
+    const { utilities, requests, appClock, host, store } = overSandbox("2026-03-11T02:00:00Z");
+    accessTokens.source = () => "revoked";
     expect(
       await settled(
         appClock,
         utilities.callIn(host, { callInType: "LATE", callInReason: "late" }, undefined),
       ),
     ).toBe(false);
-    expect(requests).toHaveLength(0);
+    // The filing's own retry rule sends it again; each carries the client's token.
+    expect(requests.length).toBeGreaterThan(0);
+    expect(new Set(requests.map((request) => request.headers.get("access-token")))).toEqual(
+      new Set(["revoked"]),
+    );
     expect(store.get(isCallInFormLoadingProvider)).toBe(false);
     expect(store.get(isCallinServerErrorFoundProvider)).toBe(true);
-    expect(store.get(callinServerErrorProvider)).toBe("Something went wrong.");
+    const shown = store.get(callinServerErrorProvider);
+    expect(shown).toBeTruthy();
     expect(store.get(callinServerErrorAndFormErrorProvider)).toBe(
-      "Something went wrong.\n\n• Please fill in required field/s",
+      `${shown}\n\n• Please fill in required field/s`,
     );
   });
 

@@ -7,8 +7,6 @@ import {
 } from "@/core/shared/actions/action-runner.ts";
 import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils, type PromptHost } from "@/core/shared/utils/layout-utils.ts";
 import type { CallInDetailsContent, CallinSubType } from "../../data/entities/call-in-responses.ts";
 import {
@@ -24,7 +22,6 @@ import { CallInState } from "./call-in-state.ts";
 /** The form's texts by field key: "callInType" and "callInReason" are read here. */
 export type CallInFormValues = Readonly<Record<string, string | undefined>>;
 
-const somethingWentWrong = "Something went wrong.";
 const requiredFieldsNote = "\n\n• Please fill in required field/s";
 
 const wait = (milliseconds: number) =>
@@ -93,27 +90,20 @@ export class CallInUtilitiesNotifier {
     if (!this.disposed) await network.setState(CallInState.doneLoading());
   }
 
-  private token(context: PromptHost, forceRefresh: boolean): Promise<string | null> {
-    return FunctionalityUtils.queryCredentials({
-      ref: this.ref,
-      forceRefresh,
-      onFailure: () => void goToIntroScreenProvider.read(this.ref, context.signal),
-    });
-  }
-
   /**
    * Builds and posts a call-in from the form; true when the back end took it. A second call while
    * one is on its way gets that call's answer and sends nothing. A form passes its own runner, which
    * never sends a call-in again once one went through.
    */
   callIn(
-    context: PromptHost,
+    // The forms hand their view; the filing asks no sign-in of its own, so it reads nothing of it.
+    _context: PromptHost,
     formValues: CallInFormValues,
     category: CallinSubType | undefined,
     runner = new ActionRunner(),
   ): Promise<boolean> {
     this.filing ??= runner
-      .run(this.course(context, formValues, category))
+      .run(this.course(formValues, category))
       .then((outcome) => outcome === "accepted")
       .finally(() => {
         this.filing = undefined;
@@ -121,26 +111,23 @@ export class CallInUtilitiesNotifier {
     return this.filing;
   }
 
-  private course(
-    context: PromptHost,
-    formValues: CallInFormValues,
-    category: CallinSubType | undefined,
-  ): ActionCourse<void> {
+  private course(formValues: CallInFormValues, category: CallinSubType | undefined): ActionCourse<void> {
     const live = () => !this.disposed;
     // The day's call-ins held before this one, so that a lost reply's check knows a new one.
     const before = new Set(this.ref.read(callInSubmissionsProvider).map((item) => item.employeeCallinId));
+    // The form shows its loading from the first call the press makes.
+    const busy = () => {
+      if (live()) this.ref.set(isCallInFormLoadingProvider, true);
+    };
     return {
-      token: async () => {
-        if (live()) this.ref.set(isCallInFormLoadingProvider, true);
-        const token = await this.token(context, false);
-        if (!token) {
-          await wait(1000);
-          this.showError(somethingWentWrong);
-        }
-        return token;
+      send: () => {
+        busy();
+        return this.send(formValues, category);
       },
-      send: (token) => this.send(formValues, category, token),
-      check: (token) => this.sentToday(token, formValues, before),
+      check: () => {
+        busy();
+        return this.sentToday(formValues, before);
+      },
       refused: async (reply) => {
         if (!live()) return;
         await wait(1000);
@@ -156,11 +143,7 @@ export class CallInUtilitiesNotifier {
     };
   }
 
-  private send(
-    formValues: CallInFormValues,
-    category: CallinSubType | undefined,
-    token: string,
-  ): Promise<ActionReply> {
+  private send(formValues: CallInFormValues, category: CallinSubType | undefined): Promise<ActionReply> {
     const config = this.ref.read(tzAndCodeProvider);
     const now = DateTimeUtils.getCurrentDatetimeWithTimezone(SOURCE_TIMEZONE);
     const type = formValues.callInType ?? "";
@@ -180,7 +163,7 @@ export class CallInUtilitiesNotifier {
               reason,
             },
           },
-          token,
+          clientToken,
         )
       : network.absent(
           {
@@ -196,7 +179,7 @@ export class CallInUtilitiesNotifier {
               callinVia: "MOBILE",
             },
           },
-          token,
+          clientToken,
         );
   }
 
@@ -205,11 +188,10 @@ export class CallInUtilitiesNotifier {
    * reason that was not there before it was sent.
    */
   private async sentToday(
-    token: string,
     formValues: CallInFormValues,
     before: ReadonlySet<number | undefined>,
   ): Promise<CheckAnswer> {
-    const outcome = await this.network().fetchCallInSubmissions(token);
+    const outcome = await this.network().fetchCallInSubmissions(clientToken);
     if (outcome.isErr()) return "unknown";
     const type = formValues.callInType ?? "";
     const reason = (formValues.callInReason ?? "").trim();

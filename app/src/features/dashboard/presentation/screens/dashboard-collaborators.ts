@@ -3,7 +3,6 @@ import { currentPlatform, type PlatformName } from "bsk_platform";
 import { atom } from "jotai";
 import { instances } from "@/core/services/instances.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { appVersionCheck } from "@/core/shared/widgets/version-check/version-check.ts";
 import { firebaseToken } from "@/features/intro/domain/index.ts";
@@ -22,8 +21,6 @@ export interface DashboardCollaborators {
   removeSplash(): void;
   /** The app's push-messaging instance, or null while it has none. */
   pushTokens(): PushTokenRefreshes | null;
-  /** The token gate without forced refresh; null when no credentials can be had. */
-  queryCredentials(ref: ProviderRef): Promise<string | null>;
   /** The device's current push token as the intro stores it; the empty text when it has none. */
   pushToken(ref: ProviderRef): string;
   registerDeviceId(
@@ -49,7 +46,6 @@ export const defaultDashboardCollaborators: DashboardCollaborators = {
   checkForVersionUpdate: appVersionCheck,
   removeSplash: () => NativeSplash.remove(),
   pushTokens: appPushTokens,
-  queryCredentials: (ref) => FunctionalityUtils.queryCredentials({ ref, onFailure: () => {} }),
   pushToken: (ref) => ref.read(firebaseToken),
   registerDeviceId: (ref, params, employeeCode, accessToken) =>
     registerDeviceId(ref, params, employeeCode, accessToken),

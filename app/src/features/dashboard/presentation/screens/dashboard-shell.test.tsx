@@ -4,6 +4,7 @@ import { createStore, Provider } from "jotai";
 import { use, useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import {
@@ -53,7 +54,6 @@ function doubles(overrides: Partial<DashboardCollaborators> = {}) {
         return () => listeners.delete(listener);
       },
     }),
-    queryCredentials: async () => "tok-1",
     pushToken: () => "push-token-9",
     registerDeviceId: async (_ref, params, employeeCode, accessToken) => {
       registered.push({ body: params.toJson(), employeeCode, accessToken });
@@ -216,7 +216,7 @@ describe("DashboardShell", () => {
       {
         body: { user_id: "employee", device_id: "push-token-9", os_type: "web" },
         employeeCode: "EMP-0001",
-        accessToken: "tok-1",
+        accessToken: clientToken,
       },
     ]);
     view.unmount();
@@ -240,17 +240,17 @@ describe("DashboardShell", () => {
     expect(registered).toHaveLength(1);
   });
 
-  it.each([
-    ["no access token", { queryCredentials: async () => null }, 0],
-    ["no push token", { pushToken: () => "" }, 1],
-  ])("with %s on a refresh", async (_name, overrides, count) => {
-    const { collaborators, registered, refresh } = doubles(overrides);
-    renderShell("web", collaborators);
-    await afterFirstFrame();
-    await refresh();
-    expect(registered).toHaveLength(count);
-    if (count === 1) expect(registered[0]).toMatchObject({ body: { device_id: null } });
-  });
+  it.each([["no push token", { pushToken: () => "" }, 1]])(
+    "with %s on a refresh",
+    async (_name, overrides, count) => {
+      const { collaborators, registered, refresh } = doubles(overrides);
+      renderShell("web", collaborators);
+      await afterFirstFrame();
+      await refresh();
+      expect(registered).toHaveLength(count);
+      if (count === 1) expect(registered[0]).toMatchObject({ body: { device_id: null } });
+    },
+  );
 
   it("keeps working when the registration throws", async () => {
     const { collaborators, refresh } = doubles({

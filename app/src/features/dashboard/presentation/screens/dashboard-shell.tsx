@@ -4,6 +4,7 @@ import { useAtomValue, useStore } from "jotai";
 import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { RouteScreen } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -106,17 +107,14 @@ export function DashboardShell({ layout }: { readonly layout: "mobile" | "web" }
       if (!mounted.current) return;
       try {
         unsubscribe = collaborators.pushTokens()?.onTokenRefresh(() => {
-          void (async () => {
-            const token = await collaborators.queryCredentials(ref);
-            if (token === null || !mounted.current) return;
-            await registerDevice(
-              ref,
-              collaborators,
-              ref.read(tzAndCodeProvider),
-              ref.read(usernameProvider),
-              token,
-            );
-          })().catch(() => {});
+          if (!mounted.current) return;
+          void registerDevice(
+            ref,
+            collaborators,
+            ref.read(tzAndCodeProvider),
+            ref.read(usernameProvider),
+            clientToken,
+          );
         });
       } catch {
         // A push service that cannot be heard leaves the device as registered at sign-in.

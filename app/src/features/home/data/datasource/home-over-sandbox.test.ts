@@ -33,8 +33,6 @@ function homeOverSandbox() {
       readNotification: async () => unavailable,
       fetchCarouselList: async () => unavailable,
       fetchCallInSubmissions: async () => unavailable,
-      queryCredentials: async () => undefined,
-      goToIntroScreen: () => {},
       getShiftValue: () => "",
     }),
   });

@@ -3,10 +3,9 @@ import { useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
-import { ActionRunner, tokenOf } from "@/core/shared/actions/action-runner.ts";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { replyOf } from "@/core/shared/actions/outcome-reply.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { ErrorReloadModalBottomSheet } from "@/core/shared/widgets/error-reload-modal-bottom-sheet.tsx";
 import { GeofencingRestrictionBottomSheet } from "@/core/shared/widgets/geofencing-restriction-bottom-sheet.tsx";
@@ -55,7 +54,6 @@ export function useClockoutPrompt(settings: ClockoutPromptSettings): ClockoutPro
     close: () => (inDialog ? dialog.pop() : appNavigator().pop()),
   };
   const utilities = () => readProvider(store, homeUtilitiesStateNotifierProvider);
-  const ref = () => utilities().ref;
 
   useEffect(() => {
     debugPrint("prompt called");
@@ -69,26 +67,14 @@ export function useClockoutPrompt(settings: ClockoutPromptSettings): ClockoutPro
     if (!context.signal.aborted) setIsLoading(value);
   };
 
-  const queryAPIs = async (forceRefresh: boolean): Promise<boolean> => {
+  const queryAPIs = async (): Promise<boolean> => {
     debugPrint("CLOCK PROMP WARNING SCREEN: QUERY API==================");
     loading(true);
-    const token = await FunctionalityUtils.queryCredentials({
-      ref: ref(),
-      forceRefresh,
-      onFailure: () => {
-        loading(false);
-        void goToIntroScreenProvider.read(ref(), context.signal);
-      },
-    });
-    if (!token || context.signal.aborted) {
-      loading(false);
-      return false;
-    }
-    const reloaded = await utilities().reloadClockStatus(token, context.signal);
+    const reloaded = await utilities().reloadClockStatus(context.signal);
     if (reloaded === "gone") return true;
     if (reloaded !== "reloaded") {
       if (reloaded === "noConfig") loading(false);
-      LayoutUtils.showSomethingWentWrongModal(context, () => void queryAPIs(true));
+      LayoutUtils.showSomethingWentWrongModal(context, () => void queryAPIs());
       if (reloaded === "noConfig") return false;
     }
     loading(false);
@@ -99,42 +85,43 @@ export function useClockoutPrompt(settings: ClockoutPromptSettings): ClockoutPro
     // A status reload holds the button too.
     if (isLoading) return;
     let failure: Parameters<typeof errorContentKeys>[0] | undefined;
+    // Off the office network the clock-out is not sent: the press ends as refused, with its own notice.
+    let offNetwork = false;
     await action.run({
-      token: async () => {
+      send: async () => {
         loading(true);
         if (!settings.allowsRemoteAccess) {
           const ip = await fetchIp();
           if (ip === undefined || !(await utilities().ipAddress(context.signal, ip))) {
-            loading(false);
-            if (isWeb) {
-              closer.close();
-              toggleIpGeofencingModal(context.modal);
-            } else {
-              GeofencingRestrictionBottomSheet.show(
-                context.modal,
-                noop,
-                () => debugPrint("select network"),
-                width,
-              );
-            }
-            return null;
+            offNetwork = true;
+            return { success: false };
           }
         }
-        return tokenOf((proceed) =>
-          FunctionalityUtils.checkAccesstokenAndProceed(ref(), context.signal, proceed),
+        const outcome = await readProvider(store, homeNetworkStateNotifierProvider).clockoutUser(
+          clientToken,
+          true,
         );
-      },
-      send: async (token) => {
-        const outcome = await readProvider(store, homeNetworkStateNotifierProvider).clockoutUser(token, true);
         failure = outcome.isErr() ? outcome.error : undefined;
         return replyOf(outcome);
       },
       refused: () => {
         loading(false);
-        if (failure && errorContentKeys(failure).includes("alreadyLogout")) {
-          showShiftCompleted(context, width, () => void queryAPIs(false));
+        if (offNetwork) {
+          if (isWeb) {
+            closer.close();
+            toggleIpGeofencingModal(context.modal);
+          } else {
+            GeofencingRestrictionBottomSheet.show(
+              context.modal,
+              noop,
+              () => debugPrint("select network"),
+              width,
+            );
+          }
+        } else if (failure && errorContentKeys(failure).includes("alreadyLogout")) {
+          showShiftCompleted(context, width, () => void queryAPIs());
         } else {
-          LayoutUtils.showSomethingWentWrongModal(context, () => void queryAPIs(true));
+          LayoutUtils.showSomethingWentWrongModal(context, () => void queryAPIs());
         }
       },
       refresh: async () => undefined,

@@ -11,12 +11,7 @@ import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
-import {
-  anAnalyticsStub,
-  aTokenGateStub,
-  stubAnalytics,
-  stubTokenGate,
-} from "@/core/shared/utils/testing/analytics-stub.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { HomeState, type HomeStateKind } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { slideStep } from "../components/clocking-slider-widget.tsx";
@@ -50,7 +45,6 @@ interface Case {
   readonly ip?: string;
   readonly onPremise?: boolean;
   readonly reply?: Outcome<AppException, unknown>;
-  readonly token?: string;
   readonly remote?: boolean;
 }
 
@@ -90,9 +84,6 @@ function setUp(from: HomeStateKind, row: Case) {
     openUndertimePrompt: async () => void shown.push("Early Clock Out?"),
   };
   const utilities = new HomeUtilitiesNotifier(refFor(store), () => views);
-  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue(
-    ("token" in row ? row.token : "tok") ?? null,
-  );
   const options = { isWeb: true, width: 574, lookupIp: async () => row.ip };
   const context: HomeViewContext = { signal: new AbortController().signal, modal: {} as ModalContext };
   return { store, utilities, options, context, shown, reply };
@@ -135,7 +126,13 @@ describe("a refused clock action gives back the state the user had", () => {
       "Something went wrong",
       true,
     ],
-    ["clock-in, remote access and no credentials", "clockin", { remote: true, token: undefined }, "", false],
+    [
+      "clock-in, remote access, a session the server no longer takes",
+      "clockin",
+      { remote: true, reply: failure(new AppException("Unauthorized", 401, "clock")) },
+      "Something went wrong",
+      true,
+    ],
     ["clock-out, the IP lookup fails", "clockout", {}, "Connect to office network", false],
     [
       "clock-out, not on premise",

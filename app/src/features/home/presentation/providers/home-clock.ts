@@ -1,9 +1,7 @@
 import type { AppException } from "bsk_ai_ds";
 import { debugPrint } from "bsk_ai_ds";
 import type { Routes } from "@/core/router/routes.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
-import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { HomeState } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { fetchIp } from "../components/fetch-ip.ts";
@@ -69,12 +67,10 @@ export class HomeClock {
     private readonly load: Pick<HomeLoad, "initialize">,
   ) {}
 
-  /** Whether the public address is on the office network; false without a token. */
-  async ipAddress(signal: AbortSignal, ipAddress: string): Promise<boolean> {
+  /** Whether the public address is on the office network. */
+  async ipAddress(_signal: AbortSignal, ipAddress: string): Promise<boolean> {
     debugPrint("IP Address: QUERY API==================");
-    const token = await this.on.token(signal, false);
-    if (!token) return false;
-    return this.on.network.fetchCheckIpOnPremise(ipAddress, token);
+    return this.on.network.fetchCheckIpOnPremise(ipAddress, clientToken);
   }
 
   /** True while a clock action runs; a second press then does nothing. */
@@ -83,8 +79,8 @@ export class HomeClock {
   }
 
   clockin(context: HomeViewContext, options: ClockActionOptions): void {
-    this.clock(context, HomeState.loadingClockin, options, async (token) => {
-      const outcome = await this.on.network.clockinUser(token);
+    this.clock(context, HomeState.loadingClockin, options, async () => {
+      const outcome = await this.on.network.clockinUser(clientToken);
       if (outcome.isOk()) {
         void this.goToSuccessfulClockin(
           context,
@@ -107,8 +103,8 @@ export class HomeClock {
   }
 
   clockout(context: HomeViewContext, options: ClockActionOptions): void {
-    this.clock(context, HomeState.loadingClockout, options, async (token) => {
-      const outcome = await this.on.network.clockoutUser(token, false);
+    this.clock(context, HomeState.loadingClockout, options, async () => {
+      const outcome = await this.on.network.clockoutUser(clientToken, false);
       if (outcome.isOk()) {
         void this.goToSuccessfulClockout(
           context,
@@ -157,7 +153,7 @@ export class HomeClock {
     context: HomeViewContext,
     clocking: HomeState,
     options: ClockActionOptions,
-    request: (token: string) => Promise<void>,
+    request: () => Promise<void>,
   ): void {
     const network = this.on.network;
     if (this.clockInFlight || HomeState.isClocking(network.state)) return;
@@ -175,19 +171,10 @@ export class HomeClock {
             return;
           }
         }
-        const token = await FunctionalityUtils.queryCredentials({
-          ref: this.on.ref,
-          onFailure: () => {
-            void goToIntroScreenProvider.read(this.on.ref, context.signal);
-            if (context.signal.aborted) return;
-            this.on.setNavigationEnabled(true);
-            if (LoaderOverlay.isShowing(this.on.ref.store)) LoaderOverlay.hide(this.on.ref.store);
-          },
-        });
-        if (!token || context.signal.aborted) return;
+        if (context.signal.aborted) return;
         this.on.setNavigationEnabled(false);
         sent = true;
-        await request(token);
+        await request();
       } finally {
         if (!sent) network.restoreStateBeforeClock();
         this.clockInFlight = false;

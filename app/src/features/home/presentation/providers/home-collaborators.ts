@@ -9,8 +9,6 @@ import { AppException, failure, type Outcome, type ProviderRef, provider } from 
 import { atom } from "jotai";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { readNotification } from "@/features/notification/domain/index.ts";
 import type {
   AnnouncementList,
@@ -48,9 +46,6 @@ export interface HomeCollaborators {
   preloadCalls?(): void;
   /** Today's call-ins into the call-in feature's list. */
   fetchCallInSubmissions(accessToken: string): Reply<void>;
-  /** The token gate without forced refresh; `onFailure` runs when no credentials can be had. */
-  queryCredentials(onFailure: () => void): Promise<string | undefined>;
-  goToIntroScreen(signal: AbortSignal): void;
   /** The shift value of today's record as the clock analytics name it ("Rest Day", "On Leave", …). */
   getShiftValue(): string;
 }
@@ -84,9 +79,6 @@ export function defaultHomeCollaborators(ref: ProviderRef): HomeCollaborators {
       callHomeExtension(ref, extension("callInSubmissions"), accessToken, () =>
         unavailable("fetchCallInSubmissions"),
       ),
-    queryCredentials: async (onFailure) =>
-      (await FunctionalityUtils.queryCredentials({ ref, onFailure })) ?? undefined,
-    goToIntroScreen: (signal) => void goToIntroScreenProvider.read(ref, signal),
     getShiftValue: () =>
       getShiftValue({
         statistics: ref.read(home.dtrStatisticsProvider),

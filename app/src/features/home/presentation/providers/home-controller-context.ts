@@ -1,6 +1,4 @@
 import type { ProviderRef } from "bsk_ai_ds";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import type { HomeSnapshot } from "../../domain/home-display-functions.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import type { HomeClockViews } from "./home-clock-views.ts";
@@ -8,7 +6,7 @@ import { homeCollaboratorsProvider } from "./home-collaborators.ts";
 import { homeNetworkStateNotifierProvider } from "./home-providers.ts";
 import { homeUtilitiesCollaboratorsProvider } from "./home-utilities-collaborators.ts";
 
-/** What the home controller's parts share: the store, the views, Home's notifiers and the token. */
+/** What the home controller's parts share: the store, the views, and Home's notifiers. */
 export class HomeControllerContext {
   constructor(
     readonly ref: ProviderRef,
@@ -36,16 +34,5 @@ export class HomeControllerContext {
       critical: this.ref.read(home.criticalDtrProvider),
       cutoff: this.ref.read(home.currentCutoffProvider),
     };
-  }
-
-  token(signal: AbortSignal, forceRefresh: boolean, onFailure?: () => void) {
-    return FunctionalityUtils.queryCredentials({
-      ref: this.ref,
-      forceRefresh,
-      onFailure: () => {
-        void goToIntroScreenProvider.read(this.ref, signal);
-        onFailure?.();
-      },
-    });
   }
 }

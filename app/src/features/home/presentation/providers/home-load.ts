@@ -1,4 +1,5 @@
 import { type AppException, clock, debugPrint, formatDate, type Outcome, type ProviderRef } from "bsk_ai_ds";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
@@ -125,18 +126,15 @@ export class HomeLoad {
    * which decide the home state. "noConfig" when the configuration failed, "failed" when one of
    * the two did (the home shows no data then), "gone" when the view went meanwhile.
    */
-  async reloadClockStatus(
-    token: string,
-    signal: AbortSignal,
-  ): Promise<"reloaded" | "failed" | "noConfig" | "gone"> {
+  async reloadClockStatus(signal: AbortSignal): Promise<"reloaded" | "failed" | "noConfig" | "gone"> {
     const network = this.on.network;
-    const config = await network.fetchTzAndCode(this.on.ref.read(home.usernameProvider), token);
+    const config = await network.fetchTzAndCode(this.on.ref.read(home.usernameProvider), clientToken);
     if (!config) return "noConfig";
     if (signal.aborted) return "gone";
     const code = config.employeeConfigEmployeeCode;
     const results = await Promise.all([
-      network.fetchCriticalDtr(code, token),
-      network.fetchDtrStatistics(code, token),
+      network.fetchCriticalDtr(code, clientToken),
+      network.fetchDtrStatistics(code, clientToken),
     ]);
     const failed = results.some((outcome) => outcome.isErr());
     if (failed) network.state = HomeState.noData;
@@ -167,17 +165,16 @@ export class HomeLoad {
       }
     }
     const retry = () => void this.initialize(context, true, isWeb, controllers);
-    const token = await this.on.token(context.signal, forceRefresh);
-    if (!token) return this.onQueryCompleted(context, false, false);
     // The configuration the sign-in loaded serves Home's first load; a forced reload asks again.
-    const fetchConfig = () => this.on.network.fetchTzAndCode(this.on.ref.read(home.usernameProvider), token);
+    const fetchConfig = () =>
+      this.on.network.fetchTzAndCode(this.on.ref.read(home.usernameProvider), clientToken);
     const config = forceRefresh
       ? await userConfigLoad.refresh(this.on.ref, fetchConfig)
       : await userConfigLoad.load(this.on.ref, fetchConfig);
     if (!config || config.employeeConfigEmployeeCode === "") {
       return this.onQueryCompleted(context, true, false, retry);
     }
-    const required = this.on.network.queryHomeScreenData(token, hasManagerRole(config), isWeb);
+    const required = this.on.network.queryHomeScreenData(clientToken, hasManagerRole(config), isWeb);
     // The calls that follow the required load find their code loaded by then.
     preloadFollowUpCalls(this.on.ref);
     const results = await required;
@@ -198,16 +195,15 @@ export class HomeLoad {
     return this.onQueryCompleted(context, false, true);
   }
 
-  async updateDtrDataOnClock(context: HomeViewContext, forceRefresh: boolean): Promise<boolean> {
+  // The client renews the token itself: a reload, forced or not, asks the same calls again.
+  async updateDtrDataOnClock(context: HomeViewContext, _forceRefresh = false): Promise<boolean> {
     debugPrint("Clock Successful Modal: QUERY API==================");
     this.on.setNavigationEnabled(false);
     await this.on.network.setLoading();
     const retry = () => void this.updateDtrDataOnClock(context, true);
-    const token = await this.on.token(context.signal, forceRefresh, () => this.on.setNavigationEnabled(true));
-    if (!token) return this.onQueryCompleted(context, false, false);
-    const config = await this.on.network.fetchTzAndCode(this.on.ref.read(home.usernameProvider), token);
+    const config = await this.on.network.fetchTzAndCode(this.on.ref.read(home.usernameProvider), clientToken);
     if (!config) return this.onQueryCompleted(context, true, false, retry);
-    const results = await this.on.network.queryClockSuccessScreenData(token);
+    const results = await this.on.network.queryClockSuccessScreenData(clientToken);
     debugPrint(`CLOCK SUCCESS API CALLS RESULTS: ====== ${results.length} outcomes`);
     FunctionalityUtils.hasErrorResponse(
       () => this.on.views().showSomethingWentWrong(context, retry),
@@ -253,17 +249,16 @@ export class HomeLoad {
   async setupReminderAndTeams(signal: AbortSignal): Promise<void> {
     const config = this.on.ref.read(home.tzAndCodeProvider);
     try {
-      const token = await this.on.token(signal, false);
-      if (!token) return;
+      if (signal.aborted) return;
       const cutoff = this.getCurrentCutoff();
       const { startDateCutoff: start, endDateCutoff: end } = this.on.ref.read(home.currentCutoffProvider);
       const others = this.on.others;
       const calls: Promise<unknown>[] = [];
       if (start && end && hasManagerRole(config)) {
-        calls.push(this.on.network.fetchTeamCompliant(token, start, end, ""));
+        calls.push(this.on.network.fetchTeamCompliant(clientToken, start, end, ""));
       }
-      calls.push(others.fetchDailyTimeRecord(this.cutoffYear(), cutoff, token));
-      const reminder = others.fetchReminderConfig(token);
+      calls.push(others.fetchDailyTimeRecord(this.cutoffYear(), cutoff, clientToken));
+      const reminder = others.fetchReminderConfig(clientToken);
       calls.push(reminder);
       await Promise.all(calls);
       await this.checkResponseForReminderConfigAndSchedule([await reminder]);
@@ -291,7 +286,7 @@ export class HomeLoad {
     }
   }
 
-  async refreshCategory(signal: AbortSignal, category: HomePageCategory): Promise<void> {
+  async refreshCategory(_signal: AbortSignal, category: HomePageCategory): Promise<void> {
     debugPrint(`HOME SCREEN: REFRESH CATEGORY ${category} QUERY API==================`);
     const flags = {
       [HomePageCategory.myDashboard]: home.myDashboardLoadingProvider,
@@ -302,16 +297,11 @@ export class HomeLoad {
     const flag = flags[category];
     if (this.on.ref.read(flag)) return;
     this.on.ref.set(flag, true);
-    const token = await this.on.token(signal, false);
-    if (!token) {
-      this.on.ref.set(flag, false);
-      return;
-    }
     const network = this.on.network;
-    if (category === HomePageCategory.myDashboard) network.fetchHomePageMyDashboardQueries(token);
-    else if (category === HomePageCategory.myTeams) network.fetchHomePageTeamDashboardQueries(token);
-    else if (category === HomePageCategory.newsfeed) network.fetchHomePageAnnouncementQueries(token);
-    else network.fetchHomePageBriskoExperienceQueries(token);
+    if (category === HomePageCategory.myDashboard) network.fetchHomePageMyDashboardQueries(clientToken);
+    else if (category === HomePageCategory.myTeams) network.fetchHomePageTeamDashboardQueries(clientToken);
+    else if (category === HomePageCategory.newsfeed) network.fetchHomePageAnnouncementQueries(clientToken);
+    else network.fetchHomePageBriskoExperienceQueries(clientToken);
   }
 
   /**

@@ -12,6 +12,7 @@ import {
 } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
@@ -98,8 +99,6 @@ function fakeCollaborators() {
     readNotification: vi.fn(async (): AnyReply => success(true)),
     fetchCarouselList: vi.fn(async (): AnyReply => success([])),
     fetchCallInSubmissions: vi.fn(async (): AnyReply => success([])),
-    queryCredentials: vi.fn(async () => "tok" as string | undefined),
-    goToIntroScreen: vi.fn(),
     getShiftValue: vi.fn(() => "8:00 AM - 5:00 PM"),
   };
 }
@@ -474,7 +473,7 @@ describe("announcement queries", () => {
   it("marks a notification without an id read with the empty text", async () => {
     const { collaborators, notifier } = harness();
     await notifier.toggleRead({}, new AbortController().signal);
-    expect(collaborators.readNotification).toHaveBeenCalledWith("", "tok");
+    expect(collaborators.readNotification).toHaveBeenCalledWith("", clientToken);
   });
 });
 
@@ -550,7 +549,7 @@ describe("the undertime prompt's reload", () => {
     if (failing === "critical") repositories.criticalDtr.fetch.mockResolvedValueOnce(failed());
     const utilities = new HomeUtilitiesNotifier(refFor(store), () => homeClockViewsStub);
     store.set(home.usernameProvider, "jdoe");
-    const outcome = await utilities.reloadClockStatus("tok", new AbortController().signal);
+    const outcome = await utilities.reloadClockStatus(new AbortController().signal);
     expect([outcome, store.get(homeStateProvider).kind]).toEqual([answer, kind]);
   });
 });

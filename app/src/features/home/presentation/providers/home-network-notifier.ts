@@ -1,6 +1,7 @@
 import type { AppException, DateTime, Outcome, ProviderRef } from "bsk_ai_ds";
 import type { PrimitiveAtom } from "jotai";
 import { SplitConfigMobile } from "@/core/services/split/split-config.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
 import { BskClockin } from "@/core/shared/domain/models/bsk-clockin.ts";
 import type { BskCriticalDtr } from "@/core/shared/domain/models/bsk-critical-dtr.ts";
@@ -405,14 +406,10 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     );
   }
 
-  /** Marks the notification read for the user; without credentials the user signs in again. */
+  /** Marks the notification read for the user while the view shows. */
   async toggleRead(content: { readonly id?: string }, signal: AbortSignal): Promise<void> {
-    const token = await this.collaborators.queryCredentials(() => {
-      this.collaborators.goToIntroScreen(signal);
-      if (!signal.aborted) this.collaborators.setNavigationEnabled(true);
-    });
-    if (token === undefined || signal.aborted) return;
-    await this.collaborators.readNotification(content.id ?? "", token);
+    if (signal.aborted) return;
+    await this.collaborators.readNotification(content.id ?? "", clientToken);
   }
 
   // Clock-in, clock-out and the office network.

@@ -1,4 +1,5 @@
 import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import type { PageAsk, PageReply } from "@/core/shared/lists/list-engine.ts";
 import type {
@@ -20,16 +21,15 @@ type Summary = Outcome<AppException, BskLedgerTotalSummaryResponse>;
 export async function summaryAndLedger(
   ref: ProviderRef,
   notifier: LeavesNotifier,
-  token: string,
   page: { readonly index: number; readonly limit: number; readonly offset: number },
   signal: AbortSignal,
 ): Promise<[Summary, Ledger] | undefined> {
   const config = ref.read(tzAndCodeProvider);
   const employee = config.employeeConfigEmployeeCode;
   const bucket = config.employeeConfigBucketCode;
-  const summaryCall = () => notifier.fetchLedgerTotalSummary(token, employee, bucket);
+  const summaryCall = () => notifier.fetchLedgerTotalSummary(clientToken, employee, bucket);
   const ledgerCall = (creditType: string) =>
-    notifier.fetchLeaveBalanceLedger(creditType, token, employee, bucket, page.limit, page.offset);
+    notifier.fetchLeaveBalanceLedger(creditType, clientToken, employee, bucket, page.limit, page.offset);
   const held = ref.read(ledgerTotalSummaryProvider);
   if (held.content !== undefined)
     return Promise.all([summaryCall(), ledgerCall(creditTypeAt(held, page.index))]);
@@ -47,7 +47,7 @@ export async function ledgerFirstPage(
   ask: PageAsk,
   signal: AbortSignal,
 ): Promise<PageReply<LeaveBalanceLedgerContent>> {
-  const outcomes = await summaryAndLedger(ref, notifier, ask.token, { ...ask, index: ask.tab }, signal);
+  const outcomes = await summaryAndLedger(ref, notifier, { ...ask, index: ask.tab }, signal);
   if (outcomes === undefined) return { outcomes: [], rows: undefined };
   const [, ledger] = outcomes;
   return { outcomes, rows: ledger.isOk() ? ledger.value.content : undefined };

@@ -16,9 +16,6 @@ import { myDashboardStateNotifierProvider } from "./my-dashboard-providers.ts";
 import { myDashboardStateProvider } from "./my-dashboard-state-providers.ts";
 
 const tokenGate = aTokenGateStub();
-tokenGate.checkAccesstokenAndProceed.mockImplementation((_, signal, proceed) => {
-  if (!signal.aborted) proceed("tok");
-});
 const modal = vi.spyOn(LayoutUtils, "showSomethingWentWrongModal").mockImplementation(() => {});
 afterEach(() => modal.mockClear());
 
@@ -75,43 +72,41 @@ function dashboard(overrides: { summary?: () => Result; profile?: Partial<MyDash
 describe("the dashboard's load cycle", () => {
   it("loads the overview and ends done without a prompt", async () => {
     const { notifier, calls, settle } = dashboard({ profile: {} });
-    notifier.initQuery(signal, () => 0, false);
+    notifier.initQuery(signal, () => 0);
     await settle();
     expect(calls).toEqual(["summary", "leaveBalance", "personId", "contactTypes", "companies"]);
     expect(modal).not.toHaveBeenCalled();
   });
 
-  it("opens one prompt for two failures, and its reload runs a forced cycle", async () => {
-    const { notifier, settle, store } = dashboard({
+  it("opens one prompt for two failures, and its reload runs the cycle again", async () => {
+    const { notifier, calls, settle, store } = dashboard({
       summary: failed("x\nBskDailyTimeRecordSummaryRemoteDataSource.fetch"),
       profile: { fetchCompanies: failed("y\nBskFetchCompaniesRemoteDataSource.fetch") },
     });
-    notifier.initQuery(signal, () => 0, false);
+    notifier.initQuery(signal, () => 0);
     await settle();
     expect(modal).toHaveBeenCalledTimes(1);
     store.set(myDashboardStateProvider, { kind: "noData" });
     modal.mock.calls[0]?.[1]();
-    expect(tokenGate.checkAccesstokenAndProceed).toHaveBeenLastCalledWith(
-      expect.anything(),
-      signal,
-      expect.any(Function),
-      true,
-    );
     await settle();
+    expect(calls.filter((call) => call === "summary")).toHaveLength(2);
+    // The client renews the token on a refusal: the reload asks the gate for nothing.
+    expect(tokenGate.checkAccesstokenAndProceed).not.toHaveBeenCalled();
+    expect(tokenGate.queryCredentials).not.toHaveBeenCalled();
   });
 
   it("opens no prompt for the person-id lookup's own failure", async () => {
     const { notifier, settle } = dashboard({
       profile: { fetchPersonID: failed("none\nFetchPersonIdRemoteDataSource.fetch") },
     });
-    notifier.initQuery(signal, () => 0, false);
+    notifier.initQuery(signal, () => 0);
     await settle();
     expect(modal).not.toHaveBeenCalled();
   });
 
   it("fetches no details without a person id and still ends done", async () => {
     const { notifier, calls, settle } = dashboard({ profile: { personId: () => "" } });
-    notifier.initQuery(signal, () => 1, false);
+    notifier.initQuery(signal, () => 1);
     await settle();
     expect(calls).toEqual([]);
   });
@@ -120,7 +115,7 @@ describe("the dashboard's load cycle", () => {
     const { notifier, calls, settle } = dashboard({
       profile: { personId: () => "PERSON-1", fetchJobInfo: failed("z") },
     });
-    notifier.initQuery(signal, () => 1, false);
+    notifier.initQuery(signal, () => 1);
     await settle();
     // The job information call fails without being counted here.
     expect(calls).toEqual(["companyInfo", "consolidated", "contacts", "movement"]);
@@ -129,7 +124,7 @@ describe("the dashboard's load cycle", () => {
 
   it("does nothing for a screen that is gone", () => {
     const { notifier, store } = dashboard();
-    notifier.initQuery(AbortSignal.abort(), () => 0, false);
+    notifier.initQuery(AbortSignal.abort(), () => 0);
     expect(store.get(myDashboardStateProvider).kind).toBe("noData");
   });
 });

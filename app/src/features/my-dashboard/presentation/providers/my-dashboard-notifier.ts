@@ -1,4 +1,5 @@
 import { type AppException, debugPrint, type Outcome, type ProviderRef } from "bsk_ai_ds";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
@@ -53,37 +54,30 @@ export class MyDashboardNotifier extends SessionNotifier<MyDashboardState> {
   }
 
   /**
-   * One load cycle for the selected tab (0 Overview, 1 Details): loading, the token, the tab's
-   * calls at once, at most one error prompt whose reload runs a forced cycle, then done.
+   * One load cycle for the selected tab (0 Overview, 1 Details): loading, the tab's calls at once,
+   * at most one error prompt whose reload runs the cycle again, then done.
    */
-  initQuery(signal: AbortSignal, selectedTab: () => number, forceRefresh: boolean): void {
+  initQuery(signal: AbortSignal, selectedTab: () => number): void {
     debugPrint("MY DASHBOARD SCREEN: INIT QUERY API==================");
     if (signal.aborted) return;
     this.state = MyDashboardState.loading();
-    const reload = () => this.initQuery(signal, selectedTab, true);
-    FunctionalityUtils.checkAccesstokenAndProceed(
-      this.ref,
-      signal,
-      (token) => void this.runCycle(signal, selectedTab, token, reload),
-      forceRefresh,
-    );
+    void this.runCycle(signal, selectedTab, () => this.initQuery(signal, selectedTab));
   }
 
-  private async runCycle(
-    signal: AbortSignal,
-    selectedTab: () => number,
-    token: string,
-    reload: () => void,
-  ): Promise<void> {
+  private async runCycle(signal: AbortSignal, selectedTab: () => number, reload: () => void): Promise<void> {
     const collaborators = this.collaborators();
     const profile = collaborators.profile;
     const { content, year } = dashboardCutoff(this.ref.read(currentCutoffProvider), this.now());
     if (selectedTab() === 0) {
       const outcomes = await Promise.all([
-        collaborators.fetchDailyTimeRecordSummary(year, content, token, signal),
-        collaborators.fetchLeaveBalanceOverview(token),
+        collaborators.fetchDailyTimeRecordSummary(year, content, clientToken, signal),
+        collaborators.fetchLeaveBalanceOverview(clientToken),
         ...(profile
-          ? [profile.fetchPersonID(token), profile.fetchContactTypes(token), profile.fetchCompanies(token)]
+          ? [
+              profile.fetchPersonID(clientToken),
+              profile.fetchContactTypes(clientToken),
+              profile.fetchCompanies(clientToken),
+            ]
           : []),
       ]);
       debugPrint(`MY DASHBOARD OVERVIEW API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
@@ -98,11 +92,11 @@ export class MyDashboardNotifier extends SessionNotifier<MyDashboardState> {
       const personId = profile?.personId() ?? "";
       if (profile && personId !== "") {
         const outcomes = await Promise.all([
-          profile.fetchCompanyInfo(token, personId),
-          profile.fetchConsolidatedProfileInfo(token, personId),
-          profile.fetchJobInfo(token, personId),
-          profile.fetchContactsInfo(token, personId),
-          this.fetchMovementRequestDetails(token, personId),
+          profile.fetchCompanyInfo(clientToken, personId),
+          profile.fetchConsolidatedProfileInfo(clientToken, personId),
+          profile.fetchJobInfo(clientToken, personId),
+          profile.fetchContactsInfo(clientToken, personId),
+          this.fetchMovementRequestDetails(clientToken, personId),
         ]);
         debugPrint(`MY DASHBOARD DETAILS API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
         FunctionalityUtils.hasErrorResponse(

@@ -86,7 +86,7 @@ export function MyDashboardScreen() {
     started.current = true;
     // Not cancelled on clean-up: the cycle itself stops when the screen is gone, and a development
     // double run must still load once.
-    requestAnimationFrame(() => notifier().initQuery(signal, () => tabRef.current, false));
+    requestAnimationFrame(() => notifier().initQuery(signal, () => tabRef.current));
   }, [signal, notifier]);
 
   const select = (index: number) => {
@@ -95,7 +95,7 @@ export function MyDashboardScreen() {
     // Only a first tap that lands on Details loads the details.
     requestAnimationFrame(() => {
       if (tabRef.current === 1 && detailsNotRequested.current) {
-        notifier().initQuery(signal, () => tabRef.current, false);
+        notifier().initQuery(signal, () => tabRef.current);
       }
       detailsNotRequested.current = false;
     });

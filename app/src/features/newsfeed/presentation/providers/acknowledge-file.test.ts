@@ -2,6 +2,7 @@ import { AppException, failure, refFor, success } from "bsk_ai_ds";
 import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import {
   anAnalyticsStub,
@@ -17,15 +18,11 @@ import type { NewsfeedNotifier } from "./newsfeed-notifier.ts";
 
 afterEach(() => vi.restoreAllMocks());
 
-function harness(
-  replies: Awaited<ReturnType<NewsfeedNotifier["acknowledgeFile"]>>[],
-  token: string | null = "tok",
-) {
+function harness(replies: Awaited<ReturnType<NewsfeedNotifier["acknowledgeFile"]>>[]) {
   const store = createStore();
   const ref = refFor(store);
   stubAnalytics(store, anAnalyticsStub());
   const gate = stubTokenGate(store, aTokenGateStub());
-  gate.queryCredentials.mockResolvedValue(token);
   const sent = vi.fn(
     async (_token: string, _code: string) => replies.shift() ?? success(PostAcknowledgeFileResponse.create()),
   );
@@ -45,7 +42,6 @@ function harness(
       new AbortController().signal,
       file,
       (copy) => opened.push(copy),
-      false,
       () => notifier,
       runner,
     );
@@ -54,24 +50,26 @@ function harness(
 
 describe("acknowledging a corporate file", () => {
   it("opens the acknowledged copy only once the server accepted it", async () => {
-    const { store, sent, opened, prompts, run } = harness([
+    const { store, gate, sent, opened, prompts, run } = harness([
       success(PostAcknowledgeFileResponse.create({ success: true })),
     ]);
     await run();
-    expect(sent).toHaveBeenCalledWith("tok", "CF-1");
+    // The client puts the session's token in: the gate is not asked here.
+    expect(sent).toHaveBeenCalledWith(clientToken, "CF-1");
+    expect(gate.queryCredentials).not.toHaveBeenCalled();
     expect(opened).toHaveLength(1);
     expect(opened[0]?.acknowledgement?.corporate_file_acknowledgement_has_read).toBe(true);
     expect(prompts).toHaveLength(0);
     expect(store.get(newsfeedStateProvider)).toEqual(NewsfeedState.doneLoading());
   });
 
-  it("on a refusal opens nothing and offers a reload that sends again with a fresh token", async () => {
+  it("on a refusal opens nothing and offers a reload that sends again", async () => {
     const refused = new AppException(
       "Unknown error occured",
       1,
       '{"success":false} PostAcknowledgeFileRemoteDataSource.fetch',
     );
-    const { store, gate, sent, opened, prompts, run } = harness([
+    const { store, sent, opened, prompts, run } = harness([
       failure(refused),
       success(PostAcknowledgeFileResponse.create({ success: true })),
     ]);
@@ -82,15 +80,6 @@ describe("acknowledging a corporate file", () => {
     prompts[0]?.();
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(sent).toHaveBeenCalledTimes(2);
-    expect(gate.queryCredentials.mock.calls.at(-1)?.[0]).toMatchObject({ forceRefresh: true });
-  });
-
-  it("without a token sends nothing and ends its loading", async () => {
-    const { store, sent, opened, run } = harness([], null);
-    await run();
-    expect(sent).not.toHaveBeenCalled();
-    expect(opened).toHaveLength(0);
-    expect(store.get(newsfeedStateProvider)).toEqual(NewsfeedState.doneLoading());
   });
 
   it("sends one acknowledgement for two quick presses of a form, and none once it went through", async () => {

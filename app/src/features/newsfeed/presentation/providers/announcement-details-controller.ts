@@ -7,13 +7,13 @@ import {
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { replyOf } from "@/core/shared/actions/outcome-reply.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
 import { reactionToSend } from "../../domain/newsfeed-display.ts";
 import { type NewsfeedNotifier, newsfeedStateNotifierProvider } from "./newsfeed-notifier.ts";
-import { newsfeedToken } from "./newsfeed-token.ts";
 
 export interface AnnouncementDetailsState {
   readonly reactionSummary: BskFetchAnnouncementsReactionsResponse;
@@ -80,7 +80,7 @@ export class AnnouncementDetailsController {
     if (!this.web) LayoutUtils.showSomethingWentWrongModal({ signal: this.signal }, retry);
   }
 
-  async initQuery(forceRefresh = false, afterReaction = false): Promise<void> {
+  async initQuery(afterReaction = false): Promise<void> {
     debugPrint("ANNOUNCEMENT DETAILS SCREEN: INIT QUERY API==================");
     const notifier = this.notifier;
     if (this.web) {
@@ -94,14 +94,15 @@ export class AnnouncementDetailsController {
       } else this.hideOverlay();
     };
     try {
-      const token = await newsfeedToken(this.ref, this.signal, this.web ? false : forceRefresh);
-      if (token === undefined || this.signal.aborted) return;
+      if (this.signal.aborted) return;
       const id = this.passed.id ?? "";
       const needsList = this.ref.read(allAnnouncementsProvider).content === undefined;
       const [reactions, details, list] = await Promise.all([
-        notifier.fetchReactions(id, token),
-        notifier.fetchDetails(id, token),
-        needsList ? notifier.collaborators.fetchAllAnnouncements(token, "all", undefined, 0, 999) : undefined,
+        notifier.fetchReactions(id, clientToken),
+        notifier.fetchDetails(id, clientToken),
+        needsList
+          ? notifier.collaborators.fetchAllAnnouncements(clientToken, "all", undefined, 0, 999)
+          : undefined,
       ]);
       debugPrint(
         `ANNOUNCEMENT DETAILS SCREEN API CALLS RESULTS: ====== ${[reactions, details, list].join(", ")}`,
@@ -112,7 +113,7 @@ export class AnnouncementDetailsController {
         this.update({ loadedDetails: details.value?.content ?? AnnouncementDetailsContent.create({}) });
       }
       const outcomes = list === undefined ? [reactions, details] : [reactions, details, list];
-      FunctionalityUtils.hasErrorResponse(() => this.fail(() => void this.initQuery(true)), outcomes);
+      FunctionalityUtils.hasErrorResponse(() => this.fail(() => void this.initQuery()), outcomes);
     } finally {
       finish();
     }
@@ -122,14 +123,13 @@ export class AnnouncementDetailsController {
    * The phone card's press: sends the reaction, or removes it when it is the one held. A reply that
    * was lost is settled by the details' reaction before anything is sent again.
    */
-  async updateReaction(value: string, forceRefresh = false): Promise<void> {
+  async updateReaction(value: string): Promise<void> {
     if (this.reacting.blocked) return;
     debugPrint("ANNOUNCEMENT DETAIL SCREEN: UPDATE REACTION QUERY API==================");
     this.showOverlay();
     try {
       const outcome = await this.reacting.run({
-        token: async () => (await newsfeedToken(this.ref, this.signal, forceRefresh)) ?? null,
-        send: async (token) => {
+        send: async () => {
           const loaded = this.current.loadedDetails;
           const reaction = reactionToSend(
             value,
@@ -137,13 +137,13 @@ export class AnnouncementDetailsController {
           );
           const id = loaded.id ?? this.passed.id ?? "";
           this.lastSent = { id, reaction };
-          const outcome = await this.notifier.updateReaction(id, reaction, token);
+          const outcome = await this.notifier.updateReaction(id, reaction, clientToken);
           debugPrint(`ANNOUNCEMENT DETAIL SCREEN READ API CALL RESULT: ====== ${String(outcome)}`);
           return replyOf(outcome);
         },
-        check: async (token) => {
+        check: async () => {
           const sent = this.lastSent;
-          const details = await this.notifier.fetchDetails(sent.id, token);
+          const details = await this.notifier.fetchDetails(sent.id, clientToken);
           if (details.isErr()) return "unknown";
           const held = details.value?.content?.reaction;
           return (typeof held === "string" && held !== "" ? held : undefined) === sent.reaction
@@ -152,16 +152,18 @@ export class AnnouncementDetailsController {
         },
         refused: () => {
           this.hideOverlay();
-          this.fail(() => void this.updateReaction(value, true));
+          this.fail(() => void this.updateReaction(value));
         },
         accepted: () => this.hideOverlay(),
         // The press stays in flight through the refetch: a press meanwhile would compare against
         // the reaction held before this one.
-        refresh: async (token) => {
-          await this.initQuery(false, true);
-          void this.notifier.collaborators.fetchAllAnnouncements(token, "all", undefined, 0, 999).then(() => {
-            if (!this.web && !this.signal.aborted) this.onReacted?.();
-          });
+        refresh: async () => {
+          await this.initQuery(true);
+          void this.notifier.collaborators
+            .fetchAllAnnouncements(clientToken, "all", undefined, 0, 999)
+            .then(() => {
+              if (!this.web && !this.signal.aborted) this.onReacted?.();
+            });
         },
         done: () => {},
         live: () => !this.signal.aborted,

@@ -21,7 +21,7 @@ export function useAcknowledgementForm(file: CorporateFile, onAcknowledged: (cop
   const statementHtml = useMemo(() => acknowledgementHtml(file.corporate_file_label, file), [file]);
   const submit = () => {
     if (!isTicked) return undefined;
-    return acknowledgeFile(ref, signal, file, onAcknowledged, false, undefined, runner);
+    return acknowledgeFile(ref, signal, file, onAcknowledged, undefined, runner);
   };
   return { isSending, isTicked, setTicked, documentHtml, statementHtml, submit };
 }

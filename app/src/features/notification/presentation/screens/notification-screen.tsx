@@ -15,7 +15,6 @@ import {
   DsUtils,
   inZone,
   OnePress,
-  type Outcome,
   readProvider,
   refFor,
   useModalContext,
@@ -23,11 +22,11 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { memo, type RefObject, useCallback, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { animateScrollTop } from "@/core/shared/utils/animate-scroll.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -80,11 +79,6 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
   const notifier = useCallback(() => readProvider(store, notificationStateNotifierProvider), [store]);
   const employeeCode = () => store.get(tzAndCodeProvider).employeeConfigEmployeeCode ?? "";
 
-  const token = useCallback(
-    (forceRefresh: boolean) => FunctionalityUtils.signedInToken(ref, signal, forceRefresh),
-    [ref, signal],
-  );
-
   const showNotice = useCallback(
     (message: string) =>
       new CustomSnackbar({
@@ -136,15 +130,13 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
     });
   };
 
-  const readNotification = async (item: AnnouncementContent, forceRefresh: boolean): Promise<void> => {
+  const readNotification = async (item: AnnouncementContent): Promise<void> => {
     LoaderOverlay.show(store);
     try {
-      const accessToken = await token(forceRefresh);
-      if (!accessToken || signal.aborted) return;
-      const outcome = await notifier().readNotification(item.id ?? "", accessToken);
+      const outcome = await notifier().readNotification(item.id ?? "", clientToken);
       if (signal.aborted) return;
       if (outcome.isErr()) {
-        LayoutUtils.showSomethingWentWrongModal(context, () => void readNotification(item, true));
+        LayoutUtils.showSomethingWentWrongModal(context, () => void readNotification(item));
         return;
       }
       trackDetails(item);
@@ -159,7 +151,7 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
   const tapUnread = async (item: AnnouncementContent) => {
     if (reading.blocked) return;
     await reading.run(async () => {
-      await readNotification(item, false);
+      await readNotification(item);
       return false;
     });
     if (item.subType === SubType.DTR) trackCriticalDtrPress(item);

@@ -4,8 +4,6 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import type { Area } from "react-easy-crop";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { fetchProfPicUrl } from "@/core/shared/domain/models/bsk-profile.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { profileProvider } from "@/features/home/domain/index.ts";
@@ -90,11 +88,7 @@ export function useAvatarUpload(isEdit: boolean, handle: ModalRouteHandle) {
       );
     if (view.aborted) return;
     if (ok) {
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        onFailure: () => void goToIntroScreenProvider.read(ref, view),
-      });
-      if (token !== null && !view.aborted) await refreshHomeProfile(ref, token);
+      await refreshHomeProfile(ref);
       if (view.aborted) return;
       handle.pop();
       const width = window.innerWidth;

@@ -1,4 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 
 // Home's notifier loads with the first profile refresh that needs it.
 const homeNetwork = async (ref: ProviderRef) => {
@@ -7,10 +8,10 @@ const homeNetwork = async (ref: ProviderRef) => {
 };
 
 /** Refetches the profile summary into `profileProvider` through Home's notifier. */
-export const refreshHomeProfile = async (ref: ProviderRef, accessToken: string) =>
-  (await homeNetwork(ref)).fetchProfile(accessToken);
+export const refreshHomeProfile = async (ref: ProviderRef) =>
+  (await homeNetwork(ref)).fetchProfile(clientToken);
 
 /** Refetches the user's configuration into `tzAndCodeProvider` through Home's notifier. */
-export async function refreshHomeTzAndCode(ref: ProviderRef, username: string, accessToken: string) {
-  await (await homeNetwork(ref)).fetchTzAndCode(username, accessToken);
+export async function refreshHomeTzAndCode(ref: ProviderRef, username: string) {
+  await (await homeNetwork(ref)).fetchTzAndCode(username, clientToken);
 }

@@ -99,7 +99,7 @@ describe("a profile save", () => {
     await flush();
     h.answer(saved);
     await running;
-    expect(refetch).toHaveBeenCalledWith("tok-employee");
+    expect(refetch).toHaveBeenCalledTimes(1);
     expect(shown).toEqual(["saved"]);
     expect(navigation.replaceNamed).toHaveBeenCalledWith(
       "UpdateEmergencyContactInformationSuccess",

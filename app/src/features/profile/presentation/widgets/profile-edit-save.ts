@@ -3,8 +3,6 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import type { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { tzAndCodeProvider } from "@/features/home/domain/index.ts";
@@ -19,17 +17,6 @@ type Reply = BskUpdatePersonalDetailsResponse | undefined;
 const hideLoader = (ref: ProviderRef) => {
   if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
 };
-
-/** The access token; without one the user is signed out and the loader is not left showing. */
-export function editToken(ref: ProviderRef, view: AbortSignal): Promise<string | null> {
-  return FunctionalityUtils.queryCredentials({
-    ref,
-    onFailure: () => {
-      void goToIntroScreenProvider.read(ref, view);
-      hideLoader(ref);
-    },
-  });
-}
 
 export type EditingSection = "address" | "contact_details" | "emergency_contact";
 
@@ -46,12 +33,10 @@ interface SaveShows {
   /** The busy look: the loader on the phone, the button's spinner on the web. */
   readonly busy: (on: boolean) => void;
   readonly failed: (message: string) => void;
-  /** No token came and the form still shows. */
-  readonly stopped?: () => void;
   /** The save is known to have gone through, while the form still shows. */
   readonly settled?: () => void;
   readonly accepted?: () => void;
-  readonly refresh?: (token: string) => Promise<unknown>;
+  readonly refresh?: () => Promise<unknown>;
   readonly saved: (reply: Reply, now: Date) => void;
 }
 
@@ -62,23 +47,21 @@ interface SaveShows {
  */
 async function runSave(
   runner: ActionRunner,
-  ref: ProviderRef,
   view: AbortSignal,
   debugLine: string,
-  save: (token: string, now: Date) => Promise<Reply>,
+  save: (now: Date) => Promise<Reply>,
   shows: SaveShows,
 ): Promise<void> {
   let now = clock.now();
   let reply: Reply;
   const outcome = await runner.run({
-    token: () => {
+    before: async () => {
       debugPrint(debugLine);
       shows.busy(true);
-      return editToken(ref, view);
     },
-    send: async (token) => {
+    send: async () => {
       now = clock.now();
-      reply = await save(token, now);
+      reply = await save(now);
       return { success: isSaved(reply), error: saveFailureMessage(reply) };
     },
     refused: (answer) => {
@@ -89,24 +72,23 @@ async function runSave(
       if (answer.success === true && !view.aborted) shows.settled?.();
     },
     accepted: () => shows.accepted?.(),
-    refresh: async (token) => {
-      await shows.refresh?.(token);
+    refresh: async () => {
+      await shows.refresh?.();
     },
     done: () => shows.saved(reply, now),
     live: () => !view.aborted,
   });
   if (outcome === "blocked") return;
   shows.busy(false);
-  if (outcome === "stopped" && !view.aborted) shows.stopped?.();
 }
 
 export interface MobileSave {
   readonly debugLine: string;
   readonly section: EditingSection;
   readonly updatedSection: UpdateProfileSummary["updatedSection"];
-  readonly save: (token: string, now: Date) => Promise<Reply>;
+  readonly save: (now: Date) => Promise<Reply>;
   /** Reloads what was saved, before the page leaves. */
-  readonly refetch: (token: string) => Promise<unknown>;
+  readonly refetch: () => Promise<unknown>;
   readonly onFailed: (message: string) => void;
   readonly onSaved: () => void;
 }
@@ -121,7 +103,7 @@ export function saveOnMobile(
   view: AbortSignal,
   steps: MobileSave,
 ): Promise<void> {
-  return runSave(runner, ref, view, steps.debugLine, steps.save, {
+  return runSave(runner, view, steps.debugLine, steps.save, {
     busy: (on) => (on ? LoaderOverlay.show(ref.store) : hideLoader(ref)),
     failed: steps.onFailed,
     settled: () => trackEdit(ref, steps.section, true),
@@ -144,7 +126,7 @@ export function saveOnMobile(
 
 /**
  * A web section's save: the primary button shows its busy look meanwhile; `settle` gets the
- * failure's message, the empty text when no token came, or undefined once the save went through.
+ * failure's message, or undefined once the save went through.
  * Nothing is refetched here.
  */
 export function saveOnWeb(
@@ -152,13 +134,12 @@ export function saveOnWeb(
   ref: ProviderRef,
   view: AbortSignal,
   debugLine: string,
-  save: (token: string, now: Date) => Promise<Reply>,
+  save: (now: Date) => Promise<Reply>,
   settle: (failure: string | undefined) => void,
 ): Promise<void> {
-  return runSave(runner, ref, view, debugLine, save, {
+  return runSave(runner, view, debugLine, save, {
     busy: (on) => ref.set(isUpdatingProfile, on),
     failed: settle,
-    stopped: () => settle(""),
     accepted: () => ref.set(isUpdatingProfile, false),
     saved: () => settle(undefined),
   });

@@ -1,6 +1,7 @@
 import { clock, debugPrint, refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
@@ -21,7 +22,7 @@ import {
   savePicks,
 } from "./address-form-model.ts";
 import { addressDropdownInvalid, hasAddressChanges, storedAddresses } from "./edit-form-rules.ts";
-import { editToken, whenPersonalDetailsHeld } from "./profile-edit-save.ts";
+import { whenPersonalDetailsHeld } from "./profile-edit-save.ts";
 import { useEditForm } from "./use-edit-form.ts";
 
 export const addressSaveLine = "UPDATE ADDRESS SCREEN: UPDATE ADDRESS QUERY API==================";
@@ -89,13 +90,10 @@ export function useAddressForm(layout: "mobile" | "web") {
     );
     const overlay = layout === "mobile";
     if (overlay) LoaderOverlay.show(ref.store);
-    const token = await editToken(ref, view);
-    if (token !== null) {
-      const notifier = ref.read(P.profileStateNotifierProvider);
-      await (kind === "states"
-        ? notifier.fetchStates(token, id ?? "", isPermanent)
-        : notifier.fetchMunicipality(token, id ?? "", isPermanent));
-    }
+    const notifier = ref.read(P.profileStateNotifierProvider);
+    await (kind === "states"
+      ? notifier.fetchStates(clientToken, id ?? "", isPermanent)
+      : notifier.fetchMunicipality(clientToken, id ?? "", isPermanent));
     if (overlay && LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
   };
   const queryStates = (countryId: string | undefined, isPermanent: boolean) =>
@@ -112,10 +110,9 @@ export function useAddressForm(layout: "mobile" | "web") {
     edit.fill(start.texts);
     setFilled(true);
     edit.check();
-    const token = await editToken(ref, view);
-    if (token !== null && !view.aborted) {
+    if (!view.aborted) {
       if (layout === "web" && (addressInfo.current?.content[0]?.person_id ?? undefined) === undefined) {
-        await ref.read(P.profileStateNotifierProvider).fetchCountries(token);
+        await ref.read(P.profileStateNotifierProvider).fetchCountries(clientToken);
       }
       await sleep(500);
       const s = start.selections;
@@ -146,11 +143,11 @@ export function useAddressForm(layout: "mobile" | "web") {
 
   const personId = () => addressInfo.current?.content[0]?.person_id ?? ref.read(P.personIdProvider);
 
-  const save = (token: string, now: Date) =>
+  const save = (now: Date) =>
     ref
       .read(P.profileStateNotifierProvider)
       .updateAddress(
-        token,
+        clientToken,
         personId(),
         edit.texts(),
         picks.current.sameAsPermanent,
@@ -158,10 +155,10 @@ export function useAddressForm(layout: "mobile" | "web") {
         now,
       );
 
-  const refetch = (token: string) =>
+  const refetch = () =>
     ref
       .read(P.profileStateNotifierProvider)
-      .fetchAddressInfo(token, addressInfo.current?.content[0]?.person_id ?? "");
+      .fetchAddressInfo(clientToken, addressInfo.current?.content[0]?.person_id ?? "");
 
   const countries = lists.countries;
   return {

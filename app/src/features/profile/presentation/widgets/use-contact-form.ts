@@ -1,6 +1,7 @@
 import { refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo, useRef, useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import type { BskFetchContactsInfoResponse } from "../../data/entities/contact-address-responses.ts";
@@ -51,15 +52,17 @@ export function useContactForm(onFilled?: () => void) {
     onFilled?.();
   }
 
-  const save = (token: string, now: Date) => {
+  const save = (now: Date) => {
     const personId = contactsInfo.current?.content[0]?.person_id ?? ref.read(personIdProvider);
-    return ref.read(profileStateNotifierProvider).updateContact(token, personId, edit.texts(), rows, now);
+    return ref
+      .read(profileStateNotifierProvider)
+      .updateContact(clientToken, personId, edit.texts(), rows, now);
   };
 
-  const refetch = (token: string) =>
+  const refetch = () =>
     ref
       .read(profileStateNotifierProvider)
-      .fetchContactsInfo(token, contactsInfo.current?.content[0]?.person_id ?? "");
+      .fetchContactsInfo(clientToken, contactsInfo.current?.content[0]?.person_id ?? "");
 
   return { ref, view, edit, save, refetch, hasChanges };
 }

@@ -85,13 +85,15 @@ export function useEmergencyContactForm(
     return DsUtils.isNullOrEmpty(stored) ? ref.read(personIdProvider) : (stored as string);
   };
 
-  const save = (token: string, now: Date) =>
+  const save = (now: Date) =>
     ref
       .read(profileStateNotifierProvider)
-      .updateEmergencyContact(token, personId(), edit.texts(), picked.current, now);
+      .updateEmergencyContact(clientToken, personId(), edit.texts(), picked.current, now);
 
-  const refetch = (token: string) =>
-    ref.read(profileStateNotifierProvider).fetchEmergencyContact(token, personOf(contact.current) ?? "");
+  const refetch = () =>
+    ref
+      .read(profileStateNotifierProvider)
+      .fetchEmergencyContact(clientToken, personOf(contact.current) ?? "");
 
   /** The mobile form's own relationship load, under the loader; a failure offers a reload. */
   const fetchFamilyRelationshipList = async (): Promise<void> => {

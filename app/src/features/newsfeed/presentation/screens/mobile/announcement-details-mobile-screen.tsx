@@ -98,7 +98,7 @@ export function AnnouncementDetailsMobileScreen({
     if (started.current) return;
     started.current = true;
     requestAnimationFrame(() => {
-      void controller.initQuery(false).then(() => {
+      void controller.initQuery().then(() => {
         const build =
           from === "Landing"
             ? MixpanelConstants.viewAnnouncementDetailsFromHomeEvent

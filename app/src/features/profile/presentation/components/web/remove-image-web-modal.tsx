@@ -8,8 +8,6 @@ import {
 } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo, useState } from "react";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { refreshHomeProfile } from "../../providers/home-refresh.ts";
@@ -25,13 +23,7 @@ function RemoveImageWebModal({ handle }: { handle: ModalRouteHandle }) {
   const remove = useOnePress(async () => {
     setBusy(true);
     const removed = await ref.read(profileUtilitiesStateNotifierProvider).deleteProfile(view);
-    if (removed) {
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        onFailure: () => void goToIntroScreenProvider.read(ref, view),
-      });
-      if (token !== null) await refreshHomeProfile(ref, token);
-    }
+    if (removed) await refreshHomeProfile(ref);
     handle.pop();
     if (!removed) return;
     const width = window.innerWidth;

@@ -2,6 +2,7 @@ import { refFor } from "bsk_ai_ds";
 import { createStore } from "jotai/vanilla";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import {
@@ -49,13 +50,13 @@ describe("ProfileUtilitiesNotifier", () => {
     expect(wait).toHaveBeenCalledWith(1000);
   });
 
-  it("answers false without a token, calling nothing and waiting for nothing", async () => {
-    tokenGate.queryCredentials.mockResolvedValue(null);
-    const remove = vi.fn();
+  it("removes the photo with the client's token, asking the gate for none", async () => {
+    const remove = vi.fn(async () => ({ success: true }));
     const { notifier, wait } = utilities({ delete: remove } as never);
-    await expect(notifier.deleteProfile(view)).resolves.toBe(false);
-    expect(remove).not.toHaveBeenCalled();
-    expect(wait).not.toHaveBeenCalled();
+    await expect(notifier.deleteProfile(view)).resolves.toBe(true);
+    expect(remove).toHaveBeenCalledWith(clientToken);
+    expect(tokenGate.queryCredentials).not.toHaveBeenCalled();
+    expect(wait).toHaveBeenCalledWith(1000);
   });
 
   it("sends a photo once on a kept runner: a press while it is on its way and one after it went through send nothing", async () => {

@@ -1,9 +1,8 @@
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { safeFileName } from "bsk_platform";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { PostDefaultTimeZoneParameters } from "../../../domain/entities/profile-params.ts";
 import type { FilePickResult, PickedFile, ProfileNotifier } from "./profile-notifier.ts";
 
@@ -24,26 +23,17 @@ export class ProfileUtilitiesNotifier {
     this.disposed = true;
   }
 
-  private token(context: AbortSignal): Promise<string | null> {
-    return FunctionalityUtils.queryCredentials({
-      ref: this.ref,
-      onFailure: () => void goToIntroScreenProvider.read(this.ref, context),
-    });
-  }
-
   /**
    * One side action on `runner`: true once it went through. A caller that keeps its runner never
    * sends it again after that; a press the runner holds back answers false.
    */
   private async gated(
-    context: AbortSignal,
-    call: (token: string) => Promise<{ success?: boolean }>,
+    call: () => Promise<{ success?: boolean }>,
     runner = new ActionRunner(),
   ): Promise<boolean> {
     const outcome = await runner.run({
-      token: () => this.token(context),
-      send: async (token) => {
-        const answer = await call(token);
+      send: async () => {
+        const answer = await call();
         if (!this.disposed) await this.wait(settleMs);
         return { success: answer.success === true };
       },
@@ -55,28 +45,29 @@ export class ProfileUtilitiesNotifier {
     return outcome === "accepted";
   }
 
-  deleteProfile(context: AbortSignal): Promise<boolean> {
-    return this.gated(context, (token) => this.profile().delete(token));
+  // The view context of these actions served the sign-in they no longer ask: the client holds the token.
+  deleteProfile(_context: AbortSignal): Promise<boolean> {
+    return this.gated(() => this.profile().delete(clientToken));
   }
 
   uploadProfile(
-    context: AbortSignal,
+    _context: AbortSignal,
     cropped: readonly (FilePickResult | undefined)[],
     uncropped: readonly (FilePickResult | undefined)[],
     runner?: ActionRunner,
   ): Promise<boolean> {
-    return this.gated(context, (token) => this.profile().upload(cropped, uncropped, token), runner);
+    return this.gated(() => this.profile().upload(cropped, uncropped, clientToken), runner);
   }
 
-  saveTimeZone(context: AbortSignal, code: string | undefined): Promise<boolean> {
-    return this.gated(context, (token) => {
+  saveTimeZone(_context: AbortSignal, code: string | undefined): Promise<boolean> {
+    return this.gated(() => {
       const config = this.ref.read(tzAndCodeProvider);
       const parameters = new PostDefaultTimeZoneParameters(
         config.employeeConfigEmployeeCode,
         config.employeeConfigBucketCode,
         code,
       );
-      return this.profile().timezone(parameters, token);
+      return this.profile().timezone(parameters, clientToken);
     });
   }
 

@@ -95,7 +95,7 @@ async function initQuery(ref: ProviderRef, view: AbortSignal): Promise<void> {
   // The state is shared with the other profile views: a screen that left mid-load still ends it,
   // or the next view would stay covered by its loading barrier.
   if (!view.aborted) {
-    const outcomes = await Promise.all([notifier.fetchTZ(clientToken), refreshHomeProfile(ref, clientToken)]);
+    const outcomes = await Promise.all([notifier.fetchTZ(clientToken), refreshHomeProfile(ref)]);
     debugPrint(`MY ACCOUNT: INIT QUERY API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
     FunctionalityUtils.hasErrorResponse(
       () => LayoutUtils.showSomethingWentWrongModal({ signal: view }, () => void initQuery(ref, view)),

@@ -53,7 +53,7 @@ async function initQuery(ref: ProviderRef, view: AbortSignal): Promise<void> {
 
 /** Refreshes the user's configuration, which then carries the new zone everywhere. */
 async function queryTimeZone(ref: ProviderRef): Promise<void> {
-  await refreshHomeTzAndCode(ref, ref.read(usernameProvider), clientToken);
+  await refreshHomeTzAndCode(ref, ref.read(usernameProvider));
 }
 
 function ZoneRow({

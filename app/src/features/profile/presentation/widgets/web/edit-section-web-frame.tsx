@@ -29,7 +29,7 @@ export function useWebSectionSave(options: {
   readonly view: AbortSignal;
   readonly edit: EditForm;
   readonly debugLine: string;
-  readonly save: (token: string, now: Date) => Promise<BskUpdatePersonalDetailsResponse | undefined>;
+  readonly save: (now: Date) => Promise<BskUpdatePersonalDetailsResponse | undefined>;
   readonly onSubmitted: (hasError: boolean) => void;
 }) {
   const { ref, view, edit } = options;

@@ -1,12 +1,12 @@
 import { clock, DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import { clientToken } from "@/core/shared/data/app-network-service.ts";
 import {
   familyRelationshipsProvider,
   profileStateNotifierProvider,
 } from "../../providers/profile-providers.ts";
 import { digitsOnly, LabelTextfieldWidget } from "../label-textfield-widget.tsx";
-import { editToken } from "../profile-edit-save.ts";
 import { emergencySaveLine, useEmergencyContactForm } from "../use-emergency-contact-form.ts";
 import {
   EditSectionWebFrame,
@@ -24,11 +24,10 @@ export function UpdateEmergencyContactWebSection({ onCancel, onSubmitted }: WebE
   const relationships = useAtomValue(familyRelationshipsProvider);
   const form = useEmergencyContactForm("web", (stored) => {
     void (async () => {
-      const token = await editToken(form.ref, form.view);
-      if (token !== null && !form.view.aborted) {
+      if (!form.view.aborted) {
         // The list is loaded again only for a contact that was never stored.
         if (DsUtils.isNullOrEmpty(stored.person_id)) {
-          await form.ref.read(profileStateNotifierProvider).fetchFamilyRelationships(token);
+          await form.ref.read(profileStateNotifierProvider).fetchFamilyRelationships(clientToken);
         }
         await sleep(500);
       }

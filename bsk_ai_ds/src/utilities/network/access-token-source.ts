@@ -1,0 +1,39 @@
+import type { NetworkOutcome, NetworkService } from "./network-service.ts";
+
+/** Every call that carries an access token: the token is always their second argument. */
+const authorizedCalls = [
+  "getWithAuth",
+  "postWithAuth",
+  "putWithAuth",
+  "postWithAuthUrlEncoded",
+  "putWithAuthUrlEncoded",
+  "postWithAuthUrlEncodedAndAttachment",
+  "putWithAuthUrlEncodedAndAttachment",
+  "putWithAuthAndAttachment",
+] as const satisfies readonly (keyof NetworkService)[];
+
+type AuthorizedCall = (url: string, accessToken: string, ...rest: never[]) => NetworkOutcome;
+
+/**
+ * Has every authorized call of `service` carry the token `accessToken` gives for the one its
+ * caller handed in; a source that fails leaves the caller's. The token is settled before the call
+ * writes its headers: writing them and sending stay one step.
+ */
+export function askAccessTokens(
+  service: NetworkService,
+  accessToken: (given: string) => Promise<string> | string,
+): void {
+  for (const name of authorizedCalls) {
+    const call = (service[name] as AuthorizedCall).bind(service);
+    const asked: AuthorizedCall = (url, given, ...rest) => {
+      const token = accessToken(given);
+      return typeof token === "string"
+        ? call(url, token, ...rest)
+        : token.then(
+            (settled) => call(url, settled, ...rest),
+            () => call(url, given, ...rest),
+          );
+    };
+    Object.defineProperty(service, name, { value: asked });
+  }
+}
