@@ -1,11 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  type ActionCourse,
-  type ActionReply,
-  ActionRunner,
-  type CheckAnswer,
-  tokenOf,
-} from "./action-runner.ts";
+import { type ActionCourse, type ActionReply, ActionRunner, type CheckAnswer } from "./action-runner.ts";
 
 function course(overrides: Partial<ActionCourse<string>> = {}, reply: ActionReply = { success: true }) {
   const steps: string[] = [];
@@ -88,28 +82,42 @@ describe("the request action controller", () => {
     expect(controller.blocked).toBe(false);
   });
 
-  it("a token that is at hand sends in the same turn as the press", () => {
+  it.each([
+    ["a token at hand", () => "now", "now"],
+    ["the client's token", undefined, ""],
+  ] as const)("%s sends in the same turn as the press", (_name, token, expected) => {
     const sent: string[] = [];
     void new ActionRunner().run(
       course({
-        token: () => tokenOf((proceed) => proceed("now")),
-        send: async (token) => {
-          sent.push(token);
+        token,
+        send: async (value) => {
+          sent.push(value);
           return { success: true };
         },
       }).value,
     );
-    expect(sent).toEqual(["now"]);
+    expect(sent).toEqual([expected]);
   });
 
   it("a token that comes later is awaited", async () => {
     let proceed: (token: string) => void = () => {};
-    const token = tokenOf((next) => {
-      proceed = next;
+    const later = new Promise<string>((resolve) => {
+      proceed = resolve;
     });
-    expect(token).toBeInstanceOf(Promise);
+    const sent: string[] = [];
+    const run = new ActionRunner().run(
+      course({
+        token: () => later,
+        send: async (value) => {
+          sent.push(value);
+          return { success: true };
+        },
+      }).value,
+    );
+    expect(sent).toEqual([]);
     proceed("later");
-    await expect(token).resolves.toBe("later");
+    await expect(run).resolves.toBe("accepted");
+    expect(sent).toEqual(["later"]);
   });
 });
 

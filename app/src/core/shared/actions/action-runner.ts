@@ -22,23 +22,6 @@ export interface ActionChanges {
 type Token = string | null | Promise<string | null>;
 type Check = (token: string) => Promise<CheckAnswer>;
 
-/**
- * The token of a callback-style check: at once when the check answers at once, so the call goes
- * out in the same turn as the press.
- */
-export function tokenOf(check: (proceed: (token: string) => void) => void): Token {
-  let token: string | undefined;
-  let settle: (value: string) => void = () => {};
-  const later = new Promise<string>((resolve) => {
-    settle = resolve;
-  });
-  check((value) => {
-    token ??= value;
-    settle(value);
-  });
-  return token ?? later;
-}
-
 /** How one screen runs an action: its token, the call, and how it shows each outcome. */
 export interface ActionCourse<T> {
   /**

@@ -7,7 +7,6 @@ export {
   type ActionReply,
   ActionRunner,
   type CheckAnswer,
-  tokenOf,
 } from "@/core/shared/actions/action-runner.ts";
 export { prepareDailyTimeRecordDecoder } from "../data/datasource/daily-time-record-decoder.ts";
 export {
