@@ -4,6 +4,7 @@ import {
   type NetworkService,
   type ProviderRef,
   provider,
+  watchedForUnauthorized,
 } from "bsk_ai_ds";
 import ky, { type KyInstance } from "ky";
 import { AnnouncementModule } from "../announcement-module.ts";
@@ -84,16 +85,13 @@ export class AnnouncementNetworkService extends KyNetworkService<ErrorResponse> 
       receiveTimeoutMs: timeoutMs,
       handleException: (request, url) => {
         const accessToken = leaving;
-        const watched = async () => {
-          try {
-            return await request();
-          } catch (error) {
-            if (error instanceof BadResponseError && error.status === 401 && accessToken !== "") {
-              session.unauthorized(accessToken);
-            }
-            throw error;
-          }
-        };
+        const watched = () =>
+          watchedForUnauthorized(
+            request,
+            accessToken,
+            (error) => error instanceof BadResponseError && error.status === 401,
+            (token) => session.unauthorized(token),
+          );
         return handleException(watched, url);
       },
     });

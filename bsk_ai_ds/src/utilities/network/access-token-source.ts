@@ -37,3 +37,21 @@ export function askAccessTokens(
     Object.defineProperty(service, name, { value: asked });
   }
 }
+
+/**
+ * Runs `request`, telling `unauthorized` of a refusal `isUnauthorized` knows for a 401 when the
+ * call carried a token (`accessToken`, empty when it carried none); the error goes on as it was.
+ */
+export async function watchedForUnauthorized<T>(
+  request: () => Promise<T>,
+  accessToken: string,
+  isUnauthorized: (error: unknown) => boolean,
+  unauthorized: (accessToken: string) => void,
+): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    if (accessToken !== "" && isUnauthorized(error)) unauthorized(accessToken);
+    throw error;
+  }
+}

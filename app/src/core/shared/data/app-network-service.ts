@@ -1,4 +1,11 @@
-import { askAccessTokens, type HeaderStore, KyNetworkService, type ProviderRef, provider } from "bsk_ai_ds";
+import {
+  askAccessTokens,
+  type HeaderStore,
+  KyNetworkService,
+  type ProviderRef,
+  provider,
+  watchedForUnauthorized,
+} from "bsk_ai_ds";
 import ky, { HTTPError, type KyInstance } from "ky";
 import type { ErrorResponse } from "@/core/shared/domain/models/error-response.ts";
 import { handleException } from "@/core/shared/mixins/exception-handler-mixin.ts";
@@ -78,16 +85,13 @@ export class AppNetworkService extends KyNetworkService<ErrorResponse> {
       handleException: (request, url) => {
         const accessToken = leaving;
         // The mapped failure no longer tells a 401 from other refusals: the reply is looked at here.
-        const watched = async () => {
-          try {
-            return await request();
-          } catch (error) {
-            if (error instanceof HTTPError && error.response.status === 401 && accessToken !== "") {
-              onUnauthorized(accessToken);
-            }
-            throw error;
-          }
-        };
+        const watched = () =>
+          watchedForUnauthorized(
+            request,
+            accessToken,
+            (error) => error instanceof HTTPError && error.response.status === 401,
+            onUnauthorized,
+          );
         return handleException(watched, url);
       },
     });
