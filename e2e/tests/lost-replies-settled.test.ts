@@ -29,9 +29,12 @@ const lastAbsence = (today: string) => {
 };
 
 const details = (page: Page) => page.getByTestId("member-attendance-details");
-const reminders = async () =>
+const storedReminders = async () =>
   ((await (await fetch(`${hostUrl("platform")}/__sandbox/notification/reminders`)).json()) as unknown[])
     .length;
+/** The reminders stored before the running test's sheet opened: a late one of another test's is among them. */
+let remindersBefore = 0;
+const reminders = async () => (await storedReminders()) - remindersBefore;
 
 /** The lead's team attendance from Home, moved to `day`, with the member's day open. */
 async function leadOnMemberDay(page: Page, layout: Layout, day: string, name: string): Promise<Page> {
@@ -142,6 +145,7 @@ const cases: readonly LostReplyCase[] = [
     doublePress: true,
     reach: async (context, layout, today) => {
       const page = await leadOnMemberDay(await context.newPage(), layout, lastAbsence(today), "Dino Tan");
+      remindersBefore = await storedReminders();
       await page.getByRole("button", { name: "Send Reminder" }).click();
       const sheet = page.getByRole("dialog", { name: "Send reminder" });
       await sheet.getByRole("textbox", { name: "Reason" }).fill("Please clock in tomorrow");
