@@ -148,7 +148,10 @@ const cases: readonly LostReplyCase[] = [
       remindersBefore = await storedReminders();
       await page.getByRole("button", { name: "Send Reminder" }).click();
       const sheet = page.getByRole("dialog", { name: "Send reminder" });
-      await sheet.getByRole("textbox", { name: "Reason" }).fill("Please clock in tomorrow");
+      // A reason of its own: the sandbox takes the same reminder again within a minute as the same press.
+      await sheet
+        .getByRole("textbox", { name: "Reason" })
+        .fill(`Please clock in tomorrow ${Date.now() % 100_000}`);
       await expectAccessible(page, "send-reminder-sheet");
       return page;
     },

@@ -87,6 +87,18 @@ describe("the reminder", () => {
     expect(sent).toHaveLength(2);
   });
 
+  it("takes another reason to the same member at once as another reminder", async () => {
+    const { sent, send } = reminderApp();
+    const withReason = (reason: string) => {
+      const body = reminder("teamlead", ["employee"]);
+      return { ...body, content: { ...(body.content as object), sub_message: reason } };
+    };
+    await send(withReason("Please clock in tomorrow"));
+    await send(withReason("Please clock in tomorrow"));
+    await send(withReason("Your Monday has no clock-out"));
+    expect(sent).toHaveLength(2);
+  });
+
   it("stops a sender's loop with a 429 and a message until the window has passed", async () => {
     const { sent, send, later } = reminderApp();
     for (let i = 0; i < reminderRate.count; i++) {

@@ -28,6 +28,8 @@ export const samePressMs = 60 * 1000;
 
 interface Delivery {
   reminder: SentReminder;
+  /** The lead's reason: another reason is another reminder. */
+  reason: string | null;
   at: number;
   reply: Json;
 }
@@ -92,7 +94,10 @@ export function registerReminderRoutes(
     const at = now();
     const mine = (recent.get(actor.username) ?? []).filter((d) => at - d.at < reminderRate.windowMs);
     recent.set(actor.username, mine);
-    const again = mine.find((d) => at - d.at < samePressMs && sameReminder(d.reminder, reminder));
+    const reason = text(content?.sub_message);
+    const again = mine.find(
+      (d) => at - d.at < samePressMs && d.reason === reason && sameReminder(d.reminder, reminder),
+    );
     if (again) return c.json(again.reply);
     if (mine.length >= reminderRate.count) {
       const minutes = Math.max(1, Math.ceil((reminderRate.windowMs - (at - mine[0]!.at)) / 60_000));
@@ -136,7 +141,7 @@ export function registerReminderRoutes(
       message_mime_type: "text/plain",
       created_by: actor.username,
     };
-    mine.push({ reminder, at, reply });
+    mine.push({ reminder, reason, at, reply });
     return c.json(reply);
   });
   app.get("/__sandbox/notification/reminders", (c) => c.json(sent));

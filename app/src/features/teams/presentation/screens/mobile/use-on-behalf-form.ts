@@ -1,5 +1,5 @@
 import { readProvider, refFor, type TextEditingController, useFormController } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
+import { useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { type ActionReply, ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -8,8 +8,7 @@ import type { EmployeeRequestJunctionRequestPillarEnum, FormMap } from "@/featur
 import { filingCheck, type SentChoices, sentFields } from "@/features/dtr/presentation/index.ts";
 import type { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
 import { memberRequests } from "../../providers/state/member-requests.ts";
-import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
-import { myTeamsStateNotifierProvider, myTeamsStateProvider } from "../../providers/teams-providers.ts";
+import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
 
 /** What a filing for a member answers: success, or the server's text. */
 export type OnBehalfReply = ActionReply;
@@ -40,7 +39,8 @@ export function useOnBehalfForm(options: OnBehalfFormOptions) {
   const ref = useMemo(() => refFor(store), [store]);
   const signal = useViewSignal();
   const form = useFormController();
-  const loading = MyTeamsState.isLoading(useAtomValue(myTeamsStateProvider));
+  // The form's own filing: a load of the team's screens behind it neither greys it nor takes its press.
+  const [loading, setLoading] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [formValid, setFormValid] = useState(true);
   const [bannerVisible, setBannerVisible] = useState(false);
@@ -64,7 +64,10 @@ export function useOnBehalfForm(options: OnBehalfFormOptions) {
       day: member.viewShiftCalendarWorkDate,
       sent: sentFields(ref, pillar, fields, choices?.()),
     });
-    if (!signal.aborted) teams.setLoading();
+    if (!signal.aborted) {
+      teams.setLoading();
+      setLoading(true);
+    }
     await action.run({
       send: () => file(),
       before: filing.before,
@@ -84,7 +87,10 @@ export function useOnBehalfForm(options: OnBehalfFormOptions) {
       done: () => {},
       live: () => !signal.aborted,
     });
-    if (!signal.aborted) teams.doneLoading();
+    if (!signal.aborted) {
+      teams.doneLoading();
+      setLoading(false);
+    }
   };
 
   const submit = () => {
