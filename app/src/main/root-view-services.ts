@@ -3,7 +3,7 @@ import { changeThemeData, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { configureAuthentication } from "@/core/services/auth-gateway.ts";
 import { instances } from "@/core/services/instances.ts";
 import type { PushMessage } from "@/core/services/push-messaging.ts";
-import { accessTokens, unauthorizedReplies } from "@/core/shared/data/app-network-service.ts";
+import { accessTokens, unauthorizedReplies } from "@/core/shared/data/access-tokens.ts";
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";

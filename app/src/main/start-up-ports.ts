@@ -1,5 +1,5 @@
 import type { Store } from "bsk_ai_ds";
-import { accessTokens, unauthorizedReplies } from "@/core/shared/data/app-network-service.ts";
+import { accessTokens, unauthorizedReplies } from "@/core/shared/data/access-tokens.ts";
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
 import { checkSessionAfterUnauthorized, clientAccessToken } from "@/core/shared/utils/session-check.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";

@@ -1,5 +1,5 @@
 import { OnePress, type ProviderRef } from "bsk_ai_ds";
-import { clientToken } from "../data/app-network-service.ts";
+import { clientToken } from "../data/access-tokens.ts";
 import { changed, type ReloadKey } from "../lists/reload-keys.ts";
 
 /** What an action answers: success, or the server's message. */

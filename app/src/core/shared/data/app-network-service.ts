@@ -10,6 +10,7 @@ import ky, { HTTPError, type KyInstance } from "ky";
 import type { ErrorResponse } from "@/core/shared/domain/models/error-response.ts";
 import { handleException } from "@/core/shared/mixins/exception-handler-mixin.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
+import { accessTokens, unauthorizedReplies } from "./access-tokens.ts";
 
 const timeoutMs = 30_000;
 
@@ -39,24 +40,7 @@ function recordStore(
   };
 }
 
-/** Told of every reply 401 with the access token its request carried; start-up puts the session check here. */
-export const unauthorizedReplies: { listener: (ref: ProviderRef, accessToken: string) => void } = {
-  listener: () => {},
-};
-
-/**
- * Where the client asks for the access token of a call; start-up puts the token gate here. Until
- * then, and whenever the gate has none to give, a call carries the token its caller handed it.
- */
-export const accessTokens: { source: (ref: ProviderRef, given: string) => Promise<string> | string } = {
-  source: (_ref, given) => given,
-};
-
-/**
- * What a caller hands as the access token of a call: the client puts the session's token in its
- * place as the request leaves, and sends the call without one when no session is held.
- */
-export const clientToken = "";
+export { accessTokens, clientToken, unauthorizedReplies } from "./access-tokens.ts";
 
 /**
  * The one HTTP client of the app's data sources. Headers are written into shared defaults, so a

@@ -1,7 +1,7 @@
 import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { SharedLoad } from "@/core/shared/utils/shared-load.ts";

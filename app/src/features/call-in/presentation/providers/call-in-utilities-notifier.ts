@@ -5,7 +5,7 @@ import {
   ActionRunner,
   type CheckAnswer,
 } from "@/core/shared/actions/action-runner.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { LayoutUtils, type PromptHost } from "@/core/shared/utils/layout-utils.ts";
 import type { CallInDetailsContent, CallinSubType } from "../../data/entities/call-in-responses.ts";

@@ -4,7 +4,7 @@ import { useAtomValue, useStore } from "jotai";
 import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { RouteScreen } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";

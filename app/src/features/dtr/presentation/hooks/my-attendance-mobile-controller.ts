@@ -1,6 +1,6 @@
 import { debugPrint, type ProviderRef, userAtom } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";

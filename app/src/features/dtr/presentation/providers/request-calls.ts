@@ -2,7 +2,7 @@ import type { AppException, DateTime, Outcome, ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import type {

@@ -1,6 +1,6 @@
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";

@@ -10,7 +10,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";

@@ -1,7 +1,7 @@
 import { colorVar, DsIcon, DsUtils, type TextEditingController } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";

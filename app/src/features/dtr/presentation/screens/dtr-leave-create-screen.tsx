@@ -1,7 +1,7 @@
 import { colorVar, DateTimeUtils, DsIcon, type ModalContext, type TextEditingController } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";

@@ -5,7 +5,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { replyOf } from "@/core/shared/actions/outcome-reply.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { ErrorReloadModalBottomSheet } from "@/core/shared/widgets/error-reload-modal-bottom-sheet.tsx";
 import { GeofencingRestrictionBottomSheet } from "@/core/shared/widgets/geofencing-restriction-bottom-sheet.tsx";

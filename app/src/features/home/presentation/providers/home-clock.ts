@@ -1,7 +1,7 @@
 import type { AppException } from "bsk_ai_ds";
 import { debugPrint } from "bsk_ai_ds";
 import type { Routes } from "@/core/router/routes.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { HomeState } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { fetchIp } from "../components/fetch-ip.ts";

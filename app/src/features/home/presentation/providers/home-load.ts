@@ -1,5 +1,5 @@
 import { type AppException, clock, debugPrint, formatDate, type Outcome, type ProviderRef } from "bsk_ai_ds";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";

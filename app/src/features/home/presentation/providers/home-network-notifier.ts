@@ -1,7 +1,7 @@
 import type { AppException, DateTime, Outcome, ProviderRef } from "bsk_ai_ds";
 import type { PrimitiveAtom } from "jotai";
 import { SplitConfigMobile } from "@/core/services/split/split-config.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
 import { BskClockin } from "@/core/shared/domain/models/bsk-clockin.ts";
 import type { BskCriticalDtr } from "@/core/shared/domain/models/bsk-critical-dtr.ts";

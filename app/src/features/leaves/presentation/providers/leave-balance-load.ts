@@ -1,5 +1,5 @@
 import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import type { PageAsk, PageReply } from "@/core/shared/lists/list-engine.ts";
 import type {

@@ -1,5 +1,5 @@
 import { type AppException, debugPrint, type Outcome, type ProviderRef } from "bsk_ai_ds";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";

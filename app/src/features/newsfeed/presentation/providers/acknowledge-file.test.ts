@@ -2,7 +2,7 @@ import { AppException, failure, refFor, success } from "bsk_ai_ds";
 import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import {
   anAnalyticsStub,

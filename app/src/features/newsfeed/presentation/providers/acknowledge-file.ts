@@ -1,7 +1,7 @@
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { replyOf } from "@/core/shared/actions/outcome-reply.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import type { CorporateFile } from "../../data/entities/corporate-file.ts";
 import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";

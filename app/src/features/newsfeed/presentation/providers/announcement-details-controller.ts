@@ -7,7 +7,7 @@ import {
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { replyOf } from "@/core/shared/actions/outcome-reply.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";

@@ -1,6 +1,6 @@
 import type { AnnouncementContent, BskFetchAnnouncementsResponse } from "announcement_module";
 import type { ProviderRef } from "bsk_ai_ds";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";

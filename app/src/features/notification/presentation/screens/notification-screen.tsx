@@ -22,7 +22,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { memo, type RefObject, useCallback, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";

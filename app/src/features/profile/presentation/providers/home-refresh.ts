@@ -1,5 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 
 // Home's notifier loads with the first profile refresh that needs it.
 const homeNetwork = async (ref: ProviderRef) => {

@@ -1,7 +1,7 @@
 import { refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo, useRef, useState } from "react";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import type { BskFetchContactsInfoResponse } from "../../data/entities/contact-address-responses.ts";

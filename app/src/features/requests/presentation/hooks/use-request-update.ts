@@ -2,7 +2,7 @@ import { clock, DsUtils, type ProviderRef } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { RequestsContent, RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import {
   ActionRunner,

@@ -1,5 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { RequestCategory } from "@/features/home/domain/index.ts";
 import type { BatchProcessRequestsListContent } from "../../data/entities/batch-process-requests-list-response.ts";
 import { PutApproveRejectLeaveProcessErrorContent } from "../../data/entities/put-approve-reject-leave-process-error-content.ts";

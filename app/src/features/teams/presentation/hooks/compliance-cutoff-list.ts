@@ -1,5 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import { dtrCutoffListProvider, dtrStateNotifierProvider } from "@/features/dtr/presentation/index.ts";
 

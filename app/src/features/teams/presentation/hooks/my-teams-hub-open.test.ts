@@ -1,7 +1,7 @@
 import { readProvider, refFor, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import {
   TeamListContent,
   TeamListData,

@@ -1,5 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { teamListSummaryProvider } from "@/features/home/domain/index.ts";
 
 type HomeFace = typeof import("@/features/home/presentation/index.ts");

@@ -1,7 +1,7 @@
 import type { ProviderRef, Store } from "bsk_ai_ds";
 import { useCallback, useRef, useState } from "react";
 import type { ActionOutcome } from "@/core/shared/actions/action-runner.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,

@@ -1,5 +1,5 @@
 import { debugPrint } from "bsk_ai_ds";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import type { DailyTimeRecord } from "../../../data/entities/bsk-daily-time-record-response-model.ts";
 import type { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";

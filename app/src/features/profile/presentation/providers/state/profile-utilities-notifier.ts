@@ -1,7 +1,7 @@
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { safeFileName } from "bsk_platform";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { PostDefaultTimeZoneParameters } from "../../../domain/entities/profile-params.ts";
 import type { FilePickResult, PickedFile, ProfileNotifier } from "./profile-notifier.ts";

@@ -1,7 +1,7 @@
 import { clock, DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import {
   familyRelationshipsProvider,
   profileStateNotifierProvider,

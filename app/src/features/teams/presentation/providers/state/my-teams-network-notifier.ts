@@ -1,6 +1,6 @@
 import { AppException, debugPrint, failure, type Outcome, type ProviderRef } from "bsk_ai_ds";
 import type { PrimitiveAtom } from "jotai";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { type EndpointSpec, SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import {

@@ -1,6 +1,6 @@
 import { type AppException, DsUtils, type Outcome } from "bsk_ai_ds";
 import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { EndpointSpec, NotifierSession } from "@/core/shared/utils/notifier-session.ts";
 import {
   AmendmentCreateRequestData,

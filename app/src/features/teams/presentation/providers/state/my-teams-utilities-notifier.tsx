@@ -1,6 +1,6 @@
 import { colorVar, type ProviderRef } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import type { TeamListData, TeamListSummaryResponse } from "@/features/home/domain/index.ts";
 import type { ReprocessBatchRequestsResponse } from "../../../data/entities/reprocess-batch-requests-response.ts";

@@ -6,7 +6,7 @@ import {
   ActionRunner,
   type CheckAnswer,
 } from "@/core/shared/actions/action-runner.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import {
   type BskRequestActionResponse,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,

@@ -1,4 +1,4 @@
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import {
   isLoadedDetails,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,

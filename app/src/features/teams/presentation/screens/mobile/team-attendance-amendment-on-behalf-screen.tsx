@@ -2,7 +2,7 @@ import { readProvider, useModalContext } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { getDatePickerDates } from "@/core/shared/widgets/filing/amendment-dates.ts";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { clientToken } from "@/core/shared/data/app-network-service.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import { isInValidOvertimeProvider } from "../../../providers/form-state-providers.ts";
 import type { OvertimeCreateFormData } from "../request-form-data.ts";
