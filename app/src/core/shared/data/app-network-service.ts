@@ -2,7 +2,6 @@ import {
   askAccessTokens,
   type HeaderStore,
   KyNetworkService,
-  type ProviderRef,
   provider,
   watchedForUnauthorized,
 } from "bsk_ai_ds";

@@ -70,9 +70,8 @@ export interface RequestFilingCalls {
     files: AttachmentList,
     category: GetReasonCategory | undefined,
   ): Promise<FiledReply>;
-  /** The refresh after a filing; a result to show also when the refresh fails. The client puts the session's token in. */
+  /** The refresh after a filing; a result to show also when the refresh fails. */
   refresh(
-    token: string,
     workDate: DateTime,
     signal: AbortSignal,
     request: RequestsContent,
@@ -97,7 +96,7 @@ export function timeRecordFilingCalls(ref: ProviderRef): RequestFilingCalls {
     toil: async (dtrId, form, files) => (await dtr()).actions.toil(dayOf(dtrId), form, files, clientToken),
     amendment: async (dtrId, form, files, category) =>
       (await dtr()).actions.amendment(dayOf(dtrId), form, files, category, clientToken),
-    refresh: async (_token, workDate, signal, request, several) =>
+    refresh: async (workDate, signal, request, several) =>
       refreshedResult((await dtr()).refresh, workDate, signal, RequestTypeMode.filing, request, several),
     requests: ownRequests(ref),
     showSubmitted: (_signal, result) => {

@@ -44,9 +44,9 @@ function harness(reply: FilingResponse) {
       refreshed.push(args);
       return {
         dailyTimeRecord: DailyTimeRecord.create(),
-        request: args[3],
+        request: args[2],
         flag: true,
-        hasMultipleWorkDates: args[4],
+        hasMultipleWorkDates: args[3],
       };
     },
     showSubmitted: (_context, result) => shown.push(result),
@@ -84,8 +84,8 @@ describe("filing a request", () => {
       undefined,
     );
     await flush();
-    expect(refreshed[0]?.[1]).toEqual(localDate({ year: 2024, month: 6, day: 3 }));
-    expect(refreshed[0]?.[4]).toBe(true);
+    expect(refreshed[0]?.[0]).toEqual(localDate({ year: 2024, month: 6, day: 3 }));
+    expect(refreshed[0]?.[3]).toBe(true);
     expect(shown).toHaveLength(1);
     expect(store.get(isFormLoadingProvider)).toBe(false);
     expect(events[0]?.add).toMatchObject({
@@ -132,7 +132,7 @@ describe("filing a request", () => {
     filing.amendment(view, form({ dtrId: "4021", workDate: "not a date" }), [], undefined);
     await flush();
     expect(calls[0]?.args[0]).toBe(4021);
-    expect(refreshed[0]?.[1]).toEqual(new Date("2026-03-11T09:00:00+08:00"));
+    expect(refreshed[0]?.[0]).toEqual(new Date("2026-03-11T09:00:00+08:00"));
   });
 
   it("a change shift over eleven dates keys them 01 to 09, 10 and 11, flags several and sends success as is", async () => {

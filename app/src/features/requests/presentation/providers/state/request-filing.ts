@@ -1,5 +1,4 @@
 import { clock, type DateTime, type ProviderRef, parseDate } from "bsk_ai_ds";
-import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import {
@@ -274,7 +273,7 @@ export class RequestFiling {
         const { date, pillar, several = false } = filedAs;
         // An unreadable work date: the filing went through, there is no day to refresh.
         if (!date) return resultParams(undefined, pillarOnly(pillar), several);
-        const result = await this.port.refresh(clientToken, date, signal, pillarOnly(pillar), several);
+        const result = await this.port.refresh(date, signal, pillarOnly(pillar), several);
         return { ...result, hasMultipleWorkDates: several };
       },
       done: (result) => {

@@ -164,7 +164,6 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
         employeeRequestJunctionRequestPillar: EmployeeRequestJunctionRequestPillarEnum.LVR,
       });
       const result = await calls.refresh(
-        clientToken,
         member.viewShiftCalendarWorkDate ?? new Date(),
         viewSignal,
         request,
