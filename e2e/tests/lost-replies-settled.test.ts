@@ -121,6 +121,9 @@ const cases: readonly LostReplyCase[] = [
       const label = layout.name === "phone" ? "File Amendment" : "File on behalf";
       await page.getByRole("button", { name: label }).click();
       await page.getByRole("heading", { name: "File on behalf" }).waitFor();
+      // The phone form writes the day's texts in after its first frame: a press before that finds it unfilled.
+      if (layout.name === "phone")
+        await expect.poll(() => page.getByLabel("File for", { exact: true }).inputValue()).not.toBe("");
       await page.getByRole("textbox", { name: "Reason" }).fill("Forgot to clock out");
       await expectAccessible(page, "amendment-on-behalf");
       return page;
