@@ -1,10 +1,19 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { type AppException, failure, type ProviderRef, refFor, success } from "bsk_ai_ds";
+import type { Credentials } from "bsk_ai_auth";
+import { AppException, failure, type ProviderRef, refFor, type Store, success } from "bsk_ai_ds";
 import { atom, createStore, Provider } from "jotai";
+import ky from "ky";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { type SignInGateway, signInGatewayFactoryAtom } from "@/core/services/auth-gateway.ts";
+import { AppNetworkService, clientToken } from "@/core/shared/data/app-network-service.ts";
+import {
+  isFetchingAccessTokenProvider,
+  providerContainer,
+} from "@/core/shared/domain/providers/global-providers.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
+import { clientAccessToken } from "@/core/shared/utils/session-check.ts";
 import { type ListSource, type PageAsk, type Paging, useListEngine } from "./list-engine.ts";
 import { changed, ReloadKeys } from "./reload-keys.ts";
 
@@ -27,7 +36,6 @@ function harness(
   replyTotal?: number,
 ) {
   const store = createStore();
-  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   const held: Held[] = [];
   /** The filters whose replies wrote what goes alongside their rows. */
   const alongside: string[] = [];
@@ -174,5 +182,81 @@ describe("a list on the engine", () => {
     expect(view.result.current[0]).toMatchObject(
       keep ? { page: 1, total: 7, rows: ["A0", "A1"], tab: 0 } : { page: 1, total: 40, rows: [], tab: 2 },
     );
+  });
+});
+
+/** A list whose page goes through the HTTP client, over a gateway holding "old" whose refresh answers `status`. */
+function clientHarness(status: number) {
+  const store: Store = createStore();
+  const ref = refFor(store);
+  const gateway = {
+    getSignedInCredentials: async (options?: { onError?: (error: AppException) => void }) => {
+      if (status === 200) return { accessToken: "renewed" } as Credentials;
+      options?.onError?.(new AppException("refresh", status, "refresh"));
+      return null;
+    },
+    silentLogin: async () => undefined,
+    heldAccessToken: () => "old",
+  } as Partial<SignInGateway> as SignInGateway;
+  store.set(signInGatewayFactoryAtom, { create: () => gateway });
+  const sent: string[] = [];
+  const client = new AppNetworkService(
+    ky.create({
+      retry: 0,
+      fetch: async (input, init) => {
+        const request = new Request(input, init);
+        sent.push(request.headers.get("Access-Token") ?? "");
+        const granted = request.headers.get("Access-Token") === "renewed";
+        return new Response(granted ? "[]" : "{}", { status: granted ? 200 : 401 });
+      },
+    }),
+    undefined,
+    (given) => clientAccessToken(ref, given),
+  );
+  let loading = false;
+  const source: ListSource<string> = {
+    name: "test client",
+    paging: "scrolling",
+    pageSize: 2,
+    openingTab: 0,
+    busy: () => ({
+      setLoading: () => {
+        loading = true;
+      },
+      doneLoading: () => {
+        loading = false;
+      },
+      get isLoading() {
+        return loading;
+      },
+    }),
+    fetch: async () => {
+      const outcome = await client.getWithAuth("http://127.0.0.1:4010/rows", clientToken);
+      return { outcomes: [], rows: outcome.isOk() ? ["row"] : [] };
+    },
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { signal } = new AbortController();
+  const view = renderHook(() => useListEngine(source, signal), { wrapper });
+  return { view, sent, isLoading: () => loading };
+}
+
+describe("a list's page through the HTTP client", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    providerContainer.set(isFetchingAccessTokenProvider, false);
+  });
+
+  it.each<[string, number, string, readonly string[], boolean]>([
+    ["a held session sends the renewed token and shows the rows", 200, "renewed", ["row"], false],
+    ["a session the identity server ended stops loading and signs the user out", 400, "", [], true],
+  ])("%s", async (_name, status, token, rows, ended) => {
+    const endSession = vi.spyOn(FunctionalityUtils, "endSession").mockResolvedValue();
+    const { view, sent, isLoading } = clientHarness(status);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(isLoading()).toBe(false));
+    expect(sent).toEqual([token]);
+    expect(view.result.current[0].rows).toEqual(rows);
+    expect(endSession).toHaveBeenCalledTimes(ended ? 1 : 0);
   });
 });

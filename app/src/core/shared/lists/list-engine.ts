@@ -10,7 +10,6 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
 import { appNavigator, passedOn } from "@/core/router/app-navigator.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { type PageTicket, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { useKeptObject } from "@/core/shared/utils/use-kept-object.ts";
@@ -25,7 +24,6 @@ export type Paging = "scrolling" | "numbered";
 
 /** One page asked of a list's source. */
 export interface PageAsk {
-  readonly token: string;
   readonly tab: number;
   /** Counted from 1; a scrolling list's next page counts on from its rows. */
   readonly page: number;
@@ -59,8 +57,6 @@ export interface ListBusy {
 /** How a visit opens: the tab shown first, and whether it loads at all. */
 export interface Opening<R = unknown> {
   readonly tab?: number;
-  /** Asks a fresh token for the first load. */
-  readonly force?: boolean;
   /** The rows the list was left with, shown again without a load. */
   readonly keep?: Kept<R>;
 }
@@ -128,7 +124,6 @@ export interface ListState<R> {
 }
 
 export interface LoadAsk {
-  readonly force?: boolean;
   readonly next?: boolean;
   readonly page?: number;
   readonly limit?: number;
@@ -255,22 +250,10 @@ export function useListEngine<R>(
         if (next) loadingMore.set(false);
         else if (busyHolders.get(own.name) === ticket) busy.doneLoading();
       };
-      const token = await listCredentials(ref, signal, busy, ask.force === true);
-      if (signal.aborted) {
-        gone();
-        return;
-      }
-      const total = () => own.total?.(ref, current.current.tab) ?? 0;
-      if (token === null) {
-        if (numbered) update((s) => ({ ...s, rows: noRows, total: total(), limit, page }));
-        finish();
-        return;
-      }
-      // The tab is read once the token is here: a tab chosen meanwhile is the one loaded.
       const tab = current.current.tab;
       if (numbered) update((s) => (s.errorVisible ? { ...s, errorVisible: false, errorMessage: "" } : s));
       const offset = numbered ? (page - 1) * limit : next ? current.current.rows.length : 0;
-      const reply = await own.fetch(ref, { token, tab, page, limit, offset, next }, signal);
+      const reply = await own.fetch(ref, { tab, page, limit, offset, next }, signal);
       if (!mayWrite()) {
         if (signal.aborted) gone();
         else if (next) loadingMore.set(false);
@@ -279,7 +262,7 @@ export function useListEngine<R>(
       const retry = () =>
         own.retry !== undefined
           ? own.retry({ page, limit, next })
-          : void load(numbered ? { force: true, page, limit } : { force: true });
+          : void load(numbered ? { page, limit } : {});
       const failed = FunctionalityUtils.hasErrorResponse(
         () => LayoutUtils.showSomethingWentWrongModal({ signal, modal: own.modal }, retry),
         reply.outcomes,
@@ -438,9 +421,9 @@ export function useListEngine<R>(
           update((s) => ({ ...s, rows: keep.rows, endReached: keep.endReached }));
         } else if (own.paging === "scrolling") {
           clear(tab, false);
-          void load({ page: 1, force: opening.force === true });
+          void load({ page: 1 });
         } else {
-          void load({ limit: own.pageSize, page: 1, force: opening.force === true });
+          void load({ limit: own.pageSize, page: 1 });
         }
       })();
     });

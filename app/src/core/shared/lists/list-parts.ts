@@ -26,7 +26,7 @@ export interface NumberedListActions {
 export function useNumberedListActions<R>(engine: ListActions<R>): NumberedListActions {
   const { load } = engine;
   const initQuery = useCallback<NumberedListActions["initQuery"]>(
-    (limit, page, forceRefresh) => load({ limit, page, force: forceRefresh }),
+    (limit, page, _forceRefresh) => load({ limit, page }),
     [load],
   );
   return {

@@ -1,6 +1,7 @@
 import { type ModalContext, type ProviderRef, useModalContext } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useMemo, useRef, useState } from "react";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { type ListBusy, type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -38,8 +39,8 @@ const todaysSource = (modal: ModalContext, keepsHeld: boolean, settle: () => voi
     return { keep: { tab: 0, rows: [], endReached: true } };
   },
   onLoaded: settle,
-  fetch: async (ref, ask) => {
-    const outcome = await ref.read(callInStateNotifierProvider).fetchCallInSubmissions(ask.token);
+  fetch: async (ref) => {
+    const outcome = await ref.read(callInStateNotifierProvider).fetchCallInSubmissions(clientToken);
     return { outcomes: [outcome], rows: undefined, endReached: true };
   },
 });

@@ -470,6 +470,36 @@ describe("announcement queries", () => {
     expect(collaborators.storeAnnouncements).toHaveBeenCalledTimes(1);
   });
 
+  // Home's one-row preview ("p") and the notification page's whole list ("w") of the unread
+  // notifications write the same stored list; each step starts or answers one of them.
+  it.each<[string, readonly string[], readonly string[]]>([
+    ["a whole list answered after a preview asked before it", ["p", "w", "p!", "w!"], ["w"]],
+    ["a whole list asked first and answered first", ["w", "p", "w!", "p!"], ["w"]],
+    ["a whole list asked first and answered last", ["w", "p", "p!", "w!"], ["w"]],
+    ["a preview alone", ["p", "p!"], ["p"]],
+    ["a preview asked once the whole list is in", ["w", "w!", "p", "p!"], ["w", "p"]],
+  ])("stores the unread notifications: %s", async (_name, steps, stored) => {
+    const { collaborators, notifier } = harness();
+    const answers = new Map<string, () => void>();
+    collaborators.fetchAnnouncements.mockImplementation(
+      (_token, params) =>
+        new Promise((resolve) => {
+          const which = params.toJson().limit === 1 ? "p" : "w";
+          answers.set(which, () => resolve(success({ content: [{ id: which }] })));
+        }),
+    );
+    for (const step of steps) {
+      if (step === "p") void notifier.fetchUnReadNotifications("tok", { limit: 1 });
+      else if (step === "w") void notifier.fetchUnReadNotifications("tok");
+      else answers.get(step.slice(0, 1))?.();
+      await settle();
+    }
+    const written = collaborators.storeAnnouncements.mock.calls.map(
+      ([list, reply]) => `${list}:${(reply as { content: { id: string }[] }).content[0]?.id}`,
+    );
+    expect(written).toEqual(stored.map((which) => `unreadNotifications:${which}`));
+  });
+
   it("marks a notification without an id read with the empty text", async () => {
     const { collaborators, notifier } = harness();
     await notifier.toggleRead({}, new AbortController().signal);

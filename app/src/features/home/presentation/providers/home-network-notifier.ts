@@ -44,6 +44,7 @@ import {
 import { HomeState } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { clockShiftProperties } from "./clock-shift-properties.ts";
+import { FullListLoads } from "./full-list-loads.ts";
 import {
   announcementParams,
   announcementQueries,
@@ -66,6 +67,7 @@ type Token = string | undefined | null;
 export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
   /** The state a clock action started from; held from its first step until it ends. */
   private stateBeforeClock: HomeState | undefined;
+  private readonly fullLists = new FullListLoads();
 
   constructor(
     ref: ProviderRef,
@@ -358,7 +360,7 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     accessToken: string | undefined | null,
     list: AnnouncementList,
     page: { offset: number; limit: number; search?: string; tag?: string },
-    store: boolean,
+    store: "list" | "preview" | "none",
   ): Promise<Outcome<AppException, BskFetchAnnouncementsResponse | undefined>> {
     const row = announcementQueries[list];
     const recipients = announcementRecipients(
@@ -368,13 +370,30 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     );
     const parameters = announcementParams(row, recipients, page);
     const call = this.collaborators.fetchAnnouncements(accessToken ?? "", parameters);
-    return this.session.settle(call, {
-      key: store ? row.actionName : undefined,
-      report: this.session.report(row.actionName, parameters, (reply) => jsonForm(() => reply ?? null)),
-      write: store
-        ? (reply) => this.collaborators.storeAnnouncements(list, reply ?? emptyAnnouncementsResponse())
-        : undefined,
-    });
+    const stored = store === "none" ? undefined : this.storedList(list, store);
+    return this.session
+      .settle(call, {
+        key: stored?.key,
+        report: this.session.report(row.actionName, parameters, (reply) => jsonForm(() => reply ?? null)),
+        write: stored?.write,
+      })
+      .finally(() => stored?.landed());
+  }
+
+  /** How a reply is written to its stored list: a whole list's, or a preview's that yields to one. */
+  private storedList(list: AnnouncementList, store: "list" | "preview") {
+    const actionName = announcementQueries[list].actionName;
+    const keep = (reply: BskFetchAnnouncementsResponse | undefined) =>
+      this.collaborators.storeAnnouncements(list, reply ?? emptyAnnouncementsResponse());
+    if (store === "list") return { key: actionName, write: keep, landed: this.fullLists.fullStarts(list) };
+    const mayWrite = this.fullLists.previewStarts(list);
+    return {
+      key: `${actionName} preview`,
+      write: (reply: BskFetchAnnouncementsResponse | undefined) => {
+        if (mayWrite()) keep(reply);
+      },
+      landed: () => {},
+    };
   }
 
   fetchAllAnnouncements(
@@ -386,23 +405,29 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
   ) {
     const isSearch = search !== undefined && search !== "";
     const tag = category === "all" ? undefined : category;
-    return this.queryAnnouncements(accessToken, "all", { offset, limit, search, tag }, !isSearch);
+    return this.queryAnnouncements(
+      accessToken,
+      "all",
+      { offset, limit, search, tag },
+      isSearch ? "none" : "list",
+    );
   }
 
   fetchFeaturedAnnouncements(accessToken: string | undefined | null) {
-    return this.queryAnnouncements(accessToken, "featured", { offset: 0, limit: 999 }, true);
+    return this.queryAnnouncements(accessToken, "featured", { offset: 0, limit: 999 }, "list");
   }
 
   fetchReadNotifications(accessToken: string | undefined | null) {
-    return this.queryAnnouncements(accessToken, "readNotifications", { offset: 0, limit: 999 }, true);
+    return this.queryAnnouncements(accessToken, "readNotifications", { offset: 0, limit: 999 }, "list");
   }
 
   fetchUnReadNotifications(accessToken: string | undefined | null, options: { limit?: number } = {}) {
+    // Home's one-row preview never takes the place of a whole list asked meanwhile.
     return this.queryAnnouncements(
       accessToken,
       "unreadNotifications",
       { offset: 0, limit: options.limit ?? 999 },
-      true,
+      options.limit === undefined ? "list" : "preview",
     );
   }
 

@@ -235,21 +235,17 @@ describe("NotificationScreen", () => {
     expect(pushNamed).not.toHaveBeenCalled();
   });
 
-  it("a failed list load prompts, keeps the lists, and the prompt's reload asks again with a fresh token", async () => {
+  it("a failed list load prompts, keeps the lists, and the prompt's reload asks the lists again", async () => {
     const service = aService([aNotification("a1")]);
     const { store } = show(service);
     await screen.findByText("Title a1");
-    const forced: boolean[] = [];
-    stubTokenGate(store, {
-      queryCredentials: async (options) => {
-        forced.push(options.forceRefresh === true);
-        return "tok-employee";
-      },
-      checkAccesstokenAndProceed: (_ref, _signal, proceed) => proceed("tok-employee"),
-    });
+    let unreadAsked = 0;
     store.set(notificationListLoadsAtom, {
       fetchReadNotifications: async () => success(undefined),
-      fetchUnReadNotifications: async () => failure(new AppException("Unknown error occured", 2, "list")),
+      fetchUnReadNotifications: async () => {
+        unreadAsked += 1;
+        return failure(new AppException("Unknown error occured", 2, "list"));
+      },
     });
     await act(async () => {
       pushNamed.mockImplementationOnce(async () => undefined);
@@ -257,8 +253,9 @@ describe("NotificationScreen", () => {
     });
     await waitFor(() => expect(prompt).toHaveBeenCalledTimes(1));
     expect(screen.getByText("Title a1")).toBeTruthy();
+    const asked = unreadAsked;
     prompt.mock.calls[0]?.[0]();
-    await waitFor(() => expect(forced.at(-1)).toBe(true));
+    await waitFor(() => expect(unreadAsked).toBe(asked + 1));
   });
 
   it("a closed page's late failing load prompts nothing and leaves the reopened page's loading alone", async () => {

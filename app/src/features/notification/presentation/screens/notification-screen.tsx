@@ -90,10 +90,7 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
     [store, signal],
   );
 
-  const initQuery = useCallback(
-    (forceRefresh: boolean): Promise<void> => list.load({ force: forceRefresh }),
-    [list],
-  );
+  const initQuery = useCallback((_forceRefresh: boolean): Promise<void> => list.load(), [list]);
 
   const trackDetails = (item: AnnouncementContent) => {
     analytics(ref).trackEvent(MixpanelConstants.exploreNotificationDetailsEvent(employeeCode()), {

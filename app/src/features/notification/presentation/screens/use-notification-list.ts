@@ -7,6 +7,7 @@ import {
   useModalContext,
 } from "bsk_ai_ds";
 import { type RefObject, useMemo } from "react";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import {
   type ListActions,
   type ListBusy,
@@ -45,12 +46,12 @@ const notificationSource = (modal: ModalContext): ListSource<never> => ({
   openingTab: 0,
   busy,
   modal,
-  fetch: async (ref, ask) => {
+  fetch: async (ref) => {
     const loads = ref.read(notificationListLoadsAtom);
     const outcomes = loads
       ? await Promise.all([
-          loads.fetchReadNotifications(ref, ask.token),
-          loads.fetchUnReadNotifications(ref, ask.token),
+          loads.fetchReadNotifications(ref, clientToken),
+          loads.fetchUnReadNotifications(ref, clientToken),
         ])
       : [noLoads];
     return { outcomes, rows: undefined };

@@ -3,7 +3,6 @@ import { refFor, success } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { BskRequestsResponse, RequestsContent, RequestsResultsContent } from "@/features/dtr/domain/index.ts";
 import { RequestStatusChipWithCountResponse } from "../../data/entities/request-status-chip-with-count-response-model.ts";
 import { requestsStateNotifierProvider } from "../providers/requests-providers.ts";
@@ -78,7 +77,10 @@ describe("the request list opened again", () => {
     const notifier = refFor(store).read(requestsStateNotifierProvider);
     // The shared state still holds the last visit's finished load.
     await notifier.doneLoading();
-    stubTokenGate(store, aTokenGateStub()).queryCredentials.mockReturnValue(new Promise(() => {}));
+    vi.spyOn(RequestsNotifier.prototype, "fetchRequests").mockReturnValue(new Promise(() => {}));
+    vi.spyOn(RequestsNotifier.prototype, "fetchRequestStatusChipWithCount").mockReturnValue(
+      new Promise(() => {}),
+    );
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const view = renderHook(() => useRequestsList(new AbortController().signal, () => {}), { wrapper });
 
@@ -95,7 +97,6 @@ describe("the request list's next page", () => {
 
   it("sends its rows a task after the scroll that asked for them, and its counts a task later, without drawing the list again meanwhile", async () => {
     const store = createStore();
-    stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
     const sent: string[] = [];
     vi.spyOn(RequestsNotifier.prototype, "fetchRequests").mockImplementation(
       async (_token, _from, _to, _limit, offset) => {

@@ -1,5 +1,6 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { useCallback, useMemo, useRef } from "react";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
@@ -131,12 +132,12 @@ export function useRequestsList(
         const later = ask.next ? 1 : 0;
         const [page, counts] = await Promise.all([
           sendInTask(later, () =>
-            notifier.fetchRequests(ask.token, dateFrom, dateTo, pageSize, offset, pillarTypes, status, {
+            notifier.fetchRequests(clientToken, dateFrom, dateTo, pageSize, offset, pillarTypes, status, {
               order,
             }),
           ),
           sendInTask(later * 2, () =>
-            notifier.fetchRequestStatusChipWithCount(ask.token, dateFrom, dateTo, pillarTypes),
+            notifier.fetchRequestStatusChipWithCount(clientToken, dateFrom, dateTo, pillarTypes),
           ),
         ]);
         const answer = page.isOk() && page.value.success === true ? page.value : undefined;
@@ -194,10 +195,10 @@ export function useRequestsList(
   const { ref, load, clear } = engine;
 
   const initQuery = useCallback<RequestListActions["initQuery"]>(
-    (_tab, forceRefresh, options = {}) => {
+    (_tab, _forceRefresh, options = {}) => {
       const next = options.isPagination ?? false;
       if (!next) askedOrder.current = options.sortOrder;
-      return load({ force: forceRefresh, next });
+      return load({ next });
     },
     [load],
   );

@@ -3,7 +3,6 @@ import { refFor, success } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import {
   BskRequestsResponse,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
@@ -25,8 +24,6 @@ interface Asked {
 function harness() {
   const store = createStore();
   const asked: Asked[] = [];
-  // The list engine asks the gate before each page.
-  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   vi.spyOn(RequestsNotifier.prototype, "fetchRequests").mockImplementation(
     async (_token, _from, _to, limit, offset, _types, status) => {
       asked.push({ limit, offset, status });

@@ -1,6 +1,7 @@
 import { colorVar, DateTimeUtils, type ProviderRef } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { type RefObject, useMemo, useState } from "react";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import {
   type ListActions,
@@ -63,7 +64,7 @@ function fetchPage(ref: ProviderRef, ask: PageAsk) {
   const filter = ref.read(requestFilterProvider);
   return pageWithCounts(
     notifier.fetchRequests(
-      ask.token,
+      clientToken,
       filter.dateFrom,
       filter.dateTo,
       ask.limit,
@@ -71,7 +72,7 @@ function fetchPage(ref: ProviderRef, ask: PageAsk) {
       filter.pillarTypes,
       tabStatus(ask.tab),
     ),
-    notifier.fetchRequestStatusChipWithCount(ask.token, filter.dateFrom, filter.dateTo, filter.pillarTypes),
+    notifier.fetchRequestStatusChipWithCount(clientToken, filter.dateFrom, filter.dateTo, filter.pillarTypes),
     (value) => value.content.results ?? [],
   );
 }

@@ -144,7 +144,7 @@ export function useComplianceMemberPage(
           ref.set(selectedCutoffProvider, cutoff);
           update((s) => ({ ...s, selectedCutoff: cutoff, cutoffYear: year }));
         }
-        return { force: true };
+        return {};
       },
       onLoaded: () => {
         if (opened.current) return;

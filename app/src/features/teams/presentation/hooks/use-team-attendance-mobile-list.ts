@@ -160,12 +160,12 @@ export function useTeamAttendanceMobileList(
   const debouncer = useMemo(() => new Debouncer(attendanceSearchQuietMs), []);
 
   const initQuery = useCallback<TeamAttendanceMobileListActions["initQuery"]>(
-    (forceRefresh, isPagination = false) => {
+    (_forceRefresh, isPagination = false) => {
       // A scroll that asks while a load runs still hides "Return to top".
       if (isPagination && (loadingMore.value || teamsListBusy(ref).isLoading)) {
         ref.set(isTeamReturnToTopFabVisibleProvider, false);
       }
-      return load({ force: forceRefresh, next: isPagination });
+      return load({ next: isPagination });
     },
     [ref, load, loadingMore],
   );

@@ -155,9 +155,9 @@ export function useTeamAttendanceWebList(
   const [list, engine] = useListEngine(source, signal, scroller);
   const { ref, load, showTab, showPage } = engine;
 
-  query.current = (limit, page, forceRefresh) => {
+  query.current = (limit, page, _forceRefresh) => {
     engine.scrollToTop();
-    return load({ limit, page, force: current.current.isSearch ? false : forceRefresh });
+    return load({ limit, page });
   };
 
   /** Moves to a tab; a move to another tab queries its first page. */

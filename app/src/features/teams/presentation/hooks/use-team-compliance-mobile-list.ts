@@ -202,7 +202,7 @@ export function useTeamComplianceMobileList(
           ref.set(selectedCutoffProvider, cutoff);
           update((s) => ({ ...s, selectedYear: year, selectedCutoff: cutoff }));
         }
-        return { force: true };
+        return {};
       },
     }),
     [categoryId, current, update],
@@ -212,7 +212,7 @@ export function useTeamComplianceMobileList(
   const loadingMore = useIsLoadingMore(loadingMoreFlag);
 
   const initQuery = useCallback<TeamComplianceMobileListActions["initQuery"]>(
-    (forceRefresh, isPagination = false) => load({ force: forceRefresh, next: isPagination }),
+    (_forceRefresh, isPagination = false) => load({ next: isPagination }),
     [load],
   );
 

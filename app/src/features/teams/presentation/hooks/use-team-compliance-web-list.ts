@@ -1,5 +1,6 @@
 import { type AppPopupMenuButtonItem, clock, type ProviderRef } from "bsk_ai_ds";
 import { type RefObject, useMemo, useRef } from "react";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
@@ -96,7 +97,7 @@ async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal, ow
   const cutoff = own.selectedCutoff ?? DtrCutoffContent.create();
   const year = own.selectedYear ?? clock.now().getFullYear();
   const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
-  await ref.read(dtrStateNotifierProvider).queries.fetchDtrCutoffList(ask.token);
+  await ref.read(dtrStateNotifierProvider).queries.fetchDtrCutoffList(clientToken);
   return fetchCompliancePage(ref, ask, {
     year,
     cutoff,
@@ -153,9 +154,9 @@ export function useTeamComplianceWebList(
   );
   const [list, engine] = useListEngine(source, signal, scroller);
   const { ref } = engine;
-  query.current = (limit, page, forceRefresh) => {
+  query.current = (limit, page, _forceRefresh) => {
     engine.scrollToTop();
-    return engine.load({ limit, page, force: forceRefresh });
+    return engine.load({ limit, page });
   };
 
   const isLoading = () => MyTeamsState.isLoading(ref.read(myTeamsStateNotifierProvider).state);

@@ -122,7 +122,7 @@ export function useTeamMembersMobileList<T>(
   jumpToTop.current = engine.scrollToTop;
 
   const initQuery = useCallback<TeamMembersMobileListActions["initQuery"]>(
-    (forceRefresh, isPagination = false) => load({ force: forceRefresh, next: isPagination }),
+    (_forceRefresh, isPagination = false) => load({ next: isPagination }),
     [load],
   );
 

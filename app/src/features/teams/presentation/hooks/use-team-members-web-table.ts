@@ -153,11 +153,11 @@ export function useTeamMembersWebTable<T>(
 
   /** One page of the table, or of its search. */
   const load = useCallback(
-    async (limit: number, page: number, forceRefresh: boolean, isSearch: boolean): Promise<void> => {
+    async (limit: number, page: number, _forceRefresh: boolean, isSearch: boolean): Promise<void> => {
       debugPrint(`${screen} SCREEN: ${isSearch ? "SEARCH" : "INIT"} QUERY API==================`);
       engine.scrollToTop();
       asking.current = { isSearch, counted: isSearch ? "" : undefined };
-      await engine.load({ limit, page, force: forceRefresh });
+      await engine.load({ limit, page });
       // The team notifier is shared: a table left mid-load still ends its loading.
       if (signal.aborted) ref.read(myTeamsStateNotifierProvider).doneLoading();
     },

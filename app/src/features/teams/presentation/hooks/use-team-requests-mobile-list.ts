@@ -161,7 +161,7 @@ export function useTeamRequestsMobileList(
   const { load, clear, selectTab, showTab, onScroll, pushOver } = engine;
 
   const initQuery = useCallback<TeamRequestsMobileListActions["initQuery"]>(
-    (forceRefresh, isPagination = false) => load({ force: forceRefresh, next: isPagination }),
+    (_forceRefresh, isPagination = false) => load({ next: isPagination }),
     [load],
   );
   const changeTeam = useCallback(() => clear(), [clear]);

@@ -27,8 +27,6 @@ import {
   teamRequestWebFilterProvider,
 } from "../../domain/providers/teams-data-providers.ts";
 import { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
-import { MyTeamsState } from "../providers/state/my-teams-state.ts";
-import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
 import { useTeamRequestsWebList } from "./use-team-requests-web-list.ts";
 
 // The time record the decisions go through: the row's request reads as held, and `decide` answers the decision.
@@ -209,36 +207,18 @@ describe("the lead's web request list", () => {
     expect(view.result.current[0].errorVisible).toBe(false);
   });
 
-  it("a failed page load shows no rows and offers a reload that asks the page again with a fresh token", async () => {
+  it("a failed page load shows no rows and offers a reload that asks the page again", async () => {
     const retries: (() => void)[] = [];
     vi.spyOn(LayoutUtils, "showSomethingWentWrongModal").mockImplementation((_host, onReload) => {
       retries.push(onReload);
     });
-    const { gate, asked, view, failLists } = harness(1);
+    const { asked, view, failLists } = harness(1);
     failLists();
     await waitFor(() => expect(retries).toHaveLength(1));
     expect(view.result.current[0]).toMatchObject({ rows: [], total: 12, page: 1 });
-    expect(gate.queryCredentials.mock.calls.map(([options]) => options.forceRefresh)).toEqual([false]);
     act(() => retries[0]?.());
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(asked[1]).toEqual(asked[0]);
-    expect(gate.queryCredentials.mock.calls.map(([options]) => options.forceRefresh)).toEqual([false, true]);
-  });
-
-  it("without a token asks nothing, shows no rows and ends the loading", async () => {
-    const store = createStore();
-    const gate = stubTokenGate(store, aTokenGateStub());
-    gate.queryCredentials.mockResolvedValue(null);
-    const fetched = vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamRequest");
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const signal = new AbortController().signal;
-    const scroller = { current: null };
-    const view = renderHook(() => useTeamRequestsWebList(1, signal, scroller), { wrapper });
-    await waitFor(() => expect(gate.queryCredentials).toHaveBeenCalledTimes(1));
-    const notifier = refFor(store).read(myTeamsStateNotifierProvider);
-    await waitFor(() => expect(MyTeamsState.isLoading(notifier.state)).toBe(false));
-    expect(fetched).not.toHaveBeenCalled();
-    expect(view.result.current[0].rows).toEqual([]);
   });
 
   it("loads page 1 of the tab for a chosen team by name, and all teams with an empty code", async () => {

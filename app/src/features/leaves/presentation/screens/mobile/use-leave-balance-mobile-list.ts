@@ -1,6 +1,7 @@
 import { type ModalContext, type Store, useModalContext } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { sendInTask } from "@/core/shared/utils/paged-list.ts";
@@ -63,7 +64,7 @@ const ledgerSource = (modal: ModalContext): ListSource<LeaveBalanceLedgerContent
     const ledger = await sendInTask(1, () =>
       notifier.fetchLeaveBalanceLedger(
         creditType,
-        ask.token,
+        clientToken,
         config.employeeConfigEmployeeCode,
         config.employeeConfigBucketCode,
         ask.limit,
@@ -87,7 +88,7 @@ export function useLeaveBalanceMobileList(
   const { load, selectTab } = engine;
   const actions = useMemo<LeaveBalanceMobileActions>(
     () => ({
-      initQuery: (forceRefresh) => load({ force: forceRefresh }),
+      initQuery: (_forceRefresh) => load(),
       fetchPaginatedLedger: () => load({ next: true }),
       selectTab,
     }),

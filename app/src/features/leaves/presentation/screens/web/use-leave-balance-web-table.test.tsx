@@ -5,14 +5,8 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import {
-  anAnalyticsStub,
-  aTokenGateStub,
-  stubAnalytics,
-  stubTokenGate,
-} from "@/core/shared/utils/testing/analytics-stub.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import {
   bskLeaveBalanceLedger,
   bskLedgerTotalSummary,
@@ -28,7 +22,6 @@ import { leavesStateProvider } from "../../providers/leaves-notifier-providers.t
 import { LeavesState } from "../../providers/leaves-state.ts";
 import { useLeaveBalanceWebTable } from "./use-leave-balance-web-table.ts";
 
-vi.spyOn(goToIntroScreenProvider, "read").mockResolvedValue();
 afterEach(() => vi.clearAllMocks());
 
 // The summary lists TOIL first: a first load that guessed from no summary would ask for SIL.
@@ -45,7 +38,6 @@ const page = BskLeaveBalanceLedgerResponse.decode({ content: [{ credit_type: "TO
 const down = failure({ message: "down", statusCode: 500, identifier: "x" } as AppException);
 
 interface Options {
-  readonly token?: string | null;
   readonly summaryFails?: boolean;
   /** A summary held before the list opens. */
   readonly held?: BskLedgerTotalSummaryResponse;
@@ -56,10 +48,6 @@ interface Options {
 function setup(options: Options = {}) {
   const store = createStore();
   const analytics = stubAnalytics(store, anAnalyticsStub());
-  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockImplementation(async (o) => {
-    if (options.token === null) o.onFailure();
-    return options.token === undefined ? "tok" : options.token;
-  });
   store.set(
     tzAndCodeProvider,
     BskTZAndCode.decode({ employee_config_employee_code: "E1", employee_config_bucket_code: "B1" }),
@@ -181,13 +169,5 @@ describe("the web leave balance table", () => {
     );
     expect(view.result.current[0]).toMatchObject({ rows: [], count: 0 });
     done();
-  });
-
-  it("sends the user to sign in without a token and asks for nothing", async () => {
-    const { order, failed, open, done } = setup({ token: null });
-    const view = open();
-    await waitFor(() => expect(goToIntroScreenProvider.read).toHaveBeenCalled());
-    await waitFor(done);
-    expect([order, view.result.current[0].rows, failed.mock.calls]).toEqual([[], [], []]);
   });
 });

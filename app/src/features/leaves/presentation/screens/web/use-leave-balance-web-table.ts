@@ -66,7 +66,7 @@ export function useLeaveBalanceWebTable(
       selectCategory: (index) => {
         showTab(index);
         scrollToTop();
-        void load({ force: true, page: 1 });
+        void load({ page: 1 });
       },
       showCategory: showTab,
       selectPage,

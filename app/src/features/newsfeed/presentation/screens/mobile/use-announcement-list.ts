@@ -5,6 +5,7 @@ import {
 } from "announcement_module";
 import { debugPrint } from "bsk_ai_ds";
 import { type RefObject, useMemo } from "react";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { announcementFilterTabs, mobilePageSize } from "../../../domain/newsfeed-display.ts";
 import {
@@ -35,11 +36,11 @@ const announcementSource: ListSource<AnnouncementContent> = {
   },
   fetch: async (ref, ask) => {
     const notifier = ref.read(newsfeedStateNotifierProvider);
-    if (!ask.next) void notifier.collaborators.fetchFeaturedAnnouncements(ask.token);
+    if (!ask.next) void notifier.collaborators.fetchFeaturedAnnouncements(clientToken);
     const tag = announcementFilterTabs[ask.tab]?.tag ?? "all";
     const outcomes = await Promise.all([
-      notifier.collaborators.fetchAllAnnouncements(ask.token, tag, undefined, ask.offset, ask.limit),
-      notifier.fetchTagCounts(ask.token),
+      notifier.collaborators.fetchAllAnnouncements(clientToken, tag, undefined, ask.offset, ask.limit),
+      notifier.fetchTagCounts(clientToken),
     ]);
     debugPrint(`ANNOUNCEMENT SCREEN API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
     const [list] = outcomes;

@@ -1,6 +1,7 @@
 import { debugPrint, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo, useRef, useState } from "react";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -57,7 +58,9 @@ export function useMobilePageList<T>(
       fetch: async (ref, ask) => {
         const notifier = ref.read(newsfeedStateNotifierProvider);
         // A next page goes out a task after the scroll that asked for it.
-        const outcome = await sendInTask(ask.next ? 1 : 0, () => from.fetch(notifier, ask.token, ask.offset));
+        const outcome = await sendInTask(ask.next ? 1 : 0, () =>
+          from.fetch(notifier, clientToken, ask.offset),
+        );
         debugPrint(`${from.logLine}${String(outcome)}`);
         return { outcomes: [outcome], rows: outcome.isOk() ? outcome.value : undefined };
       },
@@ -65,13 +68,13 @@ export function useMobilePageList<T>(
   }, [store]);
   const [state, engine, loadingMore] = useListEngine(list, signal);
   const { ref, load, clear } = engine;
-  retry.current = (next) => void load({ force: true, next });
+  retry.current = (next) => void load({ next });
   const loader = useMemo<MobilePageList<T>>(
     () => ({
-      initQuery: async (forceRefresh, isPagination = false) => {
-        if (isPagination) return load({ force: forceRefresh, next: true });
+      initQuery: async (_forceRefresh, isPagination = false) => {
+        if (isPagination) return load({ next: true });
         clear(undefined, false);
-        return load({ force: forceRefresh });
+        return load();
       },
       loadingMore,
       state: { items: state.rows, isLastPage: state.endReached },

@@ -1,5 +1,6 @@
 import { debugPrint } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { Count, fetchHolidaysProvider, type Holiday } from "@/features/dtr/domain/index.ts";
 import { NewsfeedState } from "../../../domain/entities/newsfeed-state.ts";
 import { chipCountry, holidayDate, withCountry } from "../../../domain/knowledge-center-display.ts";
@@ -17,7 +18,7 @@ const holidaySource: WebGridSource<Holiday> = {
     const held = ref.read(fetchHolidaysProvider).content?.count ?? [];
     const notifier = ref.read(newsfeedStateNotifierProvider);
     const outcome = await notifier.fetchListOfHolidays(
-      ask.token,
+      clientToken,
       undefined,
       chipCountry(held, ask.tab),
       ask.offset,

@@ -1,6 +1,7 @@
 import { debugPrint, useModalContext } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { type CorporateFile, isAcknowledged } from "../../../data/entities/corporate-file.ts";
 import { NewsfeedState } from "../../../domain/entities/newsfeed-state.ts";
 import { corporateFileTitle } from "../../../domain/knowledge-center-display.ts";
@@ -17,7 +18,7 @@ const fileSource: WebGridSource<CorporateFile> = {
   name: "knowledge center web",
   fetch: async (ref, ask) => {
     const notifier = ref.read(newsfeedStateNotifierProvider);
-    const outcome = await notifier.fetchKnowledgeCenter(ask.token, ask.limit, ask.offset);
+    const outcome = await notifier.fetchKnowledgeCenter(clientToken, ask.limit, ask.offset);
     debugPrint(`KNOWLEDGE CENTER SCREEN API CALLS RESULTS: ====== ${String(outcome)}`);
     if (outcome.isErr()) return { outcomes: [outcome], rows: undefined };
     return {

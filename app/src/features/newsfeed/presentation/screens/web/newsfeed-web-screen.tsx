@@ -18,6 +18,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { CategoryItemDetails } from "@/core/shared/domain/models/category-item-details.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import {
@@ -63,13 +64,13 @@ const announcementSource: WebGridSource<AnnouncementContent> = {
     const nf = ref.read(newsfeedStateNotifierProvider);
     const outcomes = await Promise.all([
       nf.collaborators.fetchAllAnnouncements(
-        ask.token,
+        clientToken,
         announcementFilterTabs[ask.tab]?.tag ?? "all",
         undefined,
         ask.offset,
         ask.limit,
       ),
-      nf.fetchTagCounts(ask.token),
+      nf.fetchTagCounts(clientToken),
     ]);
     debugPrint(`ANNOUNCEMENT SCREEN API CALLS RESULTS: ====== ${outcomes.join(", ")}`);
     const [list] = outcomes;

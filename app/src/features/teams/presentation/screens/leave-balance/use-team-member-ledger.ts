@@ -1,6 +1,7 @@
 import { useModalContext } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { useIsLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { type LeaveBalanceLedgerContent, orderedCredits } from "@/features/leaves/domain/index.ts";
@@ -52,7 +53,7 @@ export function useTeamMemberLedger(member: TeamLeaveBalanceContent, signal: Abo
         const ledgerPage = () =>
           leaves.fetchLeaveBalanceLedger(
             memberCreditType(orderedCredits(ref.read(ledgerTotalSummaryProvider)), ask.tab, member),
-            ask.token,
+            clientToken,
             member.employeeCode,
             member.bucketCode,
             ask.limit,
@@ -63,7 +64,7 @@ export function useTeamMemberLedger(member: TeamLeaveBalanceContent, signal: Abo
           return { outcomes: [page], rows: page.isOk() ? page.value.content : undefined };
         }
         const summary = await leaves.fetchLedgerTotalSummary(
-          ask.token,
+          clientToken,
           member.employeeCode,
           member.bucketCode,
         );
@@ -80,7 +81,7 @@ export function useTeamMemberLedger(member: TeamLeaveBalanceContent, signal: Abo
   const { load, selectTab } = engine;
   const actions = useMemo(
     () => ({
-      initQuery: (forceRefresh: boolean) => load({ force: forceRefresh }),
+      initQuery: (_forceRefresh: boolean) => load(),
       fetchPaginatedLedger: () => load({ next: true }),
       selectTab,
     }),
