@@ -142,6 +142,8 @@ export interface ListActions<R> {
   /** Shows a page number before its rows come. */
   readonly showPage: (page: number) => void;
   readonly selectPageSize: (size: number) => void;
+  /** A numbered list's first page again, for a filter of the list's own that changed. */
+  readonly firstPage: () => void;
   /** Empties the rows and loads the first page of `tab` (the current one by default), unless told not to. */
   readonly clear: (tab?: number, thenLoad?: boolean) => void;
   /** Starts a load of the list's own beside its pages (a search): every page asked before it is dropped. */
@@ -169,7 +171,7 @@ const oneAtATime = (source: ListSource<unknown>): boolean =>
 
 /**
  * One paged, tabbed list over `PagedList`: its rows, its page or offset, its end, its loading-more
- * flag, its counts' total, the supersede of stale replies, the token, the error modal with its
+ * flag, its counts' total, the supersede of stale replies, the error modal with its
  * retry, the opening frame, "Return to top", the return from a page it pushed, and the reload when
  * a key it depends on changes.
  */
@@ -357,6 +359,10 @@ export function useListEngine<R>(
   const showPage = useCallback((page: number) => update((s) => ({ ...s, page })), [update]);
 
   const selectPageSize = useCallback((size: number) => reloadNumbered(size, 1, undefined), [reloadNumbered]);
+  const firstPage = useCallback(
+    () => reloadNumbered(current.current.limit, 1, undefined),
+    [reloadNumbered, current],
+  );
 
   const onScroll = useCallback(
     (position: number, maxExtent: number, towardsEnd: boolean) => {
@@ -445,6 +451,7 @@ export function useListEngine<R>(
     selectPage,
     showPage,
     selectPageSize,
+    firstPage,
     clear,
     supersede,
     onScroll,

@@ -3,11 +3,7 @@ import { useStore } from "jotai";
 import { type RefObject, useCallback, useMemo, useRef } from "react";
 import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
-import {
-  myTeamAttendanceChipProvider,
-  TeamListData,
-  teamListSummaryProvider,
-} from "@/features/home/domain/index.ts";
+import { myTeamAttendanceChipProvider, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import type { TeamAttendanceContent } from "../../data/entities/team-attendance-response.ts";
 import {
   currentTabTeamProvider,
@@ -15,7 +11,7 @@ import {
   selectedTeamProvider,
   teamsAttendanceFilterProvider,
 } from "../../domain/providers/teams-data-providers.ts";
-import { allTeamsName } from "../components/team-selector/team-selection.ts";
+import { allTeamsName, onlyTeam, teamForLabel } from "../components/team-selector/team-selection.ts";
 import { MyTeamsState } from "../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
 import {
@@ -141,11 +137,11 @@ export function useTeamAttendanceWebList(
       onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
       // Today, the default sort, the lead's only team when there is one, and the first page.
       open: (ref) => {
-        const summary = ref.read(teamListSummaryProvider).content;
+        const summary = ref.read(teamListSummaryProvider);
         const today = leadNow(ref);
         ref.set(teamsAttendanceFilterProvider, { ...ref.read(defaultTeamsAttendanceFilterProvider) });
-        const teams = summary?.teams;
-        if (teams?.length === 1 && teams[0] !== undefined) ref.set(selectedTeamProvider, teams[0]);
+        const single = onlyTeam(summary);
+        if (single !== undefined) ref.set(selectedTeamProvider, single);
         update((s) => ({ ...s, today, selectedDate: today, dateLabel: `${webDayText(today)} (Today)` }));
         return { tab: 0 };
       },
@@ -229,16 +225,7 @@ export function useTeamAttendanceWebList(
     submitSearch: (text) => switchMode(!DsUtils.isNullOrEmpty(text), text, 1),
     clearSearch: () => switchMode(false, "", engine.now().page),
     selectTeam: async (label) => {
-      const summary = ref.read(teamListSummaryProvider).content;
-      const team =
-        label === allTeamsName
-          ? TeamListData.create({
-              teamCode: "",
-              teamName: allTeamsName,
-              teamDescription: allTeamsName,
-              teamMembers: 0,
-            })
-          : summary?.teams?.find((entry) => entry.teamName === label);
+      const team = teamForLabel(ref.read(teamListSummaryProvider), label);
       update((s) => ({ ...s, teamFilterActive: team !== undefined && team.teamName !== allTeamsName }));
       showPage(1);
       if (team !== undefined) ref.set(selectedTeamProvider, team);

@@ -1,5 +1,5 @@
-import { type AppPopupMenuButtonItem, clock, type ProviderRef } from "bsk_ai_ds";
-import { type RefObject, useMemo, useRef } from "react";
+import { clock, type ProviderRef } from "bsk_ai_ds";
+import { type RefObject, useMemo } from "react";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
@@ -10,11 +10,7 @@ import {
   selectedCutoffProvider,
   selectedCutoffYearProvider,
 } from "@/features/dtr/presentation/index.ts";
-import {
-  TeamListData,
-  type TeamListSummaryResponse,
-  teamListSummaryProvider,
-} from "@/features/home/domain/index.ts";
+import { teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import { currentCutoffContent } from "@/features/home/presentation/index.ts";
 import type { TeamComplianceContent } from "../../data/entities/team-compliance-response.ts";
 import { TeamComplianceCategoryTypeEnum } from "../../domain/entities/team-sort-enums.ts";
@@ -26,44 +22,10 @@ import {
   selectedTeamProvider,
   teamComplianceChipCountProvider,
 } from "../../domain/providers/teams-data-providers.ts";
-import { MyTeamsState } from "../providers/state/my-teams-state.ts";
-import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
+import { allTeamsName, onlyTeam, teamForLabel } from "../components/team-selector/team-selection.ts";
 import { fetchCompliancePage } from "./team-compliance-page.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
 import { teamsListBusy } from "./teams-list-busy.ts";
-
-export const teamFilterAction = "UPDATE_TEAM_FILTER";
-const allTeamsLabel = "All Teams";
-
-/** The teams drop-down: "All Teams" first unless the lead has exactly one team. */
-export function teamMenuItems(summary: TeamListSummaryResponse): AppPopupMenuButtonItem[] {
-  const content = summary.content;
-  const teams = content?.teams;
-  if (teams === undefined) return [];
-  const items = teams.map((team) => ({
-    action: teamFilterAction,
-    label: team.teamName ?? "",
-    subtitle: `${team.teamMembers ?? 0} employees`,
-  }));
-  if (teams.length === 1) return items;
-  return [
-    { action: teamFilterAction, label: allTeamsLabel, subtitle: `${content?.totalEmployee ?? ""} employees` },
-    ...items,
-  ];
-}
-
-/** The team a drop-down label names: the all-teams item for "All Teams". */
-export function teamOfLabel(summary: TeamListSummaryResponse, label: string): TeamListData | undefined {
-  if (label === allTeamsLabel) {
-    return TeamListData.create({
-      teamCode: "",
-      teamName: allTeamsLabel,
-      teamDescription: allTeamsLabel,
-      teamMembers: 0,
-    });
-  }
-  return summary.content?.teams?.find((team) => team.teamName === label);
-}
 
 /** The period a cut-off picker's pick stands for: the picker's last cell belongs to the next year. */
 export const pickedYear = (year: number, index: number): number => (index === 24 ? year + 1 : year);
@@ -122,7 +84,6 @@ export function useTeamComplianceWebList(
     currentCutoff: DtrCutoffContent.create(),
     isTeamFilterActive: false,
   }));
-  const query = useRef<(limit: number, page: number, forceRefresh: boolean) => Promise<void>>(async () => {});
   const source = useMemo<ListSource<TeamComplianceContent>>(
     () => ({
       name: "team compliance on the web",
@@ -132,13 +93,13 @@ export function useTeamComplianceWebList(
       busy: teamsListBusy,
       fetch: (ref, ask, signal) => fetchPage(ref, ask, signal, current.current),
       total: (ref, tab) => complianceWebTotal(ref.read(teamComplianceChipCountProvider), tab),
-      retry: ({ page, limit }) => void query.current(limit, page, true),
+      topOnEveryPage: true,
       onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
       open: (ref) => {
         const summary = ref.read(teamListSummaryProvider);
         ref.set(complianceFilterProvider, ref.read(defaultComplianceFilterProvider));
-        const teams = summary.content?.teams;
-        if (teams?.length === 1 && teams[0] !== undefined) ref.set(selectedTeamProvider, teams[0]);
+        const single = onlyTeam(summary);
+        if (single !== undefined) ref.set(selectedTeamProvider, single);
         if (current.current.selectedCutoff === undefined) {
           const { startDateCutoff, endDateCutoff } = ref.read(currentCutoffProvider);
           const cutoff = currentCutoffContent(startDateCutoff, endDateCutoff);
@@ -154,32 +115,18 @@ export function useTeamComplianceWebList(
   );
   const [list, engine] = useListEngine(source, signal, scroller);
   const { ref } = engine;
-  query.current = (limit, page, _forceRefresh) => {
-    engine.scrollToTop();
-    return engine.load({ limit, page });
-  };
-
-  const isLoading = () => MyTeamsState.isLoading(ref.read(myTeamsStateNotifierProvider).state);
 
   const actions: TeamComplianceWebListActions = {
-    selectTab: (tab) => {
-      if (signal.aborted || tab === engine.now().tab) return;
-      engine.showTab(tab);
-      void query.current(engine.now().limit, 1, false);
-    },
-    selectPage: (pageIndex) => {
-      const page = pageIndex + 1;
-      const { limit } = engine.now();
-      if (page !== engine.now().page && !isLoading()) void query.current(limit, page, false);
-    },
-    selectPageSize: (size) => void query.current(size, 1, false),
+    selectTab: engine.selectTab,
+    selectPage: engine.selectPage,
+    selectPageSize: engine.selectPageSize,
     selectTeam: (label) => {
-      const team = teamOfLabel(ref.read(teamListSummaryProvider), label);
+      const team = teamForLabel(ref.read(teamListSummaryProvider), label);
       if (team === undefined) return;
       ref.set(selectedTeamProvider, team);
-      update((s) => ({ ...s, isTeamFilterActive: team.teamName !== allTeamsLabel }));
+      update((s) => ({ ...s, isTeamFilterActive: team.teamName !== allTeamsName }));
       engine.showPage(1);
-      void query.current(engine.now().limit, 1, false);
+      engine.firstPage();
     },
     // Another period's rows need not reach the page shown before: it starts again at page 1.
     selectCutoff: (cutoff, year, index) => {
@@ -189,7 +136,7 @@ export function useTeamComplianceWebList(
         selectedCutoff: cutoff,
         selectedYear: pickedYear(year, index),
       }));
-      void query.current(engine.now().limit, 1, false);
+      engine.firstPage();
     },
   };
 

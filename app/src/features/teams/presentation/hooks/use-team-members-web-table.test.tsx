@@ -22,12 +22,12 @@ import {
   teamDirectoryProvider,
   teamLeaveBalanceCountProvider,
 } from "../../domain/providers/teams-data-providers.ts";
+import { teamMenuItems } from "../components/team-selector/team-selection.ts";
 import { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
 import {
   teamDirectorySortNotifierProvider,
   teamLeaveBalanceSortNotifierProvider,
 } from "../providers/teams-providers.ts";
-import { teamMenuItems } from "./team-members-web-rules.ts";
 import { type TeamMembersWebQuery, useTeamMembersWebTable } from "./use-team-members-web-table.ts";
 
 const team = (code: string, name: string, members: number) =>

@@ -14,19 +14,19 @@ import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { type TeamListData, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import { selectedTeamProvider } from "../../domain/providers/teams-data-providers.ts";
+import {
+  allTeamsName,
+  onlyTeam,
+  teamForLabel,
+  teamMenuItems,
+} from "../components/team-selector/team-selection.ts";
 import type { TeamDirectoryQuery } from "../providers/state/my-teams-member-queries.ts";
 import type { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
 import type { TeamsSortNotifier } from "../providers/state/my-teams-sort-notifier.ts";
 import { MyTeamsState } from "../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
-import {
-  allTeamsLabel,
-  onlyTeam,
-  teamForLabel,
-  teamMembersWebPageSize,
-  teamMenuItems,
-} from "./team-members-web-rules.ts";
+import { teamMembersWebPageSize } from "./team-members-web-rules.ts";
 import { teamsListBusy } from "./teams-list-busy.ts";
 
 type Reply = Promise<Outcome<AppException, unknown>>;
@@ -193,7 +193,7 @@ export function useTeamMembersWebTable<T>(
     selectTeam: (label) => {
       const chosen = teamForLabel(ref.read(teamListSummaryProvider), label);
       if (chosen !== undefined) ref.set(selectedTeamProvider, chosen);
-      update((s) => ({ ...s, filterActive: team().teamName !== allTeamsLabel }));
+      update((s) => ({ ...s, filterActive: team().teamName !== allTeamsName }));
       engine.showPage(1);
       reload(engine.now().limit, 1);
     },

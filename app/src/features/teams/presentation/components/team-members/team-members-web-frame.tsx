@@ -21,13 +21,14 @@ import {
 import { DropdownFilter } from "@/core/shared/widgets/web-filter-dropdown/dropdown-filter.tsx";
 import { teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import { selectedTeamProvider } from "../../../domain/providers/teams-data-providers.ts";
-import { onlyTeam, teamMenuHeight } from "../../hooks/team-members-web-rules.ts";
+import { teamMenuHeight } from "../../hooks/team-members-web-rules.ts";
 import type {
   TeamMembersWebTableActions,
   TeamMembersWebTableState,
 } from "../../hooks/use-team-members-web-table.ts";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateProvider } from "../../providers/teams-providers.ts";
+import { onlyTeam } from "../team-selector/team-selection.ts";
 import styles from "./team-members-web.module.css";
 
 export interface TeamMembersWebFrameProps<T> {

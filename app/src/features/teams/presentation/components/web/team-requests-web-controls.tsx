@@ -1,12 +1,8 @@
-import { type AppPopupMenuButtonItem, colorVar, DsIcon } from "bsk_ai_ds";
+import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { DropdownFilter } from "@/core/shared/widgets/web-filter-dropdown/dropdown-filter.tsx";
 import { FilterButtonWidget } from "@/core/shared/widgets/web-filter-dropdown/filter-button-widget.tsx";
-import {
-  TeamListContent,
-  type TeamListSummaryResponse,
-  teamListSummaryProvider,
-} from "@/features/home/domain/index.ts";
+import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import {
   defaultTeamRequestWebFilterProvider,
   selectedTeamProvider,
@@ -18,28 +14,8 @@ import {
   webChipPrefix,
   webFilterChips,
 } from "../../hooks/team-request-filter-rules.ts";
-import { allTeamsName } from "../team-selector/team-selection.ts";
+import { allTeamsName, teamMenuItems } from "../team-selector/team-selection.ts";
 import styles from "./team-requests-web.module.css";
-
-/** The team selector's options: "All Teams" first unless the lead has exactly one team. */
-export function teamMenuItems(summary: TeamListSummaryResponse): AppPopupMenuButtonItem[] {
-  const content = summary.content;
-  if (content === undefined) return [];
-  const teams = content.teams ?? [];
-  const items: AppPopupMenuButtonItem[] = teams.map((team) => ({
-    action: "UPDATE_TEAM_FILTER",
-    label: team.teamName ?? "",
-    subtitle: `${team.teamMembers ?? 0} employees`,
-  }));
-  if (teams.length !== 1) {
-    items.unshift({
-      action: "UPDATE_TEAM_FILTER",
-      label: allTeamsName,
-      subtitle: `${content.totalEmployee ?? 0} employees`,
-    });
-  }
-  return items;
-}
 
 export interface TeamRequestsWebControlsProps {
   readonly onSelectTeam: (name: string) => void;

@@ -30,9 +30,10 @@ import {
   teamComplianceChipCountProvider,
 } from "../../../domain/providers/teams-data-providers.ts";
 import { TeamPageHeader } from "../../components/team-page-header.tsx";
+import { teamMenuItems } from "../../components/team-selector/team-selection.ts";
 import { TeamAttendanceChipsWeb } from "../../components/web/team-attendance-chips-web.tsx";
 import webStyles from "../../components/web/team-requests-web.module.css";
-import { teamMenuItems, useTeamComplianceWebList } from "../../hooks/use-team-compliance-web-list.ts";
+import { useTeamComplianceWebList } from "../../hooks/use-team-compliance-web-list.ts";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
 import styles from "./compliance.module.css";
