@@ -6,11 +6,11 @@ import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { repliesStillToDrop, writePaths } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
-import { employeeOnHome, homeSettled } from "../support/home.ts";
+import { employeeOnHome } from "../support/home.ts";
 import { hostUrl } from "../support/ports.ts";
 import { openWebRequests } from "../support/requests.ts";
 import { dropNextReply, writesTo } from "../support/sandbox-writes.ts";
-import { signIn } from "../support/sign-in.ts";
+import { memberDay as details, leadOnMemberDay } from "../support/team-member-day.ts";
 
 /** The day `days` before `day`, as "yyyy-MM-dd". */
 const dayBefore = (day: string, days = 1) => {
@@ -28,73 +28,12 @@ const lastAbsence = (today: string) => {
   throw new Error("no absence earlier in the sandbox's month");
 };
 
-const details = (page: Page) => page.getByTestId("member-attendance-details");
 const storedReminders = async () =>
   ((await (await fetch(`${hostUrl("platform")}/__sandbox/notification/reminders`)).json()) as unknown[])
     .length;
 /** The reminders stored before the running test's sheet opened: a late one of another test's is among them. */
 let remindersBefore = 0;
 const reminders = async () => (await storedReminders()) - remindersBefore;
-
-/** The lead's team attendance from Home, moved to `day`, with the member's day open. */
-async function leadOnMemberDay(page: Page, layout: Layout, day: string, name: string): Promise<Page> {
-  await signIn(page, "teamlead");
-  await homeSettled(page);
-  await page
-    .getByRole("button", { name: /Team attendance/ })
-    .first()
-    .click();
-  await page.waitForURL(/\/my-teams\/team-attendance(\?|$)/);
-  const date = new Date(`${day}T12:00:00Z`);
-  if (layout.name === "phone") {
-    await page.locator("[data-testid='team-attendance-mobile'][data-state='done']").waitFor();
-    await page.getByRole("button", { name: /^Date: / }).click();
-    const calendar = page.getByRole("dialog");
-    await calendar
-      .getByRole("button", { name: new RegExp(`^${date.getUTCDate()}, `) })
-      .first()
-      .click();
-    await calendar.getByRole("button", { name: "Select", exact: true }).click();
-    const shownDay = date.toLocaleDateString("en-GB", { day: "2-digit", month: "short", timeZone: "UTC" });
-    await expect
-      .poll(() => page.getByRole("button", { name: /^Date: / }).getAttribute("aria-label"))
-      .toContain(shownDay);
-    await page.locator("[data-testid='team-attendance-mobile'][data-state='done']").waitFor();
-    await page.getByRole("button", { name: "Search" }).click();
-    await page.getByRole("textbox").first().fill(name);
-    await page.getByText(/^Search results \(\d+\):$/).waitFor();
-    await page.getByRole("list", { name: "Search results" }).getByText(name).first().click();
-    await details(page).getByText(name).first().waitFor();
-    await page.locator("[aria-busy='true']").first().waitFor({ state: "detached" });
-    await expectAccessible(page, "member-day");
-    return page;
-  }
-  await page.getByRole("heading", { name: "Team Attendance" }).waitFor();
-  await page.getByRole("button", { name: "Filters" }).click();
-  const filters = page.getByRole("dialog", { name: "Sort & filter by" });
-  await filters.getByRole("button", { name: /\d{4}/ }).first().click();
-  const picker = page.getByRole("dialog", { name: "Select date" });
-  const label = date.toLocaleDateString("en-US", {
-    weekday: "long",
-    month: "long",
-    day: "numeric",
-    year: "numeric",
-    timeZone: "UTC",
-  });
-  await picker.getByRole("button", { name: new RegExp(label) }).click();
-  await picker.getByRole("button", { name: "Select", exact: true }).click();
-  await filters.getByRole("button", { name: "Apply" }).click();
-  await filters.waitFor({ state: "detached" });
-  await page.locator("[aria-busy='false']").first().waitFor();
-  const search = page.getByRole("textbox").first();
-  await search.fill(name);
-  await search.press("Enter");
-  await page.getByTestId("table-body").getByRole("row").filter({ hasText: name }).first().click();
-  const drawer = page.getByRole("dialog", { name: "Attendance details" });
-  await drawer.getByText(name).first().waitFor();
-  await expectAccessible(page, "member-day-drawer");
-  return page;
-}
 
 interface LostReplyCase {
   readonly name: string;

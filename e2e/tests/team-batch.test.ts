@@ -1,13 +1,12 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { membersManagedBy } from "../../sandbox/src/seed/roster.ts";
 import { DtrStore } from "../../sandbox/src/workforce/dtr/dtr-store.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
-import { expectFocusHeld, expectKeyboardPass } from "../support/keyboard.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { workforceUrl } from "../support/sandbox-day.ts";
+import { openWizard, runWizardToConfirmation } from "../support/team-batch.ts";
 import { leadOnTeamRequests } from "../support/team-decisions.ts";
 
 const [phone, desktop] = layouts;
@@ -38,47 +37,6 @@ async function progressStream(mode: "flow" | "stall" | "cut"): Promise<void> {
     body: JSON.stringify({ mode }),
   });
   if (!reply.ok) throw new Error(`progress-stream answered ${reply.status}`);
-}
-
-const rowBoxes = (page: Page) => page.getByRole("checkbox", { name: "Select row" });
-const next = (page: Page) => page.getByRole("button", { name: /^Next/ });
-
-async function openWizard(page: Page): Promise<void> {
-  await page.getByRole("button", { name: /^Batch Process/ }).click();
-  await page.waitForURL(/\/batch-processing$/);
-}
-
-/** Through the wizard's steps to the confirmation, ticking the first three pending leave requests. */
-async function runWizardToConfirmation(page: Page, checkScreens: boolean, rows = 10): Promise<void> {
-  await page.getByRole("heading", { name: "Select Request Type" }).waitFor();
-  await page.locator("[aria-busy='false']").first().waitFor();
-  if (checkScreens) await expectAccessible(page, "batch-wizard-kinds");
-  await page.getByRole("button", { name: /^Leave Requests/ }).click();
-  await next(page).click();
-
-  await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
-  await expect.poll(() => rowBoxes(page).count()).toBe(rows);
-  if (checkScreens) await expectFocusHeld(page, "the wizard's first Next");
-  for (const index of [0, 1, 2]) await rowBoxes(page).nth(index).click();
-  await page.getByText("3 pending selected").waitFor();
-  if (checkScreens) await expectAccessible(page, "batch-wizard-selection");
-  await next(page).click();
-
-  const review = page.getByRole("heading", { name: "Process Requests: Pending Leave" });
-  await review.waitFor();
-  await expect
-    .poll(() => page.getByTestId("table-body").getByRole("row").filter({ hasText: "Filed on:" }).count())
-    .toBe(3);
-  if (checkScreens) {
-    // Next is gone on the last step: focus went on to the step's heading.
-    await expect.poll(() => review.evaluate((heading) => heading === document.activeElement)).toBe(true);
-    await expectAccessible(page, "batch-wizard-review");
-    await expectKeyboardPass(page, "batch-wizard-review");
-  }
-  await page.getByRole("button", { name: "Approve", exact: true }).click();
-  const modal = page.getByRole("dialog", { name: "Approve 3 Leave Requests?" });
-  await modal.getByRole("textbox", { name: "Reason" }).fill("Coverage is fine");
-  if (checkScreens) await expectAccessible(page, "batch-wizard-confirmation");
 }
 
 describe("batch approval", () => {

@@ -9,6 +9,7 @@ import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { hostUrl } from "../support/ports.ts";
 import { openRequests, openWebRequests } from "../support/requests.ts";
 import { signIn } from "../support/sign-in.ts";
+import { pickFirst as pick } from "../support/team-member-day.ts";
 
 const [phone, desktop] = layouts;
 const widths = [320, 768, 1200, 1201, 1920] as const;
@@ -48,16 +49,6 @@ async function openMember(page: Page, name: string): Promise<void> {
   await page.getByRole("button", { name: `Open ${name}` }).click();
   await details(page).getByText(name).first().waitFor();
   await page.locator("[aria-busy='true']").first().waitFor({ state: "detached" });
-}
-
-async function pick(page: Page, field: string, sheetTitle: string): Promise<string> {
-  await page.getByRole("button", { name: new RegExp(`^${field}`) }).click();
-  const sheet = page.getByRole("dialog", { name: sheetTitle });
-  const option = sheet.getByRole("listitem").getByRole("button").first();
-  const text = await option.innerText();
-  await option.click();
-  await sheet.waitFor({ state: "detached" });
-  return text.trim();
 }
 
 async function employeeRequests(context: BrowserContext, web = false): Promise<Page> {

@@ -2,6 +2,7 @@ import type { ChatbotHost } from "bsk_ai_chatbot";
 import { AppEnvironment, type ModalContext, refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { sessionTokens } from "@/core/shared/data/access-tokens.ts";
 import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
@@ -38,6 +39,33 @@ describe("the assistant chat in Home's places", () => {
     expect(chat.initialize).toHaveBeenCalledOnce();
     expect(chat.initialize.mock.calls[0]?.[1].employeeCode).toBe(expected);
     expect(chat.launchChatModal).toHaveBeenCalledWith(context.modal, ref);
+  });
+
+  it("gives the chat the session's token, renewed when it asks a refresh, and empty text without one", async () => {
+    chat.initialize.mockClear();
+    const held = sessionTokens.source;
+    const asked: boolean[] = [];
+    let token: string | null = "tok";
+    sessionTokens.source = async (_ref, forceRefresh = false) => {
+      asked.push(forceRefresh);
+      return token;
+    };
+    try {
+      const store = createStore();
+      store.set(homeExtensionsAtom, homeExtensions);
+      await store
+        .get(assistantChatAtom)
+        .open(refFor(store), { signal: new AbortController().signal, modal: {} as ModalContext }, "");
+      const host = chat.initialize.mock.calls[0]![1];
+      expect(await host.tokenGetter()).toBe("tok");
+      expect(await host.refreshToken()).toBe("tok");
+      token = null;
+      expect(await host.tokenGetter()).toBe("");
+      expect(await host.refreshToken()).toBeUndefined();
+      expect(asked).toEqual([false, true, false, true]);
+    } finally {
+      sessionTokens.source = held;
+    }
   });
 
   it.each([

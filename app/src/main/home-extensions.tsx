@@ -1,10 +1,10 @@
 import { OAuthUtils } from "bsk_ai_auth";
 import { type ProviderRef, readProvider } from "bsk_ai_ds";
 import { atom } from "jotai";
+import { sessionTokens } from "@/core/shared/data/access-tokens.ts";
 import { fetchEmployeeCode } from "@/core/shared/domain/models/bsk-profile.ts";
 import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { importOnce } from "@/core/shared/utils/import-once.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
@@ -40,8 +40,9 @@ const assistantChat: AssistantChatEntry = {
     const { ChatbotApp } = await chatbot();
     if (ref.read(chatLeaveViewsAtom) === undefined)
       ref.set(chatLeaveViewsAtom, await import("bsk_ai_widgets"));
+    // The chat's stream is not the HTTP client: it asks the session's token on each prompt.
     const token = async (forceRefresh: boolean) =>
-      (await FunctionalityUtils.queryCredentials({ ref, onFailure: () => {}, forceRefresh })) ?? undefined;
+      (await sessionTokens.source(ref, forceRefresh)) ?? undefined;
     ChatbotApp.initialize(ref, {
       environment: EnvInfo.environment,
       appName: EnvInfo.appName,

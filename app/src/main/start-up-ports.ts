@@ -1,7 +1,11 @@
 import type { Store } from "bsk_ai_ds";
-import { accessTokens, unauthorizedReplies } from "@/core/shared/data/access-tokens.ts";
+import { accessTokens, sessionTokens, unauthorizedReplies } from "@/core/shared/data/access-tokens.ts";
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
-import { checkSessionAfterUnauthorized, clientAccessToken } from "@/core/shared/utils/session-check.ts";
+import {
+  checkSessionAfterUnauthorized,
+  clientAccessToken,
+  sessionAccessToken,
+} from "@/core/shared/utils/session-check.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { userDataFetchersAtom } from "@/core/shared/utils/user-data-loads.ts";
 import { homeExtensionsAtom } from "@/features/home/presentation/components/home-extensions.tsx";
@@ -16,9 +20,10 @@ import { homeUserDataFetchers } from "./user-data-fetchers.ts";
 /**
  * Puts in place, before the first screen, what core/ calls of the features and of main/ (core
  * imports neither): the error prompt's views, sign-out's intro reset and closing of prompts, the
- * session check after a refused access token, the HTTP client's token gate, the calls that load
- * the user's data for a screen reached without Home, what the features that build on Home put in
- * its places, and Home's notification lists for the notifications page.
+ * session check after a refused access token, the token gate of the HTTP client and of the other
+ * transports, the calls that load the user's data for a screen reached without Home, what the
+ * features that build on Home put in its places, and Home's notification lists for the
+ * notifications page.
  */
 export function registerStartUpPorts(store: Store): void {
   store.set(userDataFetchersAtom, homeUserDataFetchers);
@@ -26,6 +31,7 @@ export function registerStartUpPorts(store: Store): void {
   sessionHooks.resetIntroFlags = resetIntroFlags;
   unauthorizedReplies.listener = checkSessionAfterUnauthorized;
   accessTokens.source = clientAccessToken;
+  sessionTokens.source = sessionAccessToken;
   sessionHooks.closePrompts = () => rootModal()?.popAll();
   store.set(homeExtensionsAtom, homeExtensions);
   store.set(notificationListLoadsAtom, homeNotificationListLoads);

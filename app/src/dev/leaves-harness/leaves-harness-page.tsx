@@ -10,7 +10,7 @@ import {
 } from "bsk_ai_widgets";
 import { useAtom, useAtomValue, useStore } from "jotai/react";
 import { useState } from "react";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { sessionTokens } from "@/core/shared/data/access-tokens.ts";
 import styles from "./leaves-harness-page.module.css";
 
 const views = [
@@ -28,10 +28,7 @@ export function LeavesHarnessPage() {
   const store = useStore();
   const [ready] = useState(() => {
     ConnectionStrings.initialize(AppEnvironment.production);
-    BskAiWidgets.initialize(
-      async () =>
-        (await FunctionalityUtils.queryCredentials({ ref: refFor(store), onFailure: () => {} })) ?? "",
-    );
+    BskAiWidgets.initialize(async () => (await sessionTokens.source(refFor(store))) ?? "");
     return true;
   });
   const [view, setView] = useState<ViewKey>();

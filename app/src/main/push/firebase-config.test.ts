@@ -13,6 +13,7 @@ import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppNavigator, type NamedLocation, namedLocation } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LocalNotificationTypes } from "@/core/shared/utils/local-notification-types.ts";
@@ -280,7 +281,7 @@ describe("FirebaseConfig.toDo", () => {
   it("signed in on Home: marks read, then opens the destination", async () => {
     const { router, ref, view, pushes } = setUp();
     await FirebaseConfig.toDo(push({ sub_type: "request" }), router, ref, view, 2);
-    expect(readNotification).toHaveBeenCalledWith(ref, "n-1", "token-1");
+    expect(readNotification).toHaveBeenCalledWith(ref, "n-1", clientToken);
     expect(pushes.map((p) => p.name)).toEqual(["Notifications"]);
     expect(names()).toEqual([
       "notif_clicked_todo",

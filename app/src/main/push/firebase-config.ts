@@ -25,6 +25,7 @@ import {
 } from "bsk_platform";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { NotifRedirectTo } from "@/core/shared/domain/models/notif-redirect-to.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import {
@@ -35,11 +36,7 @@ import {
 import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import {
-  defaultGoToIntroDependencies,
-  goToIntroScreenProvider,
-} from "@/core/shared/utils/go-to-intro-screen.ts";
+import { defaultGoToIntroDependencies } from "@/core/shared/utils/go-to-intro-screen.ts";
 import type { LocalNotificationTypes } from "@/core/shared/utils/local-notification-types.ts";
 import {
   cancelLocalNotification,
@@ -49,6 +46,7 @@ import {
 } from "@/core/shared/utils/local-notifications-plugin.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
+import { checkSignedIn } from "@/core/shared/utils/session-check.ts";
 import { usernameProvider } from "@/features/home/domain/index.ts";
 import { readNotification } from "@/features/notification/domain/index.ts";
 import { installCrashHooks } from "./crash-hooks.ts";
@@ -397,23 +395,18 @@ export class FirebaseConfig {
     }
   }
 
-  /** Marks the notification read; without a token the user is sent back to sign in. */
+  /** Marks the notification read; without a session the user is sent back to sign in. */
   static async toggleRead(
     content: AnnouncementContent,
     ref: ProviderRef,
     signal: AbortSignal,
   ): Promise<void> {
-    const token = await FunctionalityUtils.queryCredentials({
-      ref,
-      onFailure: () => {
-        analytics(ref).trackEvent(new MixpanelEvent("toggle read token error"));
-        void goToIntroScreenProvider.read(ref, signal);
-        if (!signal.aborted) ref.set(isEnabledNav, true);
-      },
+    const signedIn = await checkSignedIn(ref, signal, {
+      noSession: () => analytics(ref).trackEvent(new MixpanelEvent("toggle read token error")),
     });
-    if (token === null || signal.aborted) return;
+    if (!signedIn || signal.aborted) return;
     try {
-      await notificationHooks.readNotification(ref, content.id ?? "", token);
+      await notificationHooks.readNotification(ref, content.id ?? "", clientToken);
     } catch (error) {
       debugPrint(`marking the notification read failed: ${String(error)}`);
     }

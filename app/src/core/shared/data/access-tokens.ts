@@ -18,3 +18,14 @@ export const accessTokens: { source: (ref: ProviderRef, given: string) => Promis
  * place as the request leaves, and sends the call without one when no session is held.
  */
 export const clientToken = "";
+
+/**
+ * Where a transport other than the HTTP clients (the chat's stream, the document store's
+ * subscription, a file's download) asks for the session's access token, renewed now when
+ * `forceRefresh`; start-up puts the token gate here. Null when there is none.
+ */
+export const sessionTokens: {
+  source: (ref: ProviderRef, forceRefresh?: boolean) => Promise<string | null>;
+} = {
+  source: async () => null,
+};

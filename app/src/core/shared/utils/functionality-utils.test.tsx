@@ -38,6 +38,7 @@ import {
   signOutPendingMessage,
 } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { checkSignedIn } from "@/core/shared/utils/session-check.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
@@ -366,10 +367,10 @@ describe("FunctionalityUtils.queryCredentials", () => {
   });
 });
 
-describe("FunctionalityUtils.signedInToken", () => {
+describe("checkSignedIn", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it("hands back the token, passing a forced refresh on, and leaves the bar alone", async () => {
+  it("answers a held session, passing a forced refresh on, and leaves the bar alone", async () => {
     const forced: boolean[] = [];
     const { store, ref } = aStore(
       aGateway({
@@ -380,24 +381,34 @@ describe("FunctionalityUtils.signedInToken", () => {
       }),
     );
     const intro = vi.spyOn(goToIntroScreenProvider, "read").mockResolvedValue();
+    const noSession = vi.fn();
     store.set(isEnabledNav, false);
-    expect(await FunctionalityUtils.signedInToken(ref, new AbortController().signal, true)).toBe("t");
+    expect(await checkSignedIn(ref, new AbortController().signal, { forceRefresh: true, noSession })).toBe(
+      true,
+    );
     expect(forced).toEqual([true]);
     expect(intro).not.toHaveBeenCalled();
+    expect(noSession).not.toHaveBeenCalled();
     expect(store.get(isEnabledNav)).toBe(false);
   });
 
   it.each([
-    ["a shown view enables the bar again", false, true],
-    ["a view gone leaves the bar as it is", true, false],
-  ])("without a token the user goes to the intro screen; %s", async (_, gone, enabled) => {
+    ["a shown view enables the bar again", false, undefined, true],
+    ["a view gone leaves the bar as it is", true, undefined, false],
+    ["a check told to leave the bar leaves it", false, false, false],
+  ])("without a session the user goes to the intro screen; %s", async (_, gone, enableNav, enabled) => {
     const { store, ref } = aStore(aGateway());
-    const intro = vi.spyOn(goToIntroScreenProvider, "read").mockResolvedValue();
+    const order: string[] = [];
+    const intro = vi.spyOn(goToIntroScreenProvider, "read").mockImplementation(async () => {
+      order.push("intro");
+    });
     store.set(isEnabledNav, false);
     const view = new AbortController();
     if (gone) view.abort();
-    expect(await FunctionalityUtils.signedInToken(ref, view.signal)).toBeNull();
+    const noSession = () => order.push("noSession");
+    expect(await checkSignedIn(ref, view.signal, { noSession, enableNav })).toBe(false);
     expect(intro).toHaveBeenCalledExactlyOnceWith(ref, view.signal);
+    expect(order).toEqual(["noSession", "intro"]);
     expect(store.get(isEnabledNav)).toBe(enabled);
   });
 });

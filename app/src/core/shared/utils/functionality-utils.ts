@@ -220,18 +220,6 @@ export class FunctionalityUtils {
     return options.ref.read(tokenGateProvider).queryCredentials(options);
   }
 
-  /** The access token; without one the user is sent to the intro screen and the bottom bar enabled again. */
-  static signedInToken(ref: ProviderRef, signal: AbortSignal, forceRefresh = false): Promise<string | null> {
-    return FunctionalityUtils.queryCredentials({
-      ref,
-      forceRefresh,
-      onFailure: () => {
-        void goToIntroScreenProvider.read(ref, signal);
-        if (!signal.aborted) ref.set(isEnabledNav, true);
-      },
-    });
-  }
-
   /** Starts the token query and returns at once; `proceed` runs only while the view is shown. */
   static checkAccesstokenAndProceed(
     ref: ProviderRef,

@@ -1,6 +1,8 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 
 let checking: Promise<unknown> | undefined;
 
@@ -31,4 +33,47 @@ export async function clientAccessToken(ref: ProviderRef, given: string): Promis
     return given;
   const token = await FunctionalityUtils.queryCredentials({ ref, onFailure: () => {} });
   return token ?? given;
+}
+
+/**
+ * The session's access token for a transport other than the HTTP clients, as the token gate gives
+ * it; null without one, and nothing else happens then.
+ */
+export function sessionAccessToken(ref: ProviderRef, forceRefresh = false): Promise<string | null> {
+  return FunctionalityUtils.queryCredentials({ ref, forceRefresh, onFailure: () => {} });
+}
+
+/** Where a view without a session goes: back to sign in, the bottom bar enabled again while it shows. */
+export function backToSignIn(ref: ProviderRef, signal: AbortSignal, enableNav = true): void {
+  void goToIntroScreenProvider.read(ref, signal);
+  if (enableNav && !signal.aborted) ref.set(isEnabledNav, true);
+}
+
+export interface SessionCheckOptions {
+  readonly forceRefresh?: boolean;
+  /** Runs first when no session is held. */
+  readonly noSession?: () => void;
+  /** Whether going back to sign in enables the bottom bar again; it does unless told. */
+  readonly enableNav?: boolean;
+}
+
+/**
+ * Whether a session is held, asked of the token gate as a page or a press opens what needs one;
+ * without one the user goes back to sign in. The token stays with the gate: the calls that follow
+ * take theirs from the client.
+ */
+export async function checkSignedIn(
+  ref: ProviderRef,
+  signal: AbortSignal,
+  options: SessionCheckOptions = {},
+): Promise<boolean> {
+  const token = await FunctionalityUtils.queryCredentials({
+    ref,
+    forceRefresh: options.forceRefresh ?? false,
+    onFailure: () => {
+      options.noSession?.();
+      backToSignIn(ref, signal, options.enableNav);
+    },
+  });
+  return token !== null;
 }

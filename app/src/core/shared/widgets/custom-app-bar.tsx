@@ -6,11 +6,12 @@ import {
   hideKeyboard,
   type KitColor,
   type KitTextStyle,
+  OnePress,
   TypeStyleDs3,
   TypeUtilDs3,
   textCss,
 } from "bsk_ai_ds";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { currentNavigator } from "@/core/shared/widgets/router-access.ts";
 import styles from "./app-bars.module.css";
 
@@ -51,7 +52,6 @@ export function CustomAppBar({
   onBack,
 }: CustomAppBarProps) {
   const mounted = useRef(false);
-  const running = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -59,9 +59,12 @@ export function CustomAppBar({
     };
   }, []);
 
+  const [press] = useState(() => new OnePress());
+
   const back = () => {
-    if (!mounted.current || running.current) return;
-    running.current = true;
+    if (!mounted.current) return;
+    const release = press.take();
+    if (release === undefined) return;
     const navigator = currentNavigator();
     const couldPop = navigator?.canPop() ?? false;
     hideKeyboard();
@@ -70,7 +73,7 @@ export function CustomAppBar({
         onBack?.();
         if (couldPop) navigator?.pop();
       } finally {
-        running.current = false;
+        release(false);
       }
     }, backDelayMs);
   };

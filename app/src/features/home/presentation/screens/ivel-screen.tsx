@@ -12,9 +12,9 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { RouteName } from "@/core/router/routes.ts";
 import { isIvelEnabledProvider } from "@/core/services/split/split-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { afterNextPaint } from "@/core/shared/utils/scheduling.ts";
+import { checkSignedIn } from "@/core/shared/utils/session-check.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
@@ -236,17 +236,11 @@ export function IvelScreen({
   const goToIvelChat = useOnePress(async () => {
     try {
       if (!context.signal.aborted && !LoaderOverlay.isShowing(store)) LoaderOverlay.show(store);
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        onFailure: () => {
-          hideOverlay();
-          void goToIntroScreenProvider.read(ref, context.signal);
-        },
-      });
-      if (!token || context.signal.aborted) return;
+      const signedIn = await checkSignedIn(ref, context.signal, { noSession: hideOverlay, enableNav: false });
+      if (!signedIn || context.signal.aborted) return;
       await wait(200);
       hideOverlay();
-      void chat.open(ref, context, token).catch(() => {
+      void chat.open(ref, context, clientToken).catch(() => {
         new CustomSnackbar({
           context: { store, signal: context.signal },
           accentColor: colorVar("error"),

@@ -3,9 +3,9 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { navIndex } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { checkSignedIn } from "@/core/shared/utils/session-check.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
 import { assistantChatAtom } from "../components/home-extensions.tsx";
@@ -30,14 +30,10 @@ export function WebIvelEntry() {
         await appNavigator().replaceNamed(Routes.dashboard.name);
     };
     void (async () => {
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        onFailure: () => void goToIntroScreenProvider.read(ref, context.signal),
-      });
-      if (!token) return;
+      if (!(await checkSignedIn(ref, context.signal, { enableNav: false }))) return;
       // The chat outlives this page: leaving the assistant's address at once keeps a remount
       // (a layout switch) from opening a second one.
-      void chat.open(ref, context, token).catch(() => {
+      void chat.open(ref, context, clientToken).catch(() => {
         new CustomSnackbar({
           context: { store, signal: context.signal },
           accentColor: colorVar("error"),

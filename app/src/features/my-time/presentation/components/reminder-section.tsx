@@ -213,7 +213,7 @@ function ReminderSheet({
   const dim = saving ? { opacity: 0.24 } : undefined;
 
   const save = async () => {
-    if (unchanged || saving) return;
+    if (unchanged) return;
     const text = formatTimeWithZone(time, zone);
     if (text === undefined) return;
     setSaving(true);

@@ -17,6 +17,7 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { checkSignedIn } from "@/core/shared/utils/session-check.ts";
 import { userConfigLoad } from "@/core/shared/utils/user-data-loads.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
@@ -85,7 +86,7 @@ export function MyTimeScreen() {
     async (forceRefresh: boolean): Promise<boolean> => {
       setState(MyTimeState.loading());
       // The page opens without sign-in too: without a session the gate sends the visitor to sign in.
-      if (!(await FunctionalityUtils.signedInToken(ref, signal, forceRefresh)) || signal.aborted) {
+      if (!(await checkSignedIn(ref, signal, { forceRefresh })) || signal.aborted) {
         setState(MyTimeState.done());
         return false;
       }

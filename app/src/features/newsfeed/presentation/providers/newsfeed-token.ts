@@ -1,21 +1,17 @@
 import type { ProviderRef } from "bsk_ai_ds";
-import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { sessionTokens } from "@/core/shared/data/access-tokens.ts";
+import { backToSignIn } from "@/core/shared/utils/session-check.ts";
 
-/** The access token; without one the user is signed out and the bottom bar enabled again. */
+/**
+ * The access token of a file's download, which the browser fetches apart from the HTTP client;
+ * without one the user is sent back to sign in and the bottom bar enabled again.
+ */
 export async function newsfeedToken(
   ref: ProviderRef,
   signal: AbortSignal,
   forceRefresh = false,
 ): Promise<string | undefined> {
-  const token = await FunctionalityUtils.queryCredentials({
-    ref,
-    forceRefresh,
-    onFailure: () => {
-      void goToIntroScreenProvider.read(ref, signal);
-      if (!signal.aborted) ref.set(isEnabledNav, true);
-    },
-  });
+  const token = await sessionTokens.source(ref, forceRefresh);
+  if (token === null) backToSignIn(ref, signal);
   return token ?? undefined;
 }

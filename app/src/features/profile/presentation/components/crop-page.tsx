@@ -1,4 +1,4 @@
-import { CustomPageRoute, type ModalContext, type ModalRouteHandle } from "bsk_ai_ds";
+import { CustomPageRoute, type ModalContext, type ModalRouteHandle, useOnePress } from "bsk_ai_ds";
 import { useState } from "react";
 import type { Area } from "react-easy-crop";
 import { cropImage } from "./crop-image.ts";
@@ -8,11 +8,11 @@ import { PhotoCropEditor } from "./photo-crop-editor.tsx";
 function CropPage({ title, image, handle }: { title: string; image: Blob; handle: ModalRouteHandle }) {
   const [area, setArea] = useState<Area>();
   const [busy, setBusy] = useState(false);
-  const done = async () => {
-    if (!area || busy) return;
+  const done = useOnePress(async () => {
+    if (!area) return;
     setBusy(true);
     handle.pop(await cropImage(image, area).catch(() => undefined));
-  };
+  });
   return (
     <div className={styles.page}>
       <header className={styles.bar}>

@@ -1,8 +1,7 @@
 import { debugPrint, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo } from "react";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { checkSignedIn } from "@/core/shared/utils/session-check.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
@@ -28,10 +27,7 @@ export function ProfileChangeLogDetailsScreen({
   useAfterFirstFrame(() => {
     debugPrint("PROFILE CHANGE LOG DETAILS SCREEN: INIT QUERY API==================");
     LoaderOverlay.show(ref.store);
-    void FunctionalityUtils.queryCredentials({
-      ref,
-      onFailure: () => void goToIntroScreenProvider.read(ref, view),
-    }).then(() => {
+    void checkSignedIn(ref, view, { enableNav: false }).then(() => {
       if (!view.aborted && LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
     });
   });

@@ -2,13 +2,14 @@ import {
   CustomImageView,
   colorVar,
   type ModalContext,
+  OnePress,
   Shimmer,
   ShimmerLoading,
   standardShimmerGradient,
   useProvider,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -81,7 +82,14 @@ export function TeamRequestUpdatedStateScreen({ request, closeSheets }: TeamRequ
   const teamLoading = MyTeamsState.isLoading(useAtomValue(notifier.stateAtom));
   const [details, setDetails] = useState<RequestDetails>();
   const kind = detailKindOf(row);
-  const pressed = useRef(false);
+  // The page leaves once: "View details" or "Done", whichever is pressed first.
+  const [leaving] = useState(() => new OnePress());
+  const leaveOnce = (leave: () => void) => {
+    const release = leaving.take();
+    if (release === undefined) return;
+    release(true);
+    leave();
+  };
 
   const initQuery = useCallback(async () => {
     if (signal.aborted) return;
@@ -114,21 +122,19 @@ export function TeamRequestUpdatedStateScreen({ request, closeSheets }: TeamRequ
   const code = row.employeeRequestJunctionRequestPillar ?? "";
   const capitalStatus = capitalized(status);
 
-  const viewDetails = () => {
-    if (pressed.current) return;
-    pressed.current = true;
-    closeSheets?.();
-    void appNavigator().pushNamed("MyTeamsDetailsRequest", { extra: row });
-  };
-  const done = () => {
-    if (pressed.current) return;
-    pressed.current = true;
-    closeSheets?.();
-    if (FunctionalityUtils.popUntilPath(Routes.myTeamsRequest, signal, true)) return;
-    const navigator = appNavigator();
-    if (navigator.canPop()) navigator.pop();
-    if (!signal.aborted && !closeSheets && navigator.canPop()) navigator.pop();
-  };
+  const viewDetails = () =>
+    leaveOnce(() => {
+      closeSheets?.();
+      void appNavigator().pushNamed("MyTeamsDetailsRequest", { extra: row });
+    });
+  const done = () =>
+    leaveOnce(() => {
+      closeSheets?.();
+      if (FunctionalityUtils.popUntilPath(Routes.myTeamsRequest, signal, true)) return;
+      const navigator = appNavigator();
+      if (navigator.canPop()) navigator.pop();
+      if (!signal.aborted && !closeSheets && navigator.canPop()) navigator.pop();
+    });
 
   return (
     <section

@@ -58,7 +58,7 @@ export function CutoffSelectionListWidget(props: CutoffSelectionListWidgetProps)
     setPending(current.period?.cutoff);
   };
   const select = async () => {
-    if (!pending?.label || !selectable || busy) return;
+    if (!pending?.label || !selectable) return;
     setBusy(true);
     try {
       await props.onCutoffSelected(pending, shownYear);
@@ -106,7 +106,7 @@ export function CutoffSelectionListWidget(props: CutoffSelectionListWidgetProps)
                 <CancelButton label="Reset" onPressed={reset} />
                 <CustomFilledButton
                   label={props.buttonLabel ?? "Select"}
-                  onPressed={() => void select()}
+                  onPressed={select}
                   isDisabled={!selectable}
                   ignoresPresses={!selectable}
                   isLoading={busy}

@@ -1,6 +1,5 @@
-import { clock, colorVar, DsIcon, formatDate, useModalContext } from "bsk_ai_ds";
+import { clock, colorVar, DsIcon, formatDate, useModalContext, useOnePress } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useRef } from "react";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import { showCutoffSelectionList } from "@/features/dtr/presentation/index.ts";
@@ -22,41 +21,32 @@ export interface ComplianceCutoffComponentWidgetProps {
 /** The "By date" field: the chosen period's dates; a tap opens the period picker. */
 export function ComplianceCutoffComponentWidget(props: ComplianceCutoffComponentWidgetProps) {
   const modal = useModalContext();
-  const opening = useRef(false);
   const today = useAtomValue(currentCutoffProvider);
   const { from, to } = complianceFieldRange(props.selectedCutoff, props.year);
   const text = `${formatDate(from, "dd MMM yyyy")} to ${formatDate(to, "dd MMM yyyy")}`;
   const isCurrent =
     currentCutoffContent(today.startDateCutoff, today.endDateCutoff).label === props.selectedCutoff?.label &&
     props.year === clock.now().getFullYear();
-  const open = async () => {
-    // One press, one picker: a second press while the list loads does nothing.
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      const list =
-        props.cutoffList && props.cutoffList.length > 0
-          ? props.cutoffList
-          : await props.onRefreshCutoffList();
-      void showCutoffSelectionList(modal, {
-        cutoffs: list,
-        onCutoffSelected: props.onSelectCutoff,
-        selectedCutoff: props.selectedCutoff,
-        selectionColor: props.accentColor,
-        selectedYear: props.year ?? 1970,
-        width: props.width,
-        buttonLabel: "Select",
-      });
-    } finally {
-      opening.current = false;
-    }
-  };
+  // One press, one picker: a second press while the list loads does nothing.
+  const open = useOnePress(async () => {
+    const list =
+      props.cutoffList && props.cutoffList.length > 0 ? props.cutoffList : await props.onRefreshCutoffList();
+    void showCutoffSelectionList(modal, {
+      cutoffs: list,
+      onCutoffSelected: props.onSelectCutoff,
+      selectedCutoff: props.selectedCutoff,
+      selectionColor: props.accentColor,
+      selectedYear: props.year ?? 1970,
+      width: props.width,
+      buttonLabel: "Select",
+    });
+  });
   return (
     <button
       type="button"
       className={styles.field}
       style={{ borderColor: colorVar("border"), color: colorVar("contentBlack") }}
-      onClick={() => void open()}
+      onClick={open}
       aria-label={`By date: ${text}${isCurrent ? " (Current)" : ""}, change`}
     >
       <span>{text}</span>

@@ -1,5 +1,5 @@
-import { closeControlDismissal, colorVar, useFocusReturn } from "bsk_ai_ds";
-import { type ReactNode, useId, useRef, useState } from "react";
+import { closeControlDismissal, colorVar, OnePress, useFocusReturn } from "bsk_ai_ds";
+import { type ReactNode, useId, useState } from "react";
 import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import type { RequestCategory } from "@/features/home/domain/index.ts";
 import { confirmationText, confirmationTitle } from "../../../domain/functions/batch-process-items.ts";
@@ -84,15 +84,17 @@ function ConfirmationBody({
 }) {
   const [reason, setReason] = useState("");
   const [sending, setSending] = useState(false);
-  const pressed = useRef(false);
+  // The card takes one confirmation: it closes once the batch is sent.
+  const [press] = useState(() => new OnePress());
   const fieldId = useId();
   const confirm = async () => {
-    if (pressed.current) return;
-    pressed.current = true;
+    const release = press.take();
+    if (release === undefined) return;
     setSending(true);
     try {
       await onConfirm(reason);
     } finally {
+      release(true);
       onClose();
     }
   };

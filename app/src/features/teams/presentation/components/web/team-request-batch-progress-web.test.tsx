@@ -2,8 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AppException, failure, type Outcome, readProvider, success } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
-import { describe, expect, it, vi } from "vitest";
-import { tokenGateProvider } from "@/core/shared/utils/functionality-utils.ts";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sessionTokens } from "@/core/shared/data/access-tokens.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { FetchCurrentlyProcessingRequestsResponse } from "../../../data/entities/currently-processing-response.ts";
 import { fetchCurrentlyProcessingRequestsListProvider } from "../../../domain/providers/teams-data-providers.ts";
@@ -27,7 +27,6 @@ type Answer = Outcome<AppException, FetchCurrentlyProcessingRequestsResponse>;
 
 function showProgress(answers: (Answer | Promise<Answer>)[]) {
   const store = createStore();
-  store.set(tokenGateProvider, { queryCredentials: async () => "tok", checkAccesstokenAndProceed: () => {} });
   const clock = manualClock();
   store.set(batchProgressTimersProvider, clock.timers);
   const notifier = readProvider(store, myTeamsStateNotifierProvider);
@@ -68,6 +67,14 @@ function showProgress(answers: (Answer | Promise<Answer>)[]) {
     started: () => act(() => new Promise((r) => setTimeout(r, 0))),
   };
 }
+
+const heldSource = sessionTokens.source;
+beforeEach(() => {
+  sessionTokens.source = async () => "tok";
+});
+afterEach(() => {
+  sessionTokens.source = heldSource;
+});
 
 describe("the batch progress on the web list", () => {
   it("shows the progress on the button and in the snack bar, and handles a repeated counter once", async () => {

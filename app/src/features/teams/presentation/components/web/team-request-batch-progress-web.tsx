@@ -3,7 +3,8 @@ import { useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Heading } from "react-aria-components";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
+import { sessionTokens } from "@/core/shared/data/access-tokens.ts";
+import { backToSignIn } from "@/core/shared/utils/session-check.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import {
@@ -113,10 +114,14 @@ export function TeamRequestBatchProgressWeb({ processCode, onReload }: TeamReque
       stop?.();
     };
     // The stream is the signed-in lead's: it ends with the session. The document store is not the
-    // HTTP client, so the stream takes the token itself.
+    // HTTP client, so the stream asks the session's token itself.
     const stopAtSignOut = store.sub(sessionEpochProvider, leave);
-    void listCredentials(ref, signal, { doneLoading: () => {} }, false).then((token) => {
-      if (left || token === null) return;
+    void sessionTokens.source(ref).then((token) => {
+      if (token === null) {
+        backToSignIn(ref, signal, false);
+        return;
+      }
+      if (left) return;
       stop = watchBatchProgress({
         listen: (next) => notifier.fetchFirestoreBatchRequestProcessing(token).listen(next),
         onCounter: (outcome) => {

@@ -2,6 +2,7 @@ import {
   colorVar,
   DsIcon,
   MainLandmarkContext,
+  OnePress,
   refFor,
   role,
   type StepperItem,
@@ -9,7 +10,7 @@ import {
   useProvider,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
@@ -61,12 +62,12 @@ export function MyTeamsRequestBatchProcessingScreen() {
   const [currentStep, setCurrentStep] = useState(0);
   const [asking, setAsking] = useState<"Approve" | "Reject" | undefined>();
   const [discarding, setDiscarding] = useState(false);
-  const sending = useRef(false);
+  // One batch at a time, however the confirmation is pressed.
+  const [sending] = useState(() => new OnePress());
 
   const approveReject = async (category: RequestCategory, reason: string, status: BatchDecision) => {
-    // One batch at a time, however the confirmation is pressed.
-    if (sending.current) return;
-    sending.current = true;
+    const release = sending.take();
+    if (release === undefined) return;
     try {
       setCurrentStep(2);
       notifier.setLoading();
@@ -82,7 +83,7 @@ export function MyTeamsRequestBatchProcessingScreen() {
           queryParameters: { categoryId: queuedTabId, processCode: sent.processCode },
         });
     } finally {
-      sending.current = false;
+      release(false);
     }
   };
 

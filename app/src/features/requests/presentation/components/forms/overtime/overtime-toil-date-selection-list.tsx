@@ -83,7 +83,6 @@ export function OvertimeToilDateSelectionListWidget({
   const [isBusy, setBusy] = useState(false);
 
   const select = async () => {
-    if (isBusy) return;
     if (highlightedDtr.dtrId === undefined && initialDtr.dtrId === undefined) return;
     setBusy(true);
     await onSelected(highlightedDtr, chosen);
@@ -121,7 +120,7 @@ export function OvertimeToilDateSelectionListWidget({
         </ul>
         <div className={styles.actions}>
           <ShimmerLoading isLoading={loading}>
-            <CustomFilledButton label="Select Date" onPressed={() => void select()} />
+            <CustomFilledButton label="Select Date" onPressed={select} />
           </ShimmerLoading>
           <ShimmerLoading isLoading={loading}>
             <CancelButton

@@ -38,7 +38,7 @@ export function WebOvertimeToilSelectDateWidget({
   const [busy, setBusy] = useState(false);
 
   const select = async () => {
-    if (busy || highlighted?.record.dtrId === undefined) return;
+    if (highlighted?.record.dtrId === undefined) return;
     setBusy(true);
     await onSelected(highlighted.record, highlighted.side);
     setBusy(false);
@@ -79,7 +79,7 @@ export function WebOvertimeToilSelectDateWidget({
           size={AppCustomButtonSize.medium}
           width={120}
           isDisabled={highlighted?.record.dtrId === undefined || busy}
-          onPressed={() => void select()}
+          onPressed={select}
         />
       </div>
     </div>

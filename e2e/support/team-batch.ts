@@ -1,0 +1,53 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { expectAccessible } from "./axe.ts";
+import { expectFocusHeld, expectKeyboardPass } from "./keyboard.ts";
+
+const rowBoxes = (page: Page) => page.getByRole("checkbox", { name: "Select row" });
+const next = (page: Page) => page.getByRole("button", { name: /^Next/ });
+
+export async function openWizard(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /^Batch Process/ }).click();
+  await page.waitForURL(/\/batch-processing$/);
+}
+
+/**
+ * Through the wizard's steps to the confirmation of `decision`, ticking the first three pending
+ * leave requests and typing a reason.
+ */
+export async function runWizardToConfirmation(
+  page: Page,
+  checkScreens: boolean,
+  rows = 10,
+  decision: "Approve" | "Reject" = "Approve",
+): Promise<void> {
+  await page.getByRole("heading", { name: "Select Request Type" }).waitFor();
+  await page.locator("[aria-busy='false']").first().waitFor();
+  if (checkScreens) await expectAccessible(page, "batch-wizard-kinds");
+  await page.getByRole("button", { name: /^Leave Requests/ }).click();
+  await next(page).click();
+
+  await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
+  await expect.poll(() => rowBoxes(page).count()).toBe(rows);
+  if (checkScreens) await expectFocusHeld(page, "the wizard's first Next");
+  for (const index of [0, 1, 2]) await rowBoxes(page).nth(index).click();
+  await page.getByText("3 pending selected").waitFor();
+  if (checkScreens) await expectAccessible(page, "batch-wizard-selection");
+  await next(page).click();
+
+  const review = page.getByRole("heading", { name: "Process Requests: Pending Leave" });
+  await review.waitFor();
+  await expect
+    .poll(() => page.getByTestId("table-body").getByRole("row").filter({ hasText: "Filed on:" }).count())
+    .toBe(3);
+  if (checkScreens) {
+    // Next is gone on the last step: focus went on to the step's heading.
+    await expect.poll(() => review.evaluate((heading) => heading === document.activeElement)).toBe(true);
+    await expectAccessible(page, "batch-wizard-review");
+    await expectKeyboardPass(page, "batch-wizard-review");
+  }
+  await page.getByRole("button", { name: decision, exact: true }).click();
+  const modal = page.getByRole("dialog", { name: `${decision} 3 Leave Requests?` });
+  await modal.getByRole("textbox", { name: "Reason" }).fill("Coverage is fine");
+  if (checkScreens) await expectAccessible(page, "batch-wizard-confirmation");
+}
