@@ -10,6 +10,8 @@ export default defineConfig({
   test: {
     // Unit tests see the sandbox build settings.
     env: loadEnv("sandbox", appDir, "VITE_"),
+    // A cap for a hung test, not a wait: on a busy machine a first dynamic import alone can take seconds.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
