@@ -26,9 +26,11 @@ export function useFixedBarInset(bar: RefObject<HTMLElement | null>, side: Side,
     const apply = () => {
       root.style[padding] = `${Math.ceil(element.getBoundingClientRect().height)}px`;
     };
-    apply();
+    // The observer's first report comes with the next layout: measured then, the commit that
+    // draws the bar forces no layout of its own.
     const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(apply);
-    observer?.observe(element);
+    if (observer) observer.observe(element);
+    else apply();
     const onFocus = (event: FocusEvent) => {
       const target = event.target;
       if (!(target instanceof HTMLElement) || element.contains(target)) return;

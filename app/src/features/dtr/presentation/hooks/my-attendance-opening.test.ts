@@ -9,6 +9,7 @@ import { aHarness, deferred, ok, settle } from "../testing/dtr-harness.ts";
 import type { MyAttendancePorts } from "./my-attendance-mobile-controller.ts";
 import {
   dropAttendanceOpening,
+  findAttendanceOpening,
   startAttendanceOpening,
   takeAttendanceOpening,
 } from "./my-attendance-opening.ts";
@@ -73,6 +74,19 @@ describe("the attendance opening started with the navigation", () => {
     await settle();
     expect(q.dailyTimeRecordRepository.fetch).not.toHaveBeenCalled();
     expect(q.shiftSummaryRepository.fetch).not.toHaveBeenCalled();
+  });
+
+  it("is found by the screen's first render without being taken, and tells once its opening has run", async () => {
+    const p = aPhone();
+    startAttendanceOpening(p.ref, route, p.ports);
+    const found = findAttendanceOpening(p.ref, route);
+    expect(found?.hasOpened).toBe(false);
+    await settle();
+    expect(found?.hasOpened).toBe(true);
+    expect(findAttendanceOpening(p.ref, route)).toBe(found);
+    expect(takeAttendanceOpening(p.ref, route)).toBe(found);
+    expect(findAttendanceOpening(p.ref, route)).toBeUndefined();
+    found?.end();
   });
 
   it.each([

@@ -34,6 +34,7 @@ export class AttendanceOpening {
   private readonly scroller = new ScrollerToCome();
   readonly controller: MyAttendanceMobileController;
   private taken = false;
+  private opened = false;
 
   constructor(
     readonly ref: ProviderRef,
@@ -50,7 +51,15 @@ export class AttendanceOpening {
    */
   start(): void {
     this.controller.listen();
-    urgentTask(() => void this.controller.open());
+    urgentTask(() => {
+      this.opened = true;
+      void this.controller.open();
+    });
+  }
+
+  /** Its opening has run: the shared state it writes is this visit's from now on. */
+  get hasOpened(): boolean {
+    return this.opened;
   }
 
   get ended(): boolean {
@@ -102,12 +111,18 @@ export function startAttendanceOpening(
   };
 }
 
-/** The opening started for this route in the same store, once; undefined when there is none. */
-export function takeAttendanceOpening(ref: ProviderRef, route: Route): AttendanceOpening | undefined {
+/** The opening started for this route in the same store, left for the screen to take. */
+export function findAttendanceOpening(ref: ProviderRef, route: Route): AttendanceOpening | undefined {
   const opening = pending;
   if (!opening || opening.ended || opening.ref.store !== ref.store) return undefined;
   if (opening.route.categoryId !== route.categoryId || opening.route.from !== route.from) return undefined;
-  pending = undefined;
+  return opening;
+}
+
+/** The opening started for this route in the same store, once; undefined when there is none. */
+export function takeAttendanceOpening(ref: ProviderRef, route: Route): AttendanceOpening | undefined {
+  const opening = findAttendanceOpening(ref, route);
+  if (opening) pending = undefined;
   return opening;
 }
 

@@ -26,7 +26,7 @@ import {
   type MobileScreenFields,
   MyAttendanceMobileController,
 } from "../hooks/my-attendance-mobile-controller.ts";
-import { takeAttendanceOpening } from "../hooks/my-attendance-opening.ts";
+import { findAttendanceOpening, takeAttendanceOpening } from "../hooks/my-attendance-opening.ts";
 import { useAttendanceListScroller, useTodayVisibility } from "../hooks/use-attendance-list.ts";
 import { type DtrDayViewInputs, useDtrDayViewInputs } from "../hooks/use-dtr-notifier.ts";
 import {
@@ -157,18 +157,26 @@ function useAttendanceController(
 ) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
-  const [controller, setController] = useState<MyAttendanceMobileController>();
-  // Until the first frame has opened or resumed the list, the shared state may be a past visit's.
-  const [started, setStarted] = useState(false);
-  const scroller = useAttendanceListScroller(scrollRef);
   // Back from a page pushed over this one (a day's details, a filing), not a new visit.
   const comingBack = useNavigationType() === "POP";
+  // The opening the navigation started, as the first render finds it: the effect takes it up.
+  const [first] = useState(() => (comingBack ? undefined : findAttendanceOpening(ref, { categoryId, from })));
+  const [controller, setController] = useState<MyAttendanceMobileController | undefined>(first?.controller);
+  // Until the first frame has opened or resumed the list, the shared state may be a past visit's;
+  // an opening that has run wrote this visit's, so the first frame shows it.
+  const [started, setStarted] = useState(first?.hasOpened === true);
+  const scroller = useAttendanceListScroller(scrollRef);
 
   useEffect(() => {
     // An opening started with the navigation to this page is this visit's; it runs already.
     const early = comingBack ? undefined : takeAttendanceOpening(ref, { categoryId, from });
     if (early) {
       setController(early.take(scroller));
+      // Opened already, its state is this visit's: shown with the controller, a frame sooner.
+      if (early.hasOpened) {
+        setStarted(true);
+        return () => early.release();
+      }
       const frame = requestAnimationFrame(() => setStarted(true));
       return () => {
         early.release();
