@@ -1,3 +1,4 @@
+import { buildSetting } from "../../utils/build-setting.ts";
 import { mixpanelBrowserFactory } from "./mixpanel-browser-client.ts";
 import type { AnalyticsClientFactory } from "./mixpanel-client.ts";
 import { askIvelProject, MixpanelManager, mainProject } from "./mixpanel-manager.ts";
@@ -97,8 +98,7 @@ export class AnalyticsService {
 }
 
 function defaultSettings(): AnalyticsSettings {
-  const env = import.meta.env as Record<string, string | undefined>;
-  const assistantProjectToken = env.VITE_ASSISTANT_ANALYTICS_TOKEN;
+  const assistantProjectToken = buildSetting("ASSISTANT_ANALYTICS_TOKEN");
   if (!assistantProjectToken) throw new Error("Build setting VITE_ASSISTANT_ANALYTICS_TOKEN is not set");
-  return { assistantProjectToken, apiHost: env.VITE_ANALYTICS_API_HOST || undefined };
+  return { assistantProjectToken, apiHost: buildSetting("ANALYTICS_API_HOST") || undefined };
 }
