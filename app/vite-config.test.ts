@@ -166,7 +166,7 @@ describe("portSetting", () => {
 describe("the chunks of the sign-in redirect", () => {
   const src = "/repo/app/src";
   const ids = {
-    login: `${src}/features/login/login-pages.ts`,
+    login: `${src}/features/login/callback-pages.ts`,
     home: `${src}/features/home/presentation/screens/home-pages.ts`,
     dashboard: `${src}/features/dashboard/dashboard-pages.ts`,
     machinery: "/repo/bsk_ai_auth/src/core/shared/identity_infrastructure/identity-authenticator.ts",

@@ -115,7 +115,7 @@ describe("the sign-in redirect's road", () => {
       chunk("oauth.js"),
       chunk("ports.js", ["kit.js"], { facadeModuleId: "/repo/app/src/main/start-up-ports.ts" }),
       chunk("login.js", ["kit.js"], {
-        facadeModuleId: "/repo/app/src/features/login/login-pages.ts",
+        facadeModuleId: "/repo/app/src/features/login/callback-pages.ts",
         viteMetadata: { importedCss: new Set(["login.css"]) },
       }),
       chunk("home.js", ["kit.js"], {

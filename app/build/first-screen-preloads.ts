@@ -22,7 +22,7 @@ const signInExchangeStepModule = /\/src\/main\/start-steps\/sign-in-exchange-ste
  */
 export const signInRoadModules = [
   ...signInExchangeModules,
-  /\/src\/features\/login\/login-pages\.ts$/,
+  /\/src\/features\/login\/callback-pages\.ts$/,
   /\/src\/main\/start-up-ports\.ts$/,
 ];
 

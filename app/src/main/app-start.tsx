@@ -32,7 +32,8 @@ import { nextTask } from "./start-steps/load-in-steps.ts";
 function portsPrerequisite(
   portsInPlace: () => Promise<void>,
 ): (feature: string) => Promise<void> | undefined {
-  return (feature) => (feature === "intro" || feature === "login" ? undefined : portsInPlace());
+  return (feature) =>
+    feature === "intro" || feature === "login" || feature === "sign-in-callback" ? undefined : portsInPlace();
 }
 
 /**

@@ -6,6 +6,7 @@ import type * as HomeExtraPages from "@/features/home/presentation/screens/home-
 import type * as HomePages from "@/features/home/presentation/screens/home-pages.ts";
 import type * as IntroPages from "@/features/intro/intro-pages.ts";
 import type * as LeavesPages from "@/features/leaves/leaves-pages.ts";
+import type * as CallbackPages from "@/features/login/callback-pages.ts";
 import type * as LoginPages from "@/features/login/login-pages.ts";
 import type * as MaintenancePages from "@/features/maintenance/maintenance-pages.ts";
 import type * as MorePages from "@/features/more/more-pages.ts";
@@ -26,6 +27,7 @@ declare module "@/core/router/page-modules.ts" {
   interface PageModules {
     intro: typeof IntroPages;
     login: typeof LoginPages;
+    "sign-in-callback": typeof CallbackPages;
     dashboard: typeof DashboardPages;
     home: typeof HomePages;
     "home-extras": typeof HomeExtraPages;

@@ -1,5 +1,12 @@
 import { authNetworkServiceProvider, type NetworkService, storageServiceProvider } from "bsk_ai_auth";
-import { AnalyticsService, AppEnvironment, type ModalContext, type ProviderRef, provider } from "bsk_ai_ds";
+import {
+  AnalyticsService,
+  AppEnvironment,
+  buildSetting,
+  type ModalContext,
+  type ProviderRef,
+  provider,
+} from "bsk_ai_ds";
 import { BskAiWidgets, ConnectionStrings } from "bsk_ai_widgets";
 import { lazy, Suspense } from "react";
 import { MixpanelRequestInterceptor } from "../analytics/mixpanel-request-interceptor.ts";
@@ -25,10 +32,10 @@ export interface ChatbotHost {
 }
 
 const streamHostSetting: Partial<Record<AppEnvironment, string>> = {
-  [AppEnvironment.development]: "VITE_DEV_ASSISTANT_STREAM_HOST",
-  [AppEnvironment.uat]: "VITE_UAT_ASSISTANT_STREAM_HOST",
-  [AppEnvironment.staging]: "VITE_STAGING_ASSISTANT_STREAM_HOST",
-  [AppEnvironment.production]: "VITE_PROD_ASSISTANT_STREAM_HOST",
+  [AppEnvironment.development]: "DEV_ASSISTANT_STREAM_HOST",
+  [AppEnvironment.uat]: "UAT_ASSISTANT_STREAM_HOST",
+  [AppEnvironment.staging]: "STAGING_ASSISTANT_STREAM_HOST",
+  [AppEnvironment.production]: "PROD_ASSISTANT_STREAM_HOST",
 };
 
 /** The service address and the stream host of an environment; other environments have none. */
@@ -37,8 +44,8 @@ export function assistantAddresses(
 ): { url: string; streamUrl: string } | undefined {
   const name = streamHostSetting[environment];
   if (!name) return undefined;
-  const streamUrl = (import.meta.env as Record<string, unknown>)[name];
-  if (typeof streamUrl !== "string" || streamUrl === "") return undefined;
+  const streamUrl = buildSetting(name);
+  if (streamUrl === undefined || streamUrl === "") return undefined;
   return { url: `${ConnectionStrings.fromEnvironment(environment).baseUrl}/pulse-desk`, streamUrl };
 }
 

@@ -1,3 +1,4 @@
+export { buildSetting } from "./build-setting.ts";
 export {
   type Clock,
   clock,

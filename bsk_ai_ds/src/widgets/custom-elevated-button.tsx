@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
-import { Button } from "react-aria-components";
 import type { BaseButtonProps, ButtonStyle } from "./base-button.ts";
 import styles from "./custom-elevated-button.module.css";
 import { cssOf, textCss, transparentColor } from "./kit-style.ts";
 import { useOnePress } from "./one-press.ts";
+import { PressButton } from "./press-button.tsx";
 
 export interface CustomElevatedButtonProps extends BaseButtonProps {
   readonly leftIcon?: ReactNode;
@@ -45,7 +45,7 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps) {
   const press = useOnePress(onPressed);
   return (
     <div className={styles.box} style={{ height: props.height, width: props.width, margin: props.margin }}>
-      <Button
+      <PressButton
         className={styles.button}
         style={buttonStyleVars(style)}
         // Without a handler the press does nothing; the button never takes a disabled look of its own.
@@ -70,7 +70,7 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps) {
           )}
           {props.rightIcon}
         </span>
-      </Button>
+      </PressButton>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import type { FeatureName, ScreenModule } from "@/core/router/page-modules.ts";
 export const featurePageFiles: Readonly<Record<FeatureName, readonly string[]>> = {
   intro: ["../../features/intro/intro-pages.ts"],
   login: ["../../features/login/login-pages.ts"],
+  "sign-in-callback": ["../../features/login/callback-pages.ts"],
   dashboard: ["../../features/dashboard/dashboard-pages.ts"],
   home: ["../../features/home/presentation/screens/home-pages.ts"],
   "home-extras": ["../../features/home/presentation/screens/home-extra-pages.ts"],

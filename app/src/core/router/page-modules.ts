@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 export type FeatureName =
   | "intro"
   | "login"
+  | "sign-in-callback"
   | "dashboard"
   | "home"
   | "home-extras"

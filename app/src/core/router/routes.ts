@@ -758,7 +758,7 @@ const declared = {
     title: "Callback",
     path: "/callback",
     requiresAuth: false,
-    feature: "login",
+    feature: "sign-in-callback",
     screen: (pages) => pages.LoginCallbackScreen,
     inputs: (state) => ({ state: rawParam(q(state), "state"), code: rawParam(q(state), "code") }),
     systemBack: "allowed",

@@ -1,3 +1,2 @@
-// The login feature's routed screens, loaded as one chunk.
-export { LoginCallbackScreen } from "./presentation/screens/login-callback-screen.tsx";
+// The login screen; the sign-in redirect's landing screen is in callback-pages.ts.
 export { LoginScreen } from "./presentation/screens/login-screen.tsx";

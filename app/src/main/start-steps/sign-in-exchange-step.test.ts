@@ -9,7 +9,7 @@ const sent = vi.hoisted(() => [] as string[]);
 // Whether the callback screen's code was asked for.
 const screenCode = vi.hoisted(() => ({ loaded: false }));
 
-vi.mock("@/features/login/login-pages.ts", () => {
+vi.mock("@/features/login/callback-pages.ts", () => {
   screenCode.loaded = true;
   return {};
 });

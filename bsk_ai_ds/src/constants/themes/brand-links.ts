@@ -1,8 +1,7 @@
+import { buildSetting } from "../../utils/build-setting.ts";
+
 // Hosts are build settings of the app; only the paths are fixed here.
-const setting = (name: string): string => {
-  const value = (import.meta.env as Record<string, unknown>)[`VITE_${name}`];
-  return typeof value === "string" ? value : "";
-};
+const setting = (name: string): string => buildSetting(name) ?? "";
 
 export const privacyPolicyUrl = (): string => `${setting("COMPANY_WEBSITE")}/privacy-policy/`;
 export const termsAndConditionsUrl = (): string =>

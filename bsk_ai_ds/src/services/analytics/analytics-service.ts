@@ -1,6 +1,13 @@
-import { mixpanelBrowserFactory } from "./mixpanel-browser-client.ts";
-import type { AnalyticsClientFactory } from "./mixpanel-client.ts";
-import { askIvelProject, MixpanelManager, mainProject } from "./mixpanel-manager.ts";
+import { buildSetting } from "../../utils/build-setting.ts";
+import { type AnalyticsClientFactory, askIvelProject, mainProject } from "./mixpanel-client.ts";
+import type { MixpanelManager } from "./mixpanel-manager.ts";
+
+// The client and its manager come with `initialize`, after the first screen; calls wait until then.
+const managerCode = () => import("./mixpanel-manager.ts");
+const browserClientCode = () => import("./mixpanel-browser-client.ts");
+
+/** The manager's class once its code is in, for the tests' reset. */
+let loadedManager: typeof MixpanelManager | undefined;
 
 export interface AnalyticsSettings {
   /** Token of the assistant's analytics project (a build setting). */
@@ -40,9 +47,15 @@ export class AnalyticsService {
     let manager: MixpanelManager;
     try {
       const chosen = settings ?? defaultSettings();
+      const [{ MixpanelManager }, createClient] = await Promise.all([
+        managerCode(),
+        chosen.createClient ??
+          browserClientCode().then(({ mixpanelBrowserFactory }) => mixpanelBrowserFactory(chosen.apiHost)),
+      ]);
+      loadedManager = MixpanelManager;
       manager = await MixpanelManager.initialize(
         { [mainProject]: projectToken, [askIvelProject]: chosen.assistantProjectToken },
-        chosen.createClient ?? mixpanelBrowserFactory(chosen.apiHost),
+        createClient,
       );
     } catch (error) {
       if (!this.manager) this.pending = undefined;
@@ -92,13 +105,12 @@ export class AnalyticsService {
   /** Forgets the manager; for tests only. */
   static resetForTests(): void {
     AnalyticsService.instance = undefined;
-    MixpanelManager.resetForTests();
+    loadedManager?.resetForTests();
   }
 }
 
 function defaultSettings(): AnalyticsSettings {
-  const env = import.meta.env as Record<string, string | undefined>;
-  const assistantProjectToken = env.VITE_ASSISTANT_ANALYTICS_TOKEN;
+  const assistantProjectToken = buildSetting("ASSISTANT_ANALYTICS_TOKEN");
   if (!assistantProjectToken) throw new Error("Build setting VITE_ASSISTANT_ANALYTICS_TOKEN is not set");
-  return { assistantProjectToken, apiHost: env.VITE_ANALYTICS_API_HOST || undefined };
+  return { assistantProjectToken, apiHost: buildSetting("ANALYTICS_API_HOST") || undefined };
 }

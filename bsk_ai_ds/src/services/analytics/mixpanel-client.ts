@@ -1,3 +1,6 @@
+export const mainProject = "main";
+export const askIvelProject = "ask_ivel";
+
 /** One analytics client instance, initialised with one project token. */
 export interface AnalyticsInstance {
   track(eventName: string, properties?: Record<string, unknown>): Promise<void>;

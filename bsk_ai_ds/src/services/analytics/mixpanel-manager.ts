@@ -1,7 +1,6 @@
-import type { AnalyticsClientFactory, AnalyticsInstance } from "./mixpanel-client.ts";
+import { type AnalyticsClientFactory, type AnalyticsInstance, mainProject } from "./mixpanel-client.ts";
 
-export const mainProject = "main";
-export const askIvelProject = "ask_ivel";
+export { askIvelProject, mainProject } from "./mixpanel-client.ts";
 
 /** Owns the project table and the one active client instance; switching flushes and re-initialises. */
 export class MixpanelManager {

@@ -1,4 +1,4 @@
-import { AppEnvironment, appEnvironmentText } from "bsk_ai_ds";
+import { AppEnvironment, appEnvironmentText, buildSetting } from "bsk_ai_ds";
 
 export { AppEnvironment, appEnvironmentText };
 
@@ -6,8 +6,8 @@ type EnvTable = Partial<Record<AppEnvironment, string>>;
 
 /** Host names and keys are build settings; a build without one fails on first use, not silently. */
 function setting(name: string): string {
-  const value = (import.meta.env as Record<string, unknown>)[`VITE_${name}`];
-  if (typeof value !== "string" || value === "") throw new Error(`Build setting VITE_${name} is not set`);
+  const value = buildSetting(name);
+  if (value === undefined || value === "") throw new Error(`Build setting VITE_${name} is not set`);
   return value;
 }
 

@@ -1,3 +1,4 @@
+import { buildSetting } from "bsk_ai_ds";
 import type { FirebaseWebOptions, WebPushSettings } from "bsk_platform";
 import { AppEnvironment } from "@/core/shared/utils/env-info.ts";
 
@@ -5,8 +6,7 @@ import { AppEnvironment } from "@/core/shared/utils/env-info.ts";
 export const messagingServiceWorkerUrl = "/firebase-messaging-sw.js";
 
 function setting(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, unknown>)[`VITE_${name}`];
-  return typeof value === "string" && value !== "" ? value : undefined;
+  return buildSetting(name) || undefined;
 }
 
 function optionSet(

@@ -1,3 +1,4 @@
+import { buildSetting } from "bsk_ai_ds";
 import { OAuthUtils } from "../../../core/shared/utils/oauth-utils.ts";
 
 /** The fixed addresses the sign-in view treats apart from the identity server's pages. */
@@ -8,14 +9,11 @@ export interface SignInPages {
   readonly totpMarker: string;
 }
 
-function buildSetting(name: string): string {
-  const value = (import.meta.env as Record<string, unknown> | undefined)?.[`VITE_${name}`];
-  return typeof value === "string" ? value : "";
-}
+const setting = (name: string): string => buildSetting(name) ?? "";
 
 export const defaultSignInPages: SignInPages = {
-  privacyPolicy: `${buildSetting("COMPANY_WEBSITE")}/privacy-policy/`,
-  termsAndConditions: `${buildSetting("PROD_SUPPORT_SITE")}/#/mybrisko/terms-and-conditions`,
+  privacyPolicy: `${setting("COMPANY_WEBSITE")}/privacy-policy/`,
+  termsAndConditions: `${setting("PROD_SUPPORT_SITE")}/#/mybrisko/terms-and-conditions`,
   totpMarker: "https://totp-setup.mybrisko.invalid",
 };
 

@@ -2,16 +2,9 @@ import type { KitColor, KitTextStyle } from "bsk_ai_ds";
 import { clock } from "bsk_ai_ds";
 import { removeTime } from "@/core/shared/utils/calendar-utils.ts";
 
-/** How many days the calendar lets the user choose. */
-export enum CalendarDatePicker2Type {
-  single = "single",
-  multi = "multi",
-  range = "range",
-}
+import type { CalendarDatePicker2Type } from "./calendar-date-picker2-type.ts";
 
-export function calendarDatePicker2TypeText(type: CalendarDatePicker2Type): string {
-  return `CalendarDatePicker2Type.${type}`;
-}
+export { CalendarDatePicker2Type, calendarDatePicker2TypeText } from "./calendar-date-picker2-type.ts";
 
 export interface CalendarDatePicker2ConfigFields {
   readonly pickerType: CalendarDatePicker2Type;

@@ -1,7 +1,8 @@
+import { buildSetting } from "bsk_ai_ds";
+
 /** Build settings of the home pages; an unset one reads as the empty text. */
 function setting(name: string): string {
-  const value = (import.meta.env as Record<string, unknown>)[`VITE_${name}`];
-  return typeof value === "string" ? value : "";
+  return buildSetting(name) ?? "";
 }
 
 export const HomeSettings = {

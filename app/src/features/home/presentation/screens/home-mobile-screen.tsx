@@ -6,7 +6,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { usePreloadWhenIdle } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
-import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-type.ts";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
 import * as home from "../../domain/providers/home-providers.ts";
 import { ActionItemWidget } from "../components/action-item-widget.tsx";

@@ -1,8 +1,8 @@
-import { debugPrint } from "bsk_ai_ds";
+import { buildSetting, debugPrint } from "bsk_ai_ds";
 
 function setting(name: string): string {
-  const value = (import.meta.env as Record<string, unknown>)[`VITE_${name}`];
-  if (typeof value === "string" && value !== "") return value;
+  const value = buildSetting(name);
+  if (value !== undefined && value !== "") return value;
   // A missing address leaves its line without a link rather than breaking the screen.
   debugPrint(`Build setting VITE_${name} is not set`);
   return "";

@@ -1,9 +1,9 @@
-import { AppEnvironment, appEnvironmentText, debugPrint } from "bsk_ai_ds";
+import { AppEnvironment, appEnvironmentText, buildSetting, debugPrint } from "bsk_ai_ds";
 
 /** Host names are build settings; a build without the environment's host fails on first use. */
 function setting(name: string): string {
-  const value = (import.meta.env as Record<string, unknown>)[`VITE_${name}`];
-  if (typeof value !== "string" || value === "") throw new Error(`Build setting VITE_${name} is not set`);
+  const value = buildSetting(name);
+  if (value === undefined || value === "") throw new Error(`Build setting VITE_${name} is not set`);
   return value;
 }
 
