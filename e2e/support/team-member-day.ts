@@ -19,8 +19,8 @@ export async function pickFirst(page: Page, field: string, sheetTitle: string): 
   return text.trim();
 }
 
-/** The lead's team attendance from Home, moved to `day`, with the member's day open. */
-export async function leadOnMemberDay(page: Page, layout: Layout, day: string, name: string): Promise<Page> {
+/** The lead signed in, on the team attendance reached from Home. */
+export async function leadOnTeamAttendance(page: Page): Promise<void> {
   await signIn(page, "teamlead");
   await homeSettled(page);
   await page
@@ -28,6 +28,11 @@ export async function leadOnMemberDay(page: Page, layout: Layout, day: string, n
     .first()
     .click();
   await page.waitForURL(/\/my-teams\/team-attendance(\?|$)/);
+}
+
+/** The lead's team attendance from Home, moved to `day`, with the member's day open. */
+export async function leadOnMemberDay(page: Page, layout: Layout, day: string, name: string): Promise<Page> {
+  await leadOnTeamAttendance(page);
   const date = new Date(`${day}T12:00:00Z`);
   if (layout.name === "phone") {
     await page.locator("[data-testid='team-attendance-mobile'][data-state='done']").waitFor();

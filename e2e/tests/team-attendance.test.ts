@@ -3,9 +3,8 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
-import { homeSettled } from "../support/home.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
-import { signIn } from "../support/sign-in.ts";
+import { leadOnTeamAttendance } from "../support/team-member-day.ts";
 
 const [phone, desktop] = layouts;
 const widths = [320, 768, 1200, 1201, 1920] as const;
@@ -16,16 +15,6 @@ const tab = (page: Page, name: string) =>
 const countOf = async (page: Page, name: string) =>
   Number.parseInt((await tab(page, name).innerText()).replace(/\D/g, "") || "0", 10);
 const idle = (page: Page) => page.locator("[aria-busy='false']").first().waitFor();
-
-async function leadOnTeamAttendance(page: Page): Promise<void> {
-  await signIn(page, "teamlead");
-  await homeSettled(page);
-  await page
-    .getByRole("button", { name: /Team attendance/ })
-    .first()
-    .click();
-  await page.waitForURL(/\/my-teams\/team-attendance(\?|$)/);
-}
 
 describe("the lead's team attendance", () => {
   const { browser, today } = freshRecordsEachTest();
