@@ -71,7 +71,19 @@ export function utcDate(fields: Partial<DateFields>): DateTime {
   const instant = new Date(0);
   instant.setUTCFullYear(f.year, f.month - 1, f.day);
   instant.setUTCHours(f.hour, f.minute, f.second, f.millisecond);
-  return new TZDate(instant.getTime(), "UTC");
+  return utcAt(instant.getTime());
+}
+
+/**
+ * The instant as a date marked UTC: what `new TZDate(time, "UTC")` builds, without its constructor.
+ * That asks Intl for the zone's offset several times (~10 µs each date, a list of 2,000 rows with
+ * two dates a row spent a tenth of a second at a phone's speed on it), and in UTC the offset is 0:
+ * its state is the instant and the same instant as its wall clock.
+ */
+function utcAt(time: number): TZDate {
+  if (!Number.isFinite(time)) return new TZDate(time, "UTC");
+  const date = Reflect.construct(Date, [time], TZDate) as TZDate;
+  return Object.assign(date, { timeZone: "UTC", internal: new Date(time) });
 }
 
 // Answers per zone name. Every date conversion asks, and each probe builds a formatter whose
