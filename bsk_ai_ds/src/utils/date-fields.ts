@@ -41,9 +41,33 @@ export function fieldsOf(date: DateTime): DateFields {
   };
 }
 
+const within = (value: number, low: number, high: number) =>
+  Number.isInteger(value) && value >= low && value <= high;
+
+const inRange = (f: DateFields) =>
+  within(f.year, 1, 9999) &&
+  within(f.month, 1, 12) &&
+  within(f.day, 1, 28) &&
+  within(f.hour, 0, 23) &&
+  within(f.minute, 0, 59) &&
+  within(f.second, 0, 59) &&
+  within(f.millisecond, 0, 999);
+
 /** Fields out of range roll over (day 32 of January is 1 February), as calendar arithmetic expects. */
 export function normalizeFields(fields: Partial<DateFields>): DateFields {
   const f = { ...epochFields, ...fields };
+  // Fields already in range are their own rolled-over form (a list's dates read by the thousand are).
+  if (inRange(f)) {
+    return {
+      year: f.year,
+      month: f.month,
+      day: f.day,
+      hour: f.hour + 0,
+      minute: f.minute + 0,
+      second: f.second + 0,
+      millisecond: f.millisecond + 0,
+    };
+  }
   const utc = new Date(0);
   utc.setUTCFullYear(f.year, f.month - 1, f.day);
   utc.setUTCHours(f.hour, f.minute, f.second, f.millisecond);
