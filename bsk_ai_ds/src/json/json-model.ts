@@ -344,12 +344,12 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
     z.object(Object.fromEntries(unknownEmpty.map(([, f]) => [f.key, member(f.schema)]))),
   );
 
+  const fieldNames = fields.map(([fieldName]) => fieldName);
+  const keys = fields.map(([, f]) => f.key);
   // The straight read of the whole record, field by field in declared order. As in the object schema,
   // a key two fields share is read by the last of them.
   const reader = builtOnce((): JsonReader<T> => {
     const readers = new Map(fields.map(([, f]) => [f.key, f.read]));
-    const fieldNames = fields.map(([fieldName]) => fieldName);
-    const keys = fields.map(([, f]) => f.key);
     const reads = keys.map((key) => readers.get(key) as JsonReader<unknown>);
     return (json) => {
       if (typeof json !== "object" || json === null || Array.isArray(json)) return unread;
@@ -379,9 +379,15 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
     );
   };
 
+  const writers = fields.map(([, f]) => f);
   const toJson = (value: T): JsonObject => {
+    const from = value as Record<string, unknown>;
     const json: JsonObject = {};
-    for (const [fieldName, f] of fields) json[f.key] = f.write((value as Record<string, unknown>)[fieldName]);
+    for (let index = 0; index < writers.length; index++) {
+      json[keys[index] as string] = (writers[index] as JsonField<unknown>).write(
+        from[fieldNames[index] as string],
+      );
+    }
     return json;
   };
 
@@ -394,7 +400,7 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
 
   return {
     name,
-    keys: fields.map(([, f]) => f.key),
+    keys,
     optional: codec<T | undefined>(
       () => optional(schema()),
       (value) => (value === undefined ? null : toJson(value)),
