@@ -10,8 +10,11 @@ export {
   type JsonModel,
   type JsonModelValue,
   type JsonObject,
+  type JsonReader,
   type JsonValue,
   jsonModel,
   type ModelOf,
+  type Unread,
+  unread,
 } from "./json-model.ts";
 export { z } from "./zod.ts";

@@ -1,7 +1,7 @@
 import { dequal } from "dequal";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { codec, field, Json, JsonDecodeError, jsonModel } from "./json-model.ts";
+import { codec, field, Json, JsonDecodeError, jsonModel, unread } from "./json-model.ts";
 import { z } from "./zod.ts";
 
 const Role = jsonModel("Role", {
@@ -168,6 +168,70 @@ describe("jsonModel", () => {
       }),
       { numRuns: 500 },
     );
+  });
+
+  it("reads straight just what its schema reads, and leaves to the schema what it refuses", () => {
+    const orNull = <T>(value: fc.Arbitrary<T>) => fc.oneof(value, fc.constant(null), anyJson);
+    const role = fc.record({ type_code: orNull(fc.string()) }, { requiredKeys: [] });
+    const reply = fc.record(
+      {
+        user_code: orNull(fc.string()),
+        nickname: orNull(fc.string()),
+        is_allowed: orNull(fc.boolean()),
+        is_on_leave: orNull(fc.boolean()),
+        count: orNull(fc.oneof(fc.integer(), fc.double())),
+        ratio: orNull(fc.double({ noNaN: true, noDefaultInfinity: true })),
+        extra: anyJson,
+        roles: orNull(fc.array(orNull(role), { maxLength: 3 })),
+        tags: orNull(fc.array(orNull(fc.string()), { maxLength: 3 })),
+        role: orNull(role),
+        status: orNull(fc.constantFrom("ON_TIME", "LATE", "SOMETHING_NEW")),
+        kind: orNull(fc.constantFrom("A", "B", "Z")),
+        seen_at: orNull(
+          fc.oneof(
+            fc.date({ noInvalidDate: true, min: new Date(0) }).map((at) => at.toISOString()),
+            fc.constant("yesterday"),
+          ),
+        ),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(reply, anyObjectOverKeys), (json) => {
+        const bySchema = Sample.required.schema.safeParse(json);
+        const straight = Sample.required.read(json);
+        expect(straight === unread).toBe(!bySchema.success);
+        if (bySchema.success) expect(straight).toEqual(bySchema.data);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it("reads through a codec's own straight reader and asks its schema only what that reader refuses", () => {
+    let builds = 0;
+    const even = codec(
+      () => {
+        builds += 1;
+        return z.pipe(
+          z.number(),
+          z.transform((value, context) => {
+            if (value % 2 !== 0) context.issues.push({ code: "custom", message: "odd", input: value });
+            return value;
+          }),
+        );
+      },
+      (value: number) => value,
+      undefined,
+      (json) => (typeof json === "number" && json % 2 === 0 ? json : unread),
+    );
+    const Row = jsonModel("Row", { value: field("value", even) });
+    const Page = jsonModel("Page", { rows: field("rows", Json.list(Row.required)) });
+    const rows = Array.from({ length: 2000 }, (_, index) => ({ value: index * 2 }));
+    expect(Page.fromJson({ rows })._unsafeUnwrap().rows).toHaveLength(2000);
+    expect(builds).toBe(0);
+    const failure = Page.fromJson({ rows: rows.with(1500, { value: 3 }) })._unsafeUnwrapErr();
+    expect(failure.message).toBe('Page could not be read at "rows.[1500].value": odd');
+    expect(builds).toBe(1);
   });
 
   it("reads back what it wrote", () => {

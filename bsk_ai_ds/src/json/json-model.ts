@@ -6,12 +6,26 @@ import { z } from "./zod.ts";
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
+/** What a codec's `read` gives for a value it leaves to the schema (a wrong type, or one it cannot tell). */
+export const unread: unique symbol = Symbol("unread");
+export type Unread = typeof unread;
+
 /**
- * How one value travels: its reader (a zod schema over the JSON value) and its writer. The schema
- * is built the first time it is read, so declaring models costs nothing until one reads or writes.
+ * Reads one JSON value straight, without the schema: the same value the schema reads, or `unread`.
+ * The schema stays the authority: a value given back as `unread` is read again by the schema, which
+ * reads it or names what is wrong, so a reader never has to report a failure itself.
+ */
+export type JsonReader<T> = (json: unknown) => T | Unread;
+
+/**
+ * How one value travels: its reader (a zod schema over the JSON value, with a straight `read` for
+ * the common case) and its writer. The schema is built the first time it is read, so declaring
+ * models costs nothing until one reads or writes.
  */
 export interface JsonCodec<T> {
   readonly schema: z.ZodType<T>;
+  /** The schema's reading without the schema's cost; a codec given none reads through its schema. */
+  readonly read: JsonReader<T>;
   write(value: T): JsonValue;
   /** What a missing key reads as, where that is known without the schema (lets `create` skip it). */
   readonly empty?: () => T;
@@ -37,16 +51,30 @@ export function builtOnce<T>(build: () => T): () => T {
 const memo = <T>(source: SchemaSource<T>): (() => z.ZodType<T>) =>
   typeof source === "function" ? builtOnce(source) : () => source;
 
+/** Reads through the schema: its value when it reads, else `unread` for the schema to report. */
+const throughSchema =
+  <T>(build: () => z.ZodType<T>): JsonReader<T> =>
+  (json) => {
+    const result = build().safeParse(json);
+    return result.success ? result.data : unread;
+  };
+
+/**
+ * A codec over `schema`. Its `read`, when given, must read every value the schema reads as the
+ * schema does and give `unread` for any other; without one the codec reads through the schema.
+ */
 export function codec<T>(
   schema: SchemaSource<T>,
   write: (value: T) => JsonValue,
   empty?: () => T,
+  read?: JsonReader<T>,
 ): JsonCodec<T> {
   const build = memo(schema);
   return {
     get schema() {
       return build();
     },
+    read: read ?? throughSchema(build),
     write,
     ...(empty && { empty }),
   };
@@ -58,6 +86,7 @@ export function field<T>(key: string, of: JsonCodec<T>): JsonField<T> {
     get schema() {
       return of.schema;
     },
+    read: of.read,
     write: (value) => of.write(value),
     ...(of.empty && { empty: of.empty }),
   };
@@ -105,8 +134,30 @@ const orDefault = <T>(schema: z.ZodType<T>, fallback: T) =>
     z.transform((value) => value ?? fallback),
   ) as unknown as z.ZodType<T>;
 
+/** The straight form of `optional` and `orDefault`: missing and null give `fallback`, else `read`. */
+const readOr =
+  <T, F>(read: JsonReader<T>, fallback: F): JsonReader<T | F> =>
+  (json) =>
+    json === undefined || json === null ? fallback : read(json);
+
 const integer = () =>
   z.number().check(z.refine(Number.isInteger, { message: "Invalid input: expected integer" }));
+
+// The straight readers of the schemas' types; anything else is the schema's to tell.
+const readText: JsonReader<string> = (json) => (typeof json === "string" ? json : unread);
+const readBool: JsonReader<boolean> = (json) => (typeof json === "boolean" ? json : unread);
+const readNumber: JsonReader<number> = (json) =>
+  typeof json === "number" && Number.isFinite(json) ? json : unread;
+const readInteger: JsonReader<number> = (json) =>
+  typeof json === "number" && Number.isInteger(json) ? json : unread;
+const readDate: JsonReader<DateTime> = (json) => {
+  if (typeof json !== "string") return unread;
+  try {
+    return parseIso8601(json);
+  } catch {
+    return unread;
+  }
+};
 
 const date = () =>
   z.pipe(
@@ -125,53 +176,82 @@ const date = () =>
     }),
   );
 
+/** A value as text: a text as it is, anything else in its JSON form; missing and null are absent. */
+const asText = (value: unknown): string | undefined =>
+  value === undefined || value === null
+    ? undefined
+    : typeof value === "string"
+      ? value
+      : JSON.stringify(value);
+
+/** A known text as itself, any other text (or none) as `fallback`. */
+const known =
+  <V extends string>(values: readonly V[], fallback: V | undefined) =>
+  (text: string | undefined): V | undefined =>
+    text !== undefined && (values as readonly string[]).includes(text) ? (text as V) : fallback;
+
+/** The items read one by one; `unread` as soon as one is. */
+const readItems =
+  <T>(item: JsonCodec<T>): JsonReader<T[]> =>
+  (json) => {
+    if (!Array.isArray(json)) return unread;
+    const items: T[] = new Array(json.length);
+    for (let index = 0; index < json.length; index++) {
+      const value = item.read(json[index]);
+      if (value === unread) return unread;
+      items[index] = value;
+    }
+    return items;
+  };
+
 const absent = () => undefined;
+const readTextOrAbsent = readOr(readText, undefined);
 
 /** The shared conventions of every JSON model of the system. */
 export const Json = {
-  text: codec(() => optional(z.string()), absentToNull, absent),
+  text: codec(() => optional(z.string()), absentToNull, absent, readTextOrAbsent),
   textOr: (fallback: string) =>
     codec(
       () => orDefault(z.string(), fallback),
       absentToNull,
       () => fallback,
+      readOr(readText, fallback),
     ),
-  bool: codec(() => optional(z.boolean()), absentToNull, absent),
+  bool: codec(() => optional(z.boolean()), absentToNull, absent, readOr(readBool, undefined)),
   boolOr: (fallback: boolean) =>
     codec(
       () => orDefault(z.boolean(), fallback),
       absentToNull,
       () => fallback,
+      readOr(readBool, fallback),
     ),
-  int: codec(() => optional(integer()), absentToNull, absent),
+  int: codec(() => optional(integer()), absentToNull, absent, readOr(readInteger, undefined)),
   intOr: (fallback: number) =>
     codec(
       () => orDefault(integer(), fallback),
       absentToNull,
       () => fallback,
+      readOr(readInteger, fallback),
     ),
-  number: codec(() => optional(z.number()), absentToNull, absent),
+  number: codec(() => optional(z.number()), absentToNull, absent, readOr(readNumber, undefined)),
   /** Any JSON value, kept and written back unchanged. */
-  any: codec(() => optional(z.unknown()), absentToNull, absent) as JsonCodec<JsonValue | undefined>,
-  /** Any value as text: a text as it is, anything else in its JSON form (480 reads as "480"). */
-  anyAsText: codec(
-    () =>
-      z.pipe(
-        z.nullish(z.unknown()),
-        z.transform((value) =>
-          value === undefined || value === null
-            ? undefined
-            : typeof value === "string"
-              ? value
-              : JSON.stringify(value),
-        ),
-      ),
+  any: codec(
+    () => optional(z.unknown()),
     absentToNull,
     absent,
+    (json) => json ?? undefined,
+  ) as JsonCodec<JsonValue | undefined>,
+  /** Any value as text: a text as it is, anything else in its JSON form (480 reads as "480"). */
+  anyAsText: codec(
+    () => z.pipe(z.nullish(z.unknown()), z.transform(asText)),
+    absentToNull,
+    absent,
+    asText,
   ) as JsonCodec<string | undefined>,
   /** A list; missing or null gives an empty list. */
-  list: <T>(item: JsonCodec<T>): JsonCodec<T[]> =>
-    codec(
+  list: <T>(item: JsonCodec<T>): JsonCodec<T[]> => {
+    const items = readItems(item);
+    return codec(
       () =>
         z.pipe(
           orDefault(z.array(item.schema), [] as T[]),
@@ -179,7 +259,9 @@ export const Json = {
         ) as unknown as z.ZodType<T[]>,
       (items) => items.map((value) => item.write(value)),
       () => [],
-    ),
+      (json) => (json === undefined || json === null ? [] : items(json)),
+    );
+  },
   /** An ISO-8601 date-time text; written back in full ("iso") or as "yyyy-MM-dd". */
   date: (writeAs: "iso" | "yyyy-MM-dd"): JsonCodec<DateTime | undefined> =>
     codec(
@@ -187,20 +269,21 @@ export const Json = {
       (value) =>
         value === undefined ? null : writeAs === "iso" ? isoText(value) : formatDate(value, "yyyy-MM-dd"),
       absent,
+      readOr(readDate, undefined),
     ),
   /** A text among known values; unknown text gives the fallback (absent when there is none). */
-  oneOf: <const V extends string>(values: readonly V[], fallback?: V): JsonCodec<V | undefined> =>
-    codec(
-      () =>
-        z.pipe(
-          optional(z.string()),
-          z.transform((text: string | undefined) =>
-            text !== undefined && (values as readonly string[]).includes(text) ? (text as V) : fallback,
-          ),
-        ) as unknown as z.ZodType<V | undefined>,
+  oneOf: <const V extends string>(values: readonly V[], fallback?: V): JsonCodec<V | undefined> => {
+    const pick = known(values, fallback);
+    return codec(
+      () => z.pipe(optional(z.string()), z.transform(pick)) as unknown as z.ZodType<V | undefined>,
       absentToNull,
       () => fallback,
-    ),
+      (json) => {
+        const text = readTextOrAbsent(json);
+        return text === unread ? unread : pick(text);
+      },
+    );
+  },
 } as const;
 
 type FieldValue<F> = F extends JsonField<infer T> ? T : never;
@@ -261,7 +344,31 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
     z.object(Object.fromEntries(unknownEmpty.map(([, f]) => [f.key, member(f.schema)]))),
   );
 
+  const fieldNames = fields.map(([fieldName]) => fieldName);
+  const keys = fields.map(([, f]) => f.key);
+  // The straight read of the whole record, field by field in declared order. As in the object schema,
+  // a key two fields share is read by the last of them.
+  const reader = builtOnce((): JsonReader<T> => {
+    const readers = new Map(fields.map(([, f]) => [f.key, f.read]));
+    const reads = keys.map((key) => readers.get(key) as JsonReader<unknown>);
+    return (json) => {
+      if (typeof json !== "object" || json === null || Array.isArray(json)) return unread;
+      const from = json as Record<string, unknown>;
+      const value: Record<string, unknown> = {};
+      for (let index = 0; index < reads.length; index++) {
+        const read = (reads[index] as JsonReader<unknown>)(from[keys[index] as string]);
+        if (read === unread) return unread;
+        value[fieldNames[index] as string] = read;
+      }
+      return value as T;
+    };
+  });
+  const read: JsonReader<T> = (json) => reader()(json);
+
   const fromJson = (json: unknown): Outcome<JsonDecodeFailure, T> => {
+    const straight = read(json);
+    if (straight !== unread) return success(straight);
+    // Only the schema tells what is wrong, and it may still read what the straight read left to it.
     const result = schema().safeParse(json);
     if (result.success) return success(result.data);
     return failure(
@@ -272,9 +379,15 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
     );
   };
 
+  const writers = fields.map(([, f]) => f);
   const toJson = (value: T): JsonObject => {
+    const from = value as Record<string, unknown>;
     const json: JsonObject = {};
-    for (const [fieldName, f] of fields) json[f.key] = f.write((value as Record<string, unknown>)[fieldName]);
+    for (let index = 0; index < writers.length; index++) {
+      json[keys[index] as string] = (writers[index] as JsonField<unknown>).write(
+        from[fieldNames[index] as string],
+      );
+    }
     return json;
   };
 
@@ -287,13 +400,14 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
 
   return {
     name,
-    keys: fields.map(([, f]) => f.key),
-    optional: codec(
+    keys,
+    optional: codec<T | undefined>(
       () => optional(schema()),
       (value) => (value === undefined ? null : toJson(value)),
       absent,
+      readOr(read, undefined),
     ),
-    required: codec(schema, toJson),
+    required: codec(schema, toJson, undefined, read),
     fromJson,
     decode: (json) => {
       const outcome = fromJson(json);

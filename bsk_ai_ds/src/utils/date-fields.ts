@@ -41,9 +41,33 @@ export function fieldsOf(date: DateTime): DateFields {
   };
 }
 
+const within = (value: number, low: number, high: number) =>
+  Number.isInteger(value) && value >= low && value <= high;
+
+const inRange = (f: DateFields) =>
+  within(f.year, 1, 9999) &&
+  within(f.month, 1, 12) &&
+  within(f.day, 1, 28) &&
+  within(f.hour, 0, 23) &&
+  within(f.minute, 0, 59) &&
+  within(f.second, 0, 59) &&
+  within(f.millisecond, 0, 999);
+
 /** Fields out of range roll over (day 32 of January is 1 February), as calendar arithmetic expects. */
 export function normalizeFields(fields: Partial<DateFields>): DateFields {
   const f = { ...epochFields, ...fields };
+  // Fields already in range are their own rolled-over form (a list's dates read by the thousand are).
+  if (inRange(f)) {
+    return {
+      year: f.year,
+      month: f.month,
+      day: f.day,
+      hour: f.hour + 0,
+      minute: f.minute + 0,
+      second: f.second + 0,
+      millisecond: f.millisecond + 0,
+    };
+  }
   const utc = new Date(0);
   utc.setUTCFullYear(f.year, f.month - 1, f.day);
   utc.setUTCHours(f.hour, f.minute, f.second, f.millisecond);
@@ -71,7 +95,19 @@ export function utcDate(fields: Partial<DateFields>): DateTime {
   const instant = new Date(0);
   instant.setUTCFullYear(f.year, f.month - 1, f.day);
   instant.setUTCHours(f.hour, f.minute, f.second, f.millisecond);
-  return new TZDate(instant.getTime(), "UTC");
+  return utcAt(instant.getTime());
+}
+
+/**
+ * The instant as a date marked UTC: what `new TZDate(time, "UTC")` builds, without its constructor.
+ * That asks Intl for the zone's offset several times (~10 µs each date, a list of 2,000 rows with
+ * two dates a row spent a tenth of a second at a phone's speed on it), and in UTC the offset is 0:
+ * its state is the instant and the same instant as its wall clock.
+ */
+function utcAt(time: number): TZDate {
+  if (!Number.isFinite(time)) return new TZDate(time, "UTC");
+  const date = Reflect.construct(Date, [time], TZDate) as TZDate;
+  return Object.assign(date, { timeZone: "UTC", internal: new Date(time) });
 }
 
 // Answers per zone name. Every date conversion asks, and each probe builds a formatter whose

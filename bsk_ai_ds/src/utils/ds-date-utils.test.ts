@@ -1,6 +1,7 @@
+import fc from "fast-check";
 import { afterAll, describe, expect, it } from "vitest";
 import { dateTimeText } from "./date-fields.ts";
-import { DatePatternError } from "./date-pattern.ts";
+import { DatePatternError, formatDate, parseDate } from "./date-pattern.ts";
 import {
   formatDateTime,
   formatOptionalDateTime,
@@ -61,6 +62,31 @@ describe("stringToDateTime", () => {
   it.each(["", "N/A", "garbage"])("reads %j as nothing", (value) => {
     expect(stringToDateTime(value, "yyyy-MM-dd")).toBeUndefined();
     expect(stringToDateTimeOptional(value, "yyyy-MM-dd")).toBeUndefined();
+  });
+
+  it("keeps the read day at midnight, as the day written out as text reads back", () => {
+    const pad = (n: number, width = 2) => String(n).padStart(width, "0");
+    fc.assert(
+      fc.property(
+        fc.date({
+          min: new Date("0001-01-01T00:00:00Z"),
+          max: new Date("9999-12-31T23:59:59Z"),
+          noInvalidDate: true,
+        }),
+        fc.boolean(),
+        (at, inUtc) => {
+          const text = `${pad(at.getUTCFullYear(), 4)}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}${inUtc ? "Z" : ""}`;
+          const pattern = "yyyy-MM-dd HH:mm:ss";
+          const read = stringToDateTime(text, pattern);
+          const parsed = parseDate(text, pattern, { utc: inUtc });
+          const readBack = parseDate(formatDate(parsed, "MMMM d, yyyy"), "MMMM dd, yyyy", { utc: inUtc });
+          expect(read).toEqual(readBack);
+          expect(read?.getTime()).toBe(readBack.getTime());
+          expect(read?.constructor).toBe(readBack.constructor);
+        },
+      ),
+      { numRuns: 500 },
+    );
   });
 
   it("accepts an absent value in its optional form", () => {

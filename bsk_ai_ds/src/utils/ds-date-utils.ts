@@ -1,5 +1,5 @@
 import type { TZDate } from "@date-fns/tz";
-import { type DateTime, fieldsOf, zonedDate } from "./date-fields.ts";
+import { type DateTime, fieldsOf, localDate, utcDate, zonedDate } from "./date-fields.ts";
 import { formatDate, parseDate, parseIso8601, parseWithoutPattern } from "./date-pattern.ts";
 
 /** Texts the back ends send for "no date". */
@@ -39,7 +39,10 @@ export function stringToDateTime(
     const utc = isUtcDatetimeString(value);
     const parsed = parseDate(value, inputPattern, { utc });
     if (options.format === undefined) {
-      return parseDate(formatDate(parsed, "MMMM d, yyyy"), "MMMM dd, yyyy", { utc });
+      // The parsed day at midnight, as its "MMMM d, yyyy" text would read back.
+      if (Number.isNaN(parsed.getTime())) return undefined;
+      const { year, month, day } = fieldsOf(parsed);
+      return utc ? utcDate({ year, month, day }) : localDate({ year, month, day });
     }
     return parseDate(formatDate(parsed, options.format), options.format, { utc });
   } catch {

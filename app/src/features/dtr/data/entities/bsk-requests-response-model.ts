@@ -1,5 +1,5 @@
 import { DsUtils } from "bsk_ai_ds";
-import { codec, Json, type JsonCodec, type JsonModel, z } from "bsk_ai_ds/json";
+import { codec, Json, type JsonCodec, type JsonModel, unread, z } from "bsk_ai_ds/json";
 import { DailyTimeRecord } from "./bsk-daily-time-record-response-model.ts";
 import {
   type EmployeeRequestJunctionRequestPillarEnum,
@@ -20,6 +20,8 @@ const intOrZero: JsonCodec<number> = codec(
     ) as unknown as z.ZodType<number>,
   (value) => value,
   () => 0,
+  (json) =>
+    json === undefined || json === null ? 0 : Number.isSafeInteger(json) ? (json as number) : unread,
 );
 
 /** A nested record that reads as its empty form when missing or null. */
@@ -32,6 +34,10 @@ function orEmpty<T>(model: JsonModel<T>): JsonCodec<T> {
       ) as unknown as z.ZodType<T>,
     (value) => model.toJson(value),
     () => model.create(),
+    (json) => {
+      const value = model.optional.read(json);
+      return value === unread ? unread : (value ?? model.create());
+    },
   );
 }
 

@@ -18,10 +18,14 @@ export class EnumValues<T> {
     return typeof value === "string" ? this.map.get(value) : undefined;
   }
 
+  /** The writers' own reverse map, built once: a list's rows are written by the thousand. */
+  #texts: Map<T, string> | undefined;
+
   /** The text of a member, or null for none (what the writers put on the wire). */
   write(member: T | undefined | null): string | null {
     if (member === undefined || member === null) return null;
-    return this.reverse.get(member) ?? null;
+    this.#texts ??= this.reverse;
+    return this.#texts.get(member) ?? null;
   }
 }
 

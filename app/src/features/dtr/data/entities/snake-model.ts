@@ -38,7 +38,7 @@ export function required<T>(model: JsonModel<T>): JsonCodec<T> {
         message: `Invalid input: expected ${model.name} object`,
       }),
     ) as z.ZodType<T>;
-  return codec(schema, (value) => model.toJson(value));
+  return codec(schema, (value) => model.toJson(value), undefined, model.required.read);
 }
 
 /** An enumeration text looked up in its map; any other value, text or not, reads as absent. */
@@ -51,6 +51,7 @@ export function enumCodec<T>(values: EnumValues<T>): JsonCodec<T | undefined> {
       ) as z.ZodType<T | undefined>,
     (member) => values.write(member),
     () => values.read(undefined),
+    (json) => values.read(json),
   );
 }
 

@@ -1,24 +1,22 @@
 import { codec, DsUtils, Json, type JsonCodec } from "bsk_ai_ds";
-import { z } from "bsk_ai_ds/json";
+import { unread, z } from "bsk_ai_ds/json";
 
 /**
  * A date read through a pattern, leniently: the calendar day at midnight, absent for an absent,
  * empty, "N/A" or unreadable text; written back with `writePattern`.
  */
 export function patternDate(readPattern: string, writePattern = "yyyy-MM-dd"): JsonCodec<Date | undefined> {
+  const day = (text: string | null | undefined): Date | undefined => {
+    if (text === undefined || text === null) return undefined;
+    const date = DsUtils.stringToDateTimeOptional(text.slice(0, 10), readPattern.slice(0, 10));
+    if (date === undefined || Number.isNaN(date.getTime())) return undefined;
+    return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  };
   return codec(
-    () =>
-      z.pipe(
-        z.nullish(z.string()),
-        z.transform((text) => {
-          if (text === undefined || text === null) return undefined;
-          const date = DsUtils.stringToDateTimeOptional(text.slice(0, 10), readPattern.slice(0, 10));
-          if (date === undefined || Number.isNaN(date.getTime())) return undefined;
-          return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-        }),
-      ) as z.ZodType<Date | undefined>,
+    () => z.pipe(z.nullish(z.string()), z.transform(day)) as z.ZodType<Date | undefined>,
     (value) => (value === undefined ? null : (DsUtils.getFormattedDatetime(value, writePattern) ?? null)),
     () => undefined,
+    (json) => (json === undefined || json === null || typeof json === "string" ? day(json) : unread),
   );
 }
 
@@ -28,12 +26,4 @@ export const isoDay = Json.date("yyyy-MM-dd");
 export const isoFull = Json.date("iso");
 
 /** An integer that is never null: absent or null reads as 0. */
-export const count: JsonCodec<number> = codec(
-  () =>
-    z.pipe(
-      z.nullish(z.number().check(z.refine(Number.isInteger, { message: "Invalid input: expected integer" }))),
-      z.transform((n) => n ?? 0),
-    ) as z.ZodType<number>,
-  (n) => n,
-  () => 0,
-);
+export const count: JsonCodec<number> = Json.intOr(0);

@@ -1,5 +1,5 @@
 import { field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
-import { z } from "bsk_ai_ds/json";
+import { codec, unread, z } from "bsk_ai_ds/json";
 
 const flag = Json.boolOr(false);
 
@@ -16,17 +16,19 @@ export type TalentConfig = JsonModelValue<typeof TalentConfig>;
 const text = Json.textOr("");
 
 /** A missing talent configuration reads with every flag off. */
-const talentConfig = {
-  ...TalentConfig.optional,
-  get schema() {
-    return z.pipe(
+const talentConfig = codec(
+  () =>
+    z.pipe(
       TalentConfig.optional.schema,
       z.transform((value) => value ?? TalentConfig.create()),
-    );
+    ),
+  (value: TalentConfig) => TalentConfig.toJson(value),
+  () => TalentConfig.create(),
+  (json) => {
+    const value = TalentConfig.optional.read(json);
+    return value === unread ? unread : (value ?? TalentConfig.create());
   },
-  write: (value: TalentConfig) => TalentConfig.toJson(value),
-  empty: () => TalentConfig.create(),
-};
+);
 
 /** The HCM employee assignment's fields, shared with the merged configuration. */
 export const hcmUserConfigurationFields = {

@@ -1,7 +1,9 @@
+import { unread } from "bsk_ai_ds/json";
 import { describe, expect, it } from "vitest";
+import { HcmUserConfigurations } from "./hcm-user-configurations-model.ts";
 import { VeloraLeaveLedgerBalance } from "./leaves/leave-ledger-models.ts";
 import { VeloraLeaveRequestModel } from "./requests/leave-request-details-models.ts";
-import { PaginationContent } from "./requests/leave-request-list-models.ts";
+import { PaginationContent, VeloraRequestModel } from "./requests/leave-request-list-models.ts";
 
 // A debit as the ledger sends it: no credit value, and here no year either.
 const debit = {
@@ -87,5 +89,29 @@ describe("an HCM page", () => {
     ["a count as text", { count: "3" }],
   ])("fails on %s", (_, json) => {
     expect(PaginationContent.fromJson({ status: "OK", page: 1, ...json }).isErr()).toBe(true);
+  });
+});
+
+describe("replies read straight", () => {
+  it.each([
+    [
+      VeloraRequestModel.name,
+      VeloraRequestModel,
+      { id: "1", pillar_request: [{ employee_leave_request_id: 4 }] },
+    ],
+    [VeloraRequestModel.name, VeloraRequestModel, { pillar_request: null }],
+    [VeloraRequestModel.name, VeloraRequestModel, { pillar_request: [] }],
+    [VeloraRequestModel.name, VeloraRequestModel, { pillar_request: [null] }],
+    [VeloraRequestModel.name, VeloraRequestModel, { pillar_request: {} }],
+    [
+      HcmUserConfigurations.name,
+      HcmUserConfigurations,
+      { first_name: "Ana", talent_config: { allow_toil: true } },
+    ],
+    [HcmUserConfigurations.name, HcmUserConfigurations, { talent_config: null }],
+    [HcmUserConfigurations.name, HcmUserConfigurations, { talent_config: [] }],
+  ] as const)("%s reads reply %# as its schema does", (_name, model, json) => {
+    const bySchema = model.required.schema.safeParse(json);
+    expect(model.required.read(json)).toEqual(bySchema.success ? bySchema.data : unread);
   });
 });

@@ -1,5 +1,5 @@
 import { field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
-import { z } from "bsk_ai_ds/json";
+import { codec, z } from "bsk_ai_ds/json";
 import { objectList, truncatedInt } from "../json-fields.ts";
 
 /** One page of a list reply. */
@@ -35,19 +35,19 @@ export const PillarRequest = jsonModel("PillarRequest", {
 });
 export type PillarRequest = JsonModelValue<typeof PillarRequest>;
 
+const pillarRequestItems = Json.list(PillarRequest.required);
+
 /** A missing list stays absent; an empty one is an empty list. */
-const pillarRequests = {
-  ...PillarRequest.optional,
-  get schema() {
-    return z.pipe(
+const pillarRequests = codec(
+  () =>
+    z.pipe(
       z.nullish(z.array(PillarRequest.required.schema)),
       z.transform((value) => value ?? undefined),
-    );
-  },
-  write: (value: PillarRequest[] | undefined) =>
-    value === undefined ? null : value.map(PillarRequest.toJson),
-  empty: () => undefined,
-};
+    ),
+  (value: PillarRequest[] | undefined) => (value === undefined ? null : value.map(PillarRequest.toJson)),
+  () => undefined,
+  (json) => (json === undefined || json === null ? undefined : pillarRequestItems.read(json)),
+);
 
 export const VeloraRequestModel = jsonModel("VeloraRequestModel", {
   id: field("id", Json.text),

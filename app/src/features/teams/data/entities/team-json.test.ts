@@ -1,0 +1,20 @@
+import { unread } from "bsk_ai_ds/json";
+import { describe, expect, it } from "vitest";
+import { count, patternDate } from "./team-json.ts";
+
+describe("team JSON fields read straight", () => {
+  it.each([
+    ["a day", patternDate("yyyy-MM-dd"), "2026-03-02"],
+    ["a day with its time", patternDate("yyyy-MM-dd"), "2026-03-02 08:30:00"],
+    ["N/A", patternDate("yyyy-MM-dd"), "N/A"],
+    ["an empty day", patternDate("yyyy-MM-dd"), ""],
+    ["no day", patternDate("yyyy-MM-dd"), null],
+    ["a day that is no text", patternDate("yyyy-MM-dd"), 20260302],
+    ["a count", count, 4],
+    ["no count", count, undefined],
+    ["a fractional count", count, 1.5],
+  ] as const)("reads %s as its schema does", (_name, codec, json) => {
+    const bySchema = codec.schema.safeParse(json);
+    expect(codec.read(json)).toEqual(bySchema.success ? bySchema.data : unread);
+  });
+});
