@@ -92,17 +92,8 @@ function boot({
   };
 }
 
-/** The drawn page as index.html has it, with the app's empty root after it. */
-const drawnPage =
-  '<div id="intro-prerender"><main><button type="button"><span>Login</span></button></main></div>' +
-  '<div id="root"><button type="button">Login</button></div>';
-
-/**
- * Parses the page, then runs its frames and tasks: everything the script starts, in order. With
- * `acted`, the visitor presses a key first.
- */
-function startAll(page: ReturnType<typeof boot>, { acted = false } = {}): string[] {
-  if (acted) page.page.dispatchEvent(new KeyboardEvent("keydown", { key: "Tab" }));
+/** Parses the page, then runs its frames and tasks: everything the script starts, in order. */
+function startAll(page: ReturnType<typeof boot>): string[] {
   page.parsed();
   for (const frame of page.frames) frame();
   for (const timer of page.timers) timer.run();
@@ -245,7 +236,7 @@ describe("the page's start-up script", () => {
         '<link rel="app-preload" data-app-load="preload" as="font" type="font/woff2" crossorigin="" href="/assets/inter-400.woff2">',
       ],
     });
-    const hrefs = startAll(page, { acted: true });
+    const hrefs = startAll(page);
     expect(hrefs.includes("/assets/inter-400.woff2")).toBe(fetched);
     // The rest starts all the same.
     expect(hrefs.slice(0, 3)).toEqual(["/assets/index.js", "/assets/intro.js", "/assets/intro.css"]);
@@ -323,7 +314,9 @@ describe("the page's start-up script", () => {
     ["the drawn Login under the splash", { width: 1440, hint: true }, "#intro-prerender button", false],
   ])("keeps a press for the app: %s", (_name, visit, pressed, kept) => {
     const { page } = boot(visit);
-    page.body.innerHTML = drawnPage;
+    page.body.innerHTML =
+      '<div id="intro-prerender"><main><button type="button"><span>Login</span></button></main></div>' +
+      '<div id="root"><button type="button">Login</button></div>';
     page.querySelector(pressed)?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
     expect(page.documentElement.hasAttribute(drawnLoginPressAttribute)).toBe(kept);
   });
@@ -377,87 +370,13 @@ describe("the page's start-up script", () => {
     ],
   ])("notes a pointer press %s", (_name, events, held, kept) => {
     const { page } = boot({ width: 1440 });
-    page.body.innerHTML = drawnPage;
+    page.body.innerHTML =
+      '<div id="intro-prerender"><main><button type="button"><span>Login</span></button></main></div>' +
+      '<div id="root"><button type="button">Login</button></div>';
     for (const [type, on] of events)
       page.querySelector(on)?.dispatchEvent(new Event(type, { bubbles: true }));
     expect(page.documentElement.hasAttribute(drawnLoginHeldAttribute)).toBe(held);
     expect(page.documentElement.hasAttribute(drawnLoginPressAttribute)).toBe(kept);
-  });
-
-  const drawnAnimation =
-    '<script type="text/plain" data-drawn-animation src="/assets/drawn-animation.js"></script>';
-
-  it.each<[string, Visit, string[]]>([
-    ["the drawn intro on a phone", {}, ["/assets/drawn-animation.js", "/assets/index.js"]],
-    ["the drawn intro on a desktop", { width: 1440 }, ["/assets/drawn-animation.js"]],
-    ["a signed-in start", { path: "/", hint: true }, ["/assets/index.js"]],
-    ["the sign-in redirect", { path: "/callback" }, ["/assets/index.js"]],
-  ])(
-    "plays the drawn page's animations on the intro only, and leaves the web intro's app to an act: %s",
-    (_name, visit, expected) => {
-      const page = boot({ ...visit, head: [drawnAnimation] });
-      expect(startAll(page).filter((src) => src.endsWith(".js") && !src.includes("intro"))).toEqual(expected);
-      const made = page.started().find((tag) => tag.getAttribute("src") === "/assets/drawn-animation.js");
-      if (made) expect(made.getAttribute("type")).toBe("module");
-    },
-  );
-
-  it.each<[string, (page: Document) => void, boolean]>([
-    [
-      "a pointer press anywhere",
-      (page) => page.body.dispatchEvent(new Event("pointerdown", { bubbles: true })),
-      true,
-    ],
-    ["a touch", (page) => page.body.dispatchEvent(new Event("touchstart", { bubbles: true })), true],
-    [
-      "a key",
-      (page) => page.body.dispatchEvent(new KeyboardEvent("keydown", { key: "Tab", bubbles: true })),
-      true,
-    ],
-    [
-      "a focus into the drawn Login",
-      (page) =>
-        page
-          .querySelector("#intro-prerender button")
-          ?.dispatchEvent(new FocusEvent("focusin", { bubbles: true })),
-      true,
-    ],
-    [
-      "a focus elsewhere",
-      (page) =>
-        page.querySelector("#root button")?.dispatchEvent(new FocusEvent("focusin", { bubbles: true })),
-      false,
-    ],
-    ["nothing", () => {}, false],
-  ])("starts the web intro's app on the visitor's first act: %s", (_name, act, starts) => {
-    const page = boot({ width: 1440, head: [drawnAnimation] });
-    page.page.body.innerHTML = drawnPage;
-    const app = () => page.started().some((tag) => tag.getAttribute("src") === "/assets/index.js");
-    startAll(page);
-    expect(app()).toBe(false);
-    act(page.page);
-    for (const timer of page.timers.splice(0)) timer.run();
-    expect(app()).toBe(starts);
-    if (!starts) return;
-    // Once: a second act starts nothing more.
-    const fetched = page.started().length;
-    page.page.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
-    for (const timer of page.timers.splice(0)) timer.run();
-    expect(page.started().length).toBe(fetched);
-  });
-
-  it("starts an act before the first paint once the drawn page is painted", () => {
-    const page = boot({ width: 1440 });
-    page.page.dispatchEvent(new Event("pointerdown"));
-    page.parsed();
-    expect(page.started()).toEqual([]);
-    for (const frame of page.frames) frame();
-    for (const timer of page.timers) timer.run();
-    expect(page.started().map((tag) => tag.getAttribute("src") ?? tag.getAttribute("href"))).toEqual([
-      "/assets/index.js",
-      "/assets/intro.js",
-      "/assets/intro.css",
-    ]);
   });
 
   it("is named in the policy by its own hash", () => {

@@ -2,15 +2,11 @@ import { createHash } from "node:crypto";
 import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
 import { bootScreenAttribute } from "../src/core/shared/utils/first-screen.ts";
 import {
-  drawnAnimationAttribute,
   drawnLoginHeldAttribute,
   drawnLoginPressAttribute,
   drawnPictureAttribute,
   prerenderedIntroId,
 } from "../src/core/shared/utils/prerendered-intro.ts";
-
-/** The mark of a control whose focus shows, as the kit's controls have it. */
-const focusVisibleAttribute = "data-focus-visible";
 
 /** How long the start-up script may go on making tags real before it lets the page run, ms. */
 export const bootSliceMs = 8;
@@ -31,11 +27,6 @@ export const bootSliceMs = 8;
  * The drawn page's pictures are preloaded on the intro alone, at once (their inactive tags lie
  * above the script): under the splash the drawn page never shows.
  *
- * On the web intro the app waits for the visitor: its module and preloads are made real on the
- * first press, key or focus into the drawn page (or when the page narrows to the phones' layout,
- * whose pages move on). The drawn page's animations start once it is painted, from a module of
- * their own (its tag marked `data-drawn-animation`) that takes nothing of the app's.
- *
  * The drawn page's one live control is the web intro's "Login" (the rest of it is inert): a press
  * on it is noted on the page's root, and the app's intro acts on it when it takes the page over. A
  * press still held then is noted too, so that the app waits for its release.
@@ -45,7 +36,6 @@ export const introBootScript = `(function () {
   var screen = null;
   // Which tags' preloads to make real: those whose screens (data-screen, a list) include it.
   var preloads = null;
-  var waitsForAct = false;
   try {
     var path = location.pathname;
     var signedIn = localStorage.getItem(${JSON.stringify(signedInHintKey)}) !== null;
@@ -55,9 +45,6 @@ export const introBootScript = `(function () {
     var wide = !matchMedia("(max-width: 1200px)").matches;
     if ((path === "/" || path === "/intro") && !signedIn && !(mobilePlatform && wide)) {
       mode = "intro";
-      // The web layout's drawn copy shows all its intro shows until the visitor acts; the phones'
-      // pages move on, which takes the app.
-      waitsForAct = wide;
     }
     // Which screen's preloads are worth fetching: Home's on the sign-in redirect and on a signed-in
     // start, the intro's for a signed-out start, none elsewhere.
@@ -115,53 +102,9 @@ export const introBootScript = `(function () {
       },
       true,
     );
-    // The drawn page has no script of the app's to show its focus ring: a focus the browser would
-    // show (a keyboard's) gets the mark the kit's controls draw it by.
-    document.addEventListener(
-      "focusin",
-      function (event) {
-        var target = event.target;
-        if (!(target && target.closest && target.closest(${JSON.stringify(`#${prerenderedIntroId}`)}))) return;
-        acted();
-        try {
-          if (target.matches(":focus-visible")) target.setAttribute(${JSON.stringify(focusVisibleAttribute)}, "");
-        } catch (error) {}
-      },
-      true,
-    );
-    document.addEventListener(
-      "focusout",
-      function (event) {
-        var target = event.target;
-        if (target && target.closest && target.closest(${JSON.stringify(`#${prerenderedIntroId}`)}))
-          target.removeAttribute(${JSON.stringify(focusVisibleAttribute)});
-      },
-      true,
-    );
-    var acts = ["pointerdown", "touchstart", "keydown"];
-    for (var a = 0; a < acts.length; a++) document.addEventListener(acts[a], acted, { capture: true, passive: true });
-    // A page narrowed to the phones' layout shows pages that move on.
-    var narrow = matchMedia("(max-width: 1200px)");
-    if (narrow.addEventListener) narrow.addEventListener("change", acted);
   }
   if (screen !== null) document.documentElement.setAttribute(${JSON.stringify(bootScreenAttribute)}, screen);
   var started = false;
-  var painted = false;
-  var hasActed = false;
-  // The visitor's first press, key or focus into the drawn page: the app is wanted now.
-  function acted() {
-    if (hasActed) return;
-    hasActed = true;
-    if (painted) start();
-  }
-  // Once the drawn page is painted: its animations start, and the app, unless it waits for an act.
-  function afterPaint() {
-    if (painted) return;
-    painted = true;
-    var drawnAnimation = document.querySelector(${JSON.stringify(`script[${drawnAnimationAttribute}]`)});
-    if (drawnAnimation) document.head.appendChild(real(drawnAnimation));
-    if (!waitsForAct || hasActed) start();
-  }
   function real(tag) {
     var made = document.createElement(tag.tagName === "SCRIPT" ? "script" : "link");
     if (tag.tagName === "SCRIPT") {
@@ -207,10 +150,10 @@ export const introBootScript = `(function () {
   document.addEventListener("DOMContentLoaded", function () {
     if (mode !== "intro") return start();
     requestAnimationFrame(function () {
-      setTimeout(afterPaint, 0);
+      setTimeout(start, 0);
     });
     // A page drawn in a hidden tab has no frames.
-    setTimeout(afterPaint, 250);
+    setTimeout(start, 250);
   });
 })();`;
 

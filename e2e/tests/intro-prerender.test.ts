@@ -78,19 +78,6 @@ const watchFrames = `(() => {
   requestAnimationFrame(frame);
 })()`;
 
-/** The app's entry, which the web intro fetches only once the visitor acts. */
-const entryScript = /\/assets\/index-[\w-]+\.js$/;
-
-/**
- * What a keyboard visitor's first act on the web intro comes to, without an input event (which
- * would keep the layout shifts that follow out of the page's figure): the focus on the drawn
- * Login. The phones' intro starts its app unasked.
- */
-async function actOnDrawnPage(page: Page, layoutName: string): Promise<void> {
-  if (layoutName !== "desktop") return;
-  await page.locator("#intro-prerender button", { hasText: "Login" }).filter({ visible: true }).focus();
-}
-
 const samples = (page: Page) =>
   page.evaluate(() => (window as unknown as { __introSamples: Sample[] }).__introSamples);
 
@@ -147,7 +134,6 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
         });
       }
       await page.goto(`${appUrl}/intro`);
-      await actOnDrawnPage(page, layout.name);
       await page.locator("#intro-prerender").waitFor({ state: "detached" });
       await page.locator("#splash").waitFor({ state: "detached" });
       await page.getByRole("heading", { name: heading }).waitFor();
@@ -215,8 +201,6 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
 
     const app = await open();
     await app.goto(`${appUrl}/intro`);
-    // A key that moves no focus: the Login looks as the drawn copy's.
-    if (layout.name === "desktop") await app.keyboard.press("Shift");
     await app.locator("#intro-prerender").waitFor({ state: "detached" });
     await app.waitForFunction(() => document.documentElement.hasAttribute("data-intro-fonts-loaded"));
     expect(await app.evaluate(() => document.fonts.check('700 16px "Inter"'))).toBe(true);
@@ -302,60 +286,6 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
         await page.getByRole("button", { name: "Login" }).click();
         await page.getByRole("heading", { name: "Sign in" }).waitFor({ timeout: 15_000 });
       }
-    },
-  );
-
-  it.runIf(layout.name === "desktop")(
-    "plays the drawn animation and fetches none of the app until a keyboard visitor's Tab, then hands over focus, ring and animation",
-    async () => {
-      const page = await open();
-      const scripts: string[] = [];
-      page.on("request", (request) => {
-        if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
-      });
-      // The entry, once asked for, waits until the drawn page's focus ring has been looked at.
-      const release = await openIntroWithAppCodeHeld(page);
-      // The drawn copy's animation is up and moving, from its own small module.
-      const drawnDrawing = page.locator("#intro-prerender [data-asset] svg").filter({ visible: true });
-      await drawnDrawing.waitFor();
-      const frameOf = () => drawnDrawing.evaluate((svg) => svg.innerHTML);
-      const first = await frameOf();
-      await expect.poll(frameOf).not.toBe(first);
-      await expectAccessible(page, "the drawn intro before the visitor acts (desktop)");
-      expect(scripts.filter((path) => entryScript.test(path))).toEqual([]);
-      expect(scripts.length).toBeGreaterThan(0);
-      await drawnDrawing.evaluate((svg) => svg.setAttribute("data-drawn-frame", ""));
-
-      await page.keyboard.press("Tab");
-      await expect.poll(() => scripts.some((path) => entryScript.test(path))).toBe(true);
-      // The drawn Login has the focus and shows the kit's ring.
-      const drawnLogin = page
-        .locator("#intro-prerender button", { hasText: "Login" })
-        .filter({ visible: true });
-      expect(
-        await drawnLogin.evaluate((button) => [
-          document.activeElement === button,
-          getComputedStyle(button).outlineStyle,
-        ]),
-      ).toEqual([true, "solid"]);
-      await expectAccessible(page, "the drawn intro with its Login focused (desktop)");
-      release();
-      await page.locator("#intro-prerender").waitFor({ state: "detached" });
-      const appLogin = page.locator("#root [data-intro-login] button");
-      await expect
-        .poll(() =>
-          appLogin.evaluate(
-            (button) =>
-              document.activeElement === button && getComputedStyle(button).outlineStyle === "solid",
-          ),
-        )
-        .toBe(true);
-      // The app's intro goes on with the drawing the drawn copy was playing.
-      expect(await page.locator("#root [data-asset] svg[data-drawn-frame]").count()).toBe(1);
-      expect(await page.locator("#root [data-asset] svg").count()).toBe(1);
-      await expectAccessible(page, "the intro after a keyboard visitor's first Tab (desktop)");
-      await page.keyboard.press("Enter");
-      await page.getByRole("heading", { name: "Sign in" }).waitFor({ timeout: 15_000 });
     },
   );
 

@@ -7,10 +7,6 @@ export const drawnLoginPressAttribute = "data-intro-login-pressed";
 export const drawnLoginHeldAttribute = "data-intro-login-held";
 /** Marks the head's inactive preloads of the drawn copy's pictures, made real on the intro only. */
 export const drawnPictureAttribute = "data-drawn-picture";
-/** Marks the page's inactive tag of the drawn copy's animations' module, made real on the intro only. */
-export const drawnAnimationAttribute = "data-drawn-animation";
-/** Marks a box an intro animation plays in, in the drawn copy and the app's alike, by its file. */
-export const animationBoxAttribute = "data-asset";
 /** Marks the box of the web intro's "Login", in the drawn copy and in the app's own intro alike. */
 export const introLoginAttribute = "data-intro-login";
 
@@ -90,36 +86,6 @@ function adoptDrawnAnimations(document: Document, drawn: HTMLElement): void {
   }
 }
 
-/**
- * The drawings the drawn copy's animations have put in their boxes move to the app's copies, empty
- * yet, where they go on from their own frame (the app's player takes them over there).
- */
-function moveDrawnDrawings(document: Document, drawn: HTMLElement): void {
-  for (const box of drawn.querySelectorAll(`[${animationBoxAttribute}]`)) {
-    if (box.firstElementChild === null) continue;
-    const asset = box.getAttribute(animationBoxAttribute) ?? "";
-    const own = [...document.querySelectorAll(`[${animationBoxAttribute}="${CSS.escape(asset)}"]`)].find(
-      (element) => !drawn.contains(element) && element.firstChild === null,
-    );
-    own?.append(...box.childNodes);
-  }
-}
-
-/**
- * The app's control to give the focus to when the drawn copy's keyboard focus goes with it: the
- * app's "Login" for the drawn one's, the one control the drawn copy lets have focus.
- */
-function ownFocusTarget(document: Document, drawn: HTMLElement): HTMLElement | null {
-  const focused = document.activeElement;
-  if (!(focused instanceof HTMLElement) || !drawn.contains(focused)) return null;
-  if (!focused.matches(":focus-visible") || focused.closest(`[${introLoginAttribute}]`) === null) return null;
-  return (
-    [...document.querySelectorAll<HTMLElement>(`[${introLoginAttribute}] button`)].find(
-      (button) => !drawn.contains(button),
-    ) ?? null
-  );
-}
-
 /** The drawn intro elements some take-over has already answered for. */
 const takenOver = new WeakSet<Element>();
 
@@ -134,10 +100,9 @@ function endsOverLogin(event: Event): boolean {
 }
 
 /**
- * Removes the drawn intro, its animated elements' timing and its animations' drawings handed to
- * the app's copies first, so that a form half faded in stays where it was rather than starting
- * again; a keyboard focus on its "Login" goes to the app's. Calls `onLoginPressed` once if the drawn
- * "Login" was pressed.
+ * Removes the drawn intro, its animated elements' timing handed to the app's copies first, so that
+ * a form half faded in stays where it was rather than starting again. Calls `onLoginPressed` once
+ * if the drawn "Login" was pressed.
  *
  * A press still held on the drawn "Login" keeps the drawn copy until it is released: the browser
  * sends no click for a press whose element went away under it. The drawn copy goes in a task after
@@ -154,15 +119,11 @@ export function takeOverPrerenderedIntro(document: Document, onLoginPressed: () 
       takenOver.add(drawn);
     }
     let pressed = endedOverLogin;
-    let focus: HTMLElement | null = null;
     if (drawn?.isConnected) {
       pressed ||= root.hasAttribute(drawnLoginPressAttribute);
       adoptDrawnAnimations(document, drawn);
-      moveDrawnDrawings(document, drawn);
-      focus = ownFocusTarget(document, drawn);
     }
     removeDrawnIntro(document);
-    focus?.focus();
     if (pressed) onLoginPressed();
   };
   if (drawn === null || !root.hasAttribute(drawnLoginHeldAttribute)) {

@@ -16,7 +16,6 @@ vi.mock("lottie-web/build/player/lottie_light", () => {
   world.imports++;
   return {
     default: {
-      getRegisteredAnimations: () => [],
       loadAnimation: ({ path }: { path: string }) => {
         world.loaded.push(path);
         return { destroy: () => {}, setSubframe: () => {} };
@@ -45,8 +44,7 @@ describe("IntroAnimation", () => {
 
     render(<IntroAnimation asset="assets/images/intro/b.json" />);
     await idleMoment();
-    // The player's module comes in a load of its own.
-    await vi.waitFor(() => expect(world.loaded).toEqual(["/assets/images/intro/b.json"]));
     expect(world.imports).toBe(1);
+    expect(world.loaded).toEqual(["/assets/images/intro/b.json"]);
   });
 });
