@@ -60,19 +60,20 @@ export class RowSlots {
 
   /**
    * The rows `virtualizer` draws now with their keys (see `keys`) and the order their elements are
-   * laid out in (see `placed`): in place while the list scrolls and none of its rows holds the
-   * focus. `list` is the element holding the rows, to find the focused one.
+   * laid out in (see `placedOrder`): in place while the list is `moving` and none of its rows holds
+   * the focus. `list` is the element holding the rows, to find the focused one.
    */
   drawnRows(
-    virtualizer: Pick<Virtualizer<Element, Element>, "getVirtualItems" | "isScrolling">,
+    virtualizer: Pick<Virtualizer<Element, Element>, "getVirtualItems">,
     itemKey: (index: number) => string,
     list: Element | null,
     recycle: boolean,
+    moving: boolean,
   ): { readonly items: VirtualItem[]; readonly keys: string[]; readonly order: number[] } {
     const items = virtualizer.getVirtualItems();
     const focused = focusedIndex(list);
     const keys = this.keys(items, itemKey, focused, recycle);
-    return { items, keys, order: this.placedOrder(keys, virtualizer.isScrolling && focused === undefined) };
+    return { items, keys, order: this.placedOrder(keys, moving && focused === undefined) };
   }
 
   /** `drawnOrder` of `keys` against the order last drawn, which it then becomes. */

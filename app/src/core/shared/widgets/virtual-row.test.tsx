@@ -4,6 +4,7 @@ import { RowSlots } from "bsk_ai_ds";
 import { useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DrawnRow, PhoneRowList } from "./virtual-row.tsx";
+import { restBeforeDrawingBehindMs } from "./virtual-rows.ts";
 
 const place = (index: number, start = index * 40): VirtualItem => ({
   key: index,
@@ -96,7 +97,7 @@ describe("PhoneRowList, the drawn rows' order in the list", () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it("moves no row element while the list scrolls, and lays them out top to bottom once it stops", async () => {
+  it("moves no row element while the list scrolls, and lays them out top to bottom once it rests", async () => {
     const scrollTo = renderScrolled();
     await scrollTo(0);
     const list = screen.getByRole("list", { name: "Rows" });
@@ -110,8 +111,13 @@ describe("PhoneRowList, the drawn rows' order in the list", () => {
     expect(moved.filter((node) => node.isConnected)).toEqual([]);
     expect(ascending(indices())).toBe(false);
 
+    // A pause as long as a slow frame is no rest: the elements stay where they are.
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 250));
+    });
+    expect(ascending(indices())).toBe(false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, restBeforeDrawingBehindMs));
     });
     observer.disconnect();
     expect(ascending(indices())).toBe(true);
