@@ -7,7 +7,8 @@ type Measure = (element: Element | null) => void;
  * Hands the drawn rows of a virtual list to its items. A row that scrolls out is given to a row
  * that scrolls in, so React fills an element already drawn instead of removing one and building
  * another; the row holding the focus is never handed on (it leaves with its item). Each drawn
- * index has its own ref, so the virtualizer learns which element now shows which index.
+ * index has its own ref, so the virtualizer learns which element now shows which index. While
+ * the list scrolls, the elements keep their places among each other (`drawnOrder`).
  */
 export class RowSlots {
   private slotOf = new Map<string, string>();
@@ -15,6 +16,7 @@ export class RowSlots {
   private made = 0;
   private drawn = new Map<number, string>();
   private refs = new Map<number, Measure>();
+  private placed: readonly string[] = [];
 
   constructor(private readonly measure: Measure) {}
 
@@ -57,17 +59,28 @@ export class RowSlots {
   }
 
   /**
-   * The rows `virtualizer` draws now with their keys (see `keys`); `list` is the element holding
-   * the rows, to find the focused one.
+   * The rows `virtualizer` draws now with their keys (see `keys`) and the order their elements are
+   * laid out in (see `placedOrder`): in place while the list is `moving` and none of its rows holds
+   * the focus. `list` is the element holding the rows, to find the focused one.
    */
   drawnRows(
     virtualizer: Pick<Virtualizer<Element, Element>, "getVirtualItems">,
     itemKey: (index: number) => string,
     list: Element | null,
     recycle: boolean,
-  ): { readonly items: VirtualItem[]; readonly keys: string[] } {
+    moving: boolean,
+  ): { readonly items: VirtualItem[]; readonly keys: string[]; readonly order: number[] } {
     const items = virtualizer.getVirtualItems();
-    return { items, keys: this.keys(items, itemKey, focusedIndex(list), recycle) };
+    const focused = focusedIndex(list);
+    const keys = this.keys(items, itemKey, focused, recycle);
+    return { items, keys, order: this.placedOrder(keys, moving && focused === undefined) };
+  }
+
+  /** `drawnOrder` of `keys` against the order last drawn, which it then becomes. */
+  placedOrder(keys: readonly string[], keepPlaces: boolean): number[] {
+    const order = drawnOrder(this.placed, keys, keepPlaces);
+    this.placed = order.map((i) => keys[i] as string);
+    return order;
   }
 
   /** The ref of the row drawing `index`: the same function for as long as that index is drawn. */
@@ -79,6 +92,29 @@ export class RowSlots {
     }
     return ref;
   }
+}
+
+/**
+ * The order in which the drawn rows' elements are laid out in the list: by index, top to bottom,
+ * except while `keepPlaces`, when each element keeps its place among the others and a new one
+ * comes last. A row element handed on to a row scrolling in then stays where it is: moving an
+ * element to its new index's place would build its whole box again, which a scroll step cannot
+ * afford for every row it brings in. Answers positions in `keys`.
+ */
+export function drawnOrder(
+  previous: readonly string[],
+  keys: readonly string[],
+  keepPlaces: boolean,
+): number[] {
+  const inOrder = keys.map((_, i) => i);
+  if (!keepPlaces) return inOrder;
+  const at = new Map(keys.map((key, i) => [key, i]));
+  const kept = previous.flatMap((key) => {
+    const i = at.get(key);
+    return i === undefined ? [] : [i];
+  });
+  const placed = new Set(kept);
+  return [...kept, ...inOrder.filter((i) => !placed.has(i))];
 }
 
 /** The index (its `data-index`) of the row of `list` that holds the focus, if one does. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useCallback, useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { drawnOrder, steadyRange, VirtualRows } from "./virtual-rows.tsx";
+import { drawnOrder } from "./row-slots.ts";
+import { steadyRange, VirtualRows } from "./virtual-rows.tsx";
 
 const rowHeight = 50;
 

@@ -107,7 +107,7 @@ function WindowedRows({
   const scrolling = virtualizer.isScrolling;
   // While the list scrolls, its row elements keep their places; once it stops, or while one of its
   // rows holds the focus, they stand top to bottom, the order the keyboard and screen readers take.
-  const drawn = useDrawnOrder(keys, scrolling && focused === undefined);
+  const drawn = slots.placedOrder(keys, scrolling && focused === undefined);
 
   // The rows above this list move it within the scrolled content: follow its offset. A scroll
   // does not move it there, and reading it lays the page out, so it is read once a scroll ends.
@@ -159,37 +159,6 @@ export function steadyRange(range: Range, least: number): number[] {
   const end = Math.min(to + missing, last);
   const start = Math.max(from - (missing - (end - to)), 0);
   return Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
-}
-
-/**
- * The order in which the drawn rows' elements are laid out in the list: by index, top to bottom,
- * except while `keepPlaces`, when each element keeps its place among the others and a new one
- * comes last. A row element handed on to a row scrolling in then stays where it is: moving an
- * element to its new index's place would build its whole box again, which a scroll step cannot
- * afford for every row it brings in. Answers positions in `keys`.
- */
-export function drawnOrder(
-  previous: readonly string[],
-  keys: readonly string[],
-  keepPlaces: boolean,
-): number[] {
-  const inOrder = keys.map((_, i) => i);
-  if (!keepPlaces) return inOrder;
-  const at = new Map(keys.map((key, i) => [key, i]));
-  const kept = previous.flatMap((key) => {
-    const i = at.get(key);
-    return i === undefined ? [] : [i];
-  });
-  const placed = new Set(kept);
-  return [...kept, ...inOrder.filter((i) => !placed.has(i))];
-}
-
-/** `drawnOrder` against the order last drawn. */
-function useDrawnOrder(keys: readonly string[], keepPlaces: boolean): number[] {
-  const last = useRef<readonly string[]>([]);
-  const order = drawnOrder(last.current, keys, keepPlaces);
-  last.current = order.map((i) => keys[i] as string);
-  return order;
 }
 
 // A scroll step redraws the window of rows, not each row in it: a row redraws when the table does.

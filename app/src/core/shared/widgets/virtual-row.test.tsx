@@ -1,8 +1,10 @@
 import type { VirtualItem } from "@tanstack/react-virtual";
-import { render } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { RowSlots } from "bsk_ai_ds";
-import { describe, expect, it, vi } from "vitest";
-import { DrawnRow } from "./virtual-row.tsx";
+import { useRef } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DrawnRow, PhoneRowList } from "./virtual-row.tsx";
+import { restBeforeDrawingBehindMs } from "./virtual-rows.ts";
 
 const place = (index: number, start = index * 40): VirtualItem => ({
   key: index,
@@ -44,5 +46,90 @@ describe("DrawnRow", () => {
     expect(row.dataset.index).toBe(String(item.index));
     expect(row.className).toBe(className);
     expect(row.textContent).toBe(text);
+  });
+});
+
+const listRowHeight = 50;
+
+function RowLabel({ text }: { readonly text: string }) {
+  return <button type="button">{text}</button>;
+}
+
+/** A 300-row phone list in a 500 px box that the test scrolls. */
+function ScrolledRows() {
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={box} data-testid="box" style={{ overflowY: "auto", height: 500 }}>
+      <PhoneRowList
+        label="Rows"
+        scroller={box}
+        count={300}
+        estimateSize={() => listRowHeight}
+        overscan={4}
+        keyOf={(index) => `item-${index}`}
+        recycle
+        Content={RowLabel}
+        rowAt={(index) => ({ text: `Row ${index}` })}
+      />
+    </div>
+  );
+}
+
+describe("PhoneRowList, the drawn rows' order in the list", () => {
+  function renderScrolled() {
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(listRowHeight);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(500);
+    let top = 0;
+    vi.spyOn(HTMLElement.prototype, "scrollTop", "get").mockImplementation(() => top);
+    render(<ScrolledRows />);
+    const box = screen.getByTestId("box");
+    return (px: number) =>
+      act(() => {
+        top = px;
+        fireEvent.scroll(box);
+      });
+  }
+
+  const rowElements = () => [...document.querySelectorAll<HTMLElement>("li[data-index]")];
+  const ascending = (values: number[]) =>
+    values.every((value, i) => i === 0 || (values[i - 1] as number) < value);
+  const indices = () => rowElements().map((row) => Number(row.dataset.index));
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it("moves no row element while the list scrolls, and lays them out top to bottom once it rests", async () => {
+    const scrollTo = renderScrolled();
+    await scrollTo(0);
+    const list = screen.getByRole("list", { name: "Rows" });
+    const moved: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) moved.push(...record.removedNodes);
+    });
+    observer.observe(list, { childList: true });
+    for (let row = 1; row <= 12; row++) await scrollTo(row * 2 * listRowHeight);
+    // Rows that scrolled out went to rows scrolling in where they stood: none left the list and came back.
+    expect(moved.filter((node) => node.isConnected)).toEqual([]);
+    expect(ascending(indices())).toBe(false);
+
+    // A pause as long as a slow frame is no rest: the elements stay where they are.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
+    expect(ascending(indices())).toBe(false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, restBeforeDrawingBehindMs));
+    });
+    observer.disconnect();
+    expect(ascending(indices())).toBe(true);
+    for (const row of rowElements()) expect(row.textContent).toBe(`Row ${row.dataset.index}`);
+  });
+
+  it("keeps the rows top to bottom while a row holds the focus, even as the list scrolls", async () => {
+    const scrollTo = renderScrolled();
+    await scrollTo(0);
+    act(() => screen.getByRole("button", { name: "Row 6" }).focus());
+    for (let row = 1; row <= 8; row++) await scrollTo(row * listRowHeight);
+    expect(ascending(indices())).toBe(true);
+    expect(document.activeElement?.textContent).toBe("Row 6");
   });
 });

@@ -6,6 +6,7 @@ import {
   useDrawnAgainOnMount,
   useOffsetInScroller,
   useRangeAhead,
+  useRested,
   virtualListStyle,
   virtualRowStyle,
 } from "./virtual-rows.ts";
@@ -128,7 +129,10 @@ export function PhoneRowList<P extends object>({
   });
   if (ahead) range.follow(virtualizer);
   const slots = useRowSlots(virtualizer.measureElement);
-  const { items, keys } = slots.drawnRows(virtualizer, keyOf, scroller.current, recycle);
+  // A row element handed on while the list scrolls stays where it is among the others, until the
+  // list has rested: a frame held up in the middle of a fling does not stand them all in order.
+  const moving = !useRested(virtualizer.isScrolling);
+  const { items, keys, order } = slots.drawnRows(virtualizer, keyOf, scroller.current, recycle, moving);
   const height = virtualizer.getTotalSize();
   return (
     <ul
@@ -137,16 +141,19 @@ export function PhoneRowList<P extends object>({
       className={className}
       style={className === undefined ? virtualListStyle(height) : { height }}
     >
-      {items.map((item, i) => (
-        <DrawnRow
-          key={keys[i]}
-          {...(rowAt(item.index) as DrawnRowProps<P>)}
-          item={item}
-          slots={slots}
-          margin={scrollMargin}
-          Content={Content}
-        />
-      ))}
+      {order.map((i) => {
+        const item = items[i] as VirtualItem;
+        return (
+          <DrawnRow
+            key={keys[i]}
+            {...(rowAt(item.index) as DrawnRowProps<P>)}
+            item={item}
+            slots={slots}
+            margin={scrollMargin}
+            Content={Content}
+          />
+        );
+      })}
     </ul>
   );
 }

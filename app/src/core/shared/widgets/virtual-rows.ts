@@ -90,6 +90,23 @@ export const rowsBehindWhileScrolling = 2;
  */
 export const restBeforeDrawingBehindMs = 400;
 
+/**
+ * Whether a list that scrolls while `scrolling` has rested: gone `restBeforeDrawingBehindMs`
+ * without scrolling. A pause as long as a slow frame or two in the middle of a fling is no rest.
+ */
+export function useRested(scrolling: boolean): boolean {
+  const [rested, setRested] = useState(true);
+  useEffect(() => {
+    if (scrolling) {
+      setRested(false);
+      return;
+    }
+    const timer = setTimeout(() => setRested(true), restBeforeDrawingBehindMs);
+    return () => clearTimeout(timer);
+  }, [scrolling]);
+  return rested && !scrolling;
+}
+
 type Scrolled = Pick<Virtualizer<HTMLDivElement, Element>, "isScrolling" | "scrollDirection">;
 
 /**
@@ -110,19 +127,10 @@ export function useRangeAhead(
   const rows = useRef(list);
   rows.current = list;
   const last = useRef<ScrollHeading>(null);
-  const [rested, setRested] = useState(true);
   const scrolling = scrolled.current?.isScrolling ?? false;
   const direction = scrolled.current?.scrollDirection ?? null;
   if (scrolling && direction !== null) last.current = direction;
-  useEffect(() => {
-    if (scrolling) {
-      setRested(false);
-      return;
-    }
-    const timer = setTimeout(() => setRested(true), restBeforeDrawingBehindMs);
-    return () => clearTimeout(timer);
-  }, [scrolling]);
-  const heading: ScrollHeading = scrolling || !rested ? last.current : null;
+  const heading: ScrollHeading = useRested(scrolling) ? null : last.current;
   return useMemo(
     () => ({
       rangeExtractor: (range: Range) => rangeAhead(range, heading, behind, focusedIndex(rows.current())),
