@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { type AppNavigator, namedLocation, passedOn } from "@/core/router/app-navigator.ts";
+import { createMemoryRouter } from "react-router";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppNavigator, namedLocation, passedOn } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 
 // Compiled, never run: `npm run typecheck` fails when one of these calls stops being an error.
@@ -35,5 +36,40 @@ describe("navigation by route name", () => {
 
   it("refuses a name passed on that is no route's", () => {
     expect(() => namedLocation(...passedOn("Nowhere"))).toThrow('No route is named "Nowhere"');
+  });
+});
+
+describe("the next push", () => {
+  afterEach(() => vi.useRealTimers());
+
+  const navigatorAt = (path: string) => {
+    const router = createMemoryRouter([{ path: "*", element: null }], { initialEntries: [path] });
+    return new AppNavigator(router, (pathname) => pathname);
+  };
+  const settled = (promise: Promise<void>) => {
+    let done = false;
+    void promise.then(() => {
+      done = true;
+    });
+    return () => done;
+  };
+
+  it("settles in the commit that pushes a page, not in a replacement before it", async () => {
+    const navigator = navigatorAt("/home/ivel");
+    const pushed = settled(navigator.nextPush(60_000));
+    await navigator.replaceNamed(Routes.dashboard.name);
+    await Promise.resolve();
+    expect(pushed()).toBe(false);
+    void navigator.pushNamed("More");
+    await vi.waitFor(() => expect(pushed()).toBe(true));
+  });
+
+  it("settles after the time given when no page is pushed", async () => {
+    vi.useFakeTimers();
+    const pushed = settled(navigatorAt("/").nextPush(3000));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(pushed()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pushed()).toBe(true);
   });
 });

@@ -76,6 +76,7 @@ export class AppNavigator {
   private appPopping = false;
   private resetting = false;
   private commitWaiters: (() => void)[] = [];
+  private pushWaiters: (() => void)[] = [];
   /** The location of the app's push or replacement in flight, until it commits. */
   private requested: string | undefined;
   private readonly unsubscribe: () => void;
@@ -194,6 +195,22 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * Settles once the next page is pushed on the stack, in the router's own commit, or after
+   * `timeoutMs` when none is.
+   */
+  nextPush(timeoutMs: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.pushWaiters = this.pushWaiters.filter((waiter) => waiter !== done);
+        resolve();
+      };
+      const timer = setTimeout(done, timeoutMs);
+      this.pushWaiters.push(done);
+    });
+  }
+
   /** True while a pop asked for by the app is on its way; pop guards let those through. */
   get isAppPop(): boolean {
     return this.appPopping;
@@ -232,6 +249,7 @@ export class AppNavigator {
     if (push !== undefined && push.location === location) entry.push = push;
     this.entries.push(entry);
     this.observer.didPush(entry.name);
+    for (const resolve of this.pushWaiters) resolve();
   }
 
   private commitReplace(entry: StackEntry): void {

@@ -136,6 +136,9 @@ function useMigrationPrompt(store: Store): void {
   }, [whitelist, store]);
 }
 
+/** How long a close waits for the page opened from the landing before it is drawn on its own. */
+const leaveHoldMs = 3000;
+
 /**
  * The assistant landing lies over the page until closed; the page keeps its state meanwhile.
  * The assistant mode takes the whole screen; home itself shows the bottom bar. `generation` names
@@ -161,13 +164,22 @@ export function useIvelLanding(store: Store, isIvel: boolean) {
   // to the shell's home item, so a remount (a layout switch, a reload) does not reopen it.
   const close = useCallback(
     async (leavingHome: boolean) => {
-      // Drawn in slices after the press: the press's own task only starts what it opens.
-      startTransition(() => {
+      const closing = () => {
         if (leavingHome) setLeaving(true);
         setIvelClosed(true);
         store.set(navIndex, 0);
         store.set(showNavBar, true);
-      });
+      };
+      // Drawn in slices after the press: the press's own task only starts what it opens. For a
+      // page opened over home, the close is held until that page's push, so both draw in one
+      // render: home's bar and focus are not drawn first only to be covered.
+      if (leavingHome) {
+        const pushed = appNavigator().nextPush(leaveHoldMs);
+        startTransition(async () => {
+          closing();
+          await pushed;
+        });
+      } else startTransition(closing);
       if (window.location.pathname === Routes.homeIvel.path) {
         await appNavigator().replaceNamed(Routes.dashboard.name);
       }

@@ -1,6 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { navIndex, showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { useIdleAfter, useIvelLanding, useShownAfterFrame } from "./use-home-mobile-load.ts";
 
@@ -11,7 +12,26 @@ function landing(isIvel: boolean) {
   return { store, view };
 }
 
+/** A navigator whose next push the test commits. */
+function navigatorWithPushes() {
+  let commitPush = () => {};
+  const nextPush = vi.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        commitPush = resolve;
+      }),
+  );
+  setAppNavigator({ nextPush } as unknown as AppNavigator);
+  return { nextPush, commitPush: () => commitPush() };
+}
+
 describe("useIvelLanding", () => {
+  let pushes: ReturnType<typeof navigatorWithPushes>;
+  beforeEach(() => {
+    pushes = navigatorWithPushes();
+  });
+  afterEach(() => setAppNavigator(undefined));
+
   it("shows the landing in assistant mode with the bar hidden, and closes it to the home item", async () => {
     const { store, view } = landing(true);
     expect(view.result.current.showsIvel).toBe(true);
@@ -35,6 +55,7 @@ describe("useIvelLanding", () => {
   it("keeps what the page would show left out while a page opened from the landing takes over", async () => {
     const { store, view } = landing(true);
     await act(() => view.result.current.leaveIvel());
+    await act(async () => pushes.commitPush());
     view.rerender({ ivel: false });
     expect(view.result.current).toMatchObject({ showsIvel: false, leaving: true });
     expect(store.get(navIndex)).toBe(0);
@@ -46,9 +67,19 @@ describe("useIvelLanding", () => {
   it("ends the leaving when the landing opens again", async () => {
     const { view } = landing(true);
     await act(() => view.result.current.leaveIvel());
+    await act(async () => pushes.commitPush());
     view.rerender({ ivel: false });
     view.rerender({ ivel: true });
     expect(view.result.current).toMatchObject({ showsIvel: true, leaving: false });
+  });
+
+  it("draws a close for a page opened over home only with that page's push", async () => {
+    const { view } = landing(true);
+    await act(() => view.result.current.leaveIvel());
+    expect(pushes.nextPush).toHaveBeenCalledOnce();
+    expect(view.result.current).toMatchObject({ showsIvel: true, leaving: false });
+    await act(async () => pushes.commitPush());
+    expect(view.result.current).toMatchObject({ showsIvel: false, leaving: true });
   });
 });
 
