@@ -1,13 +1,17 @@
-import type { UNSTABLE_ToastQueue as ToastQueue } from "react-aria-components";
 import {
   UNSTABLE_Toast as Toast,
   UNSTABLE_ToastContent as ToastContent,
+  UNSTABLE_ToastQueue as ToastQueue,
   UNSTABLE_ToastRegion as ToastRegion,
 } from "react-aria-components";
 import styles from "./bsk-toast-host.module.css";
 import type { BskToastPlacement, QueuedToast } from "./bsk-toast-types.ts";
 
-// The toast regions and their strings load with the first toast, apart from the first screen.
+// The toast queues, regions and their strings load with the first toast, apart from the first screen.
+
+/** A corner's queue: five toasts shown at most. */
+export const newToastQueue = (): ToastQueue<QueuedToast> =>
+  new ToastQueue<QueuedToast>({ maxVisibleToasts: 5 });
 
 function Corner({ queue, corner }: { queue: ToastQueue<QueuedToast>; corner: BskToastPlacement["corner"] }) {
   const left = corner === "bottomLeft";

@@ -1,5 +1,5 @@
-import { createContext, lazy, type ReactNode, Suspense, useContext, useMemo, useState } from "react";
-import { UNSTABLE_ToastQueue as ToastQueue } from "react-aria-components";
+import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
+import type { UNSTABLE_ToastQueue as ToastQueue } from "react-aria-components";
 import type { BskToastContent, BskToastPlacement, QueuedToast } from "./bsk-toast-types.ts";
 
 export type { BskToastContent, BskToastPlacement } from "./bsk-toast-types.ts";
@@ -28,52 +28,87 @@ export function useBskToaster(): BskToaster {
   return toaster;
 }
 
-const newQueue = () => new ToastQueue<QueuedToast>({ maxVisibleToasts: 5 });
+type Corner = BskToastPlacement["corner"];
+type Queues = Readonly<Record<Corner, ToastQueue<QueuedToast>>>;
+type CornersModule = typeof import("./bsk-toast-corners.tsx");
 
-type Corners = typeof import("./bsk-toast-corners.tsx").BskToastCorners;
-// Once loaded, the regions render at once; before that, the first toast waits for them.
-let loadedCorners: Corners | undefined;
+// The queues and regions load with the first toast; once loaded, a toast shows at once.
+let loadedCorners: CornersModule | undefined;
 const loadCorners = () =>
   import("./bsk-toast-corners.tsx").then((module) => {
-    loadedCorners = module.BskToastCorners;
-    return module.BskToastCorners;
+    loadedCorners = module;
+    return module;
   });
-const LazyCorners = lazy(() => loadCorners().then((corners) => ({ default: corners })));
 
 /** Loads the toast regions ahead of the first toast. */
 export function preloadBskToastRegions(): Promise<void> {
   return loadCorners().then(() => {});
 }
 
+/** A host's toasts: in their corner's queue once the queues' code is in, held until then. */
+class HostToasts {
+  private queues: Queues | undefined;
+  private held: { readonly key: string; readonly toast: QueuedToast; readonly timeout?: number }[] = [];
+  /** The queue key each held toast was given when queued. */
+  private readonly queuedAs = new Map<string, string>();
+  private heldCount = 0;
+
+  constructor(private readonly opened: (queues: Queues) => void) {}
+
+  show(toast: QueuedToast, timeout: number | undefined): string {
+    if (!this.queues && loadedCorners) this.open(loadedCorners);
+    if (this.queues) return this.queue(this.queues, toast, timeout);
+    const key = `held:${++this.heldCount}`;
+    this.held.push({ key, toast, timeout });
+    void loadCorners().then((module) => this.open(module));
+    return key;
+  }
+
+  close(key: string): void {
+    if (this.held.some((entry) => entry.key === key)) {
+      this.held = this.held.filter((entry) => entry.key !== key);
+      return;
+    }
+    const queued = this.queuedAs.get(key) ?? key;
+    this.queuedAs.delete(key);
+    const [corner, own] = queued.split(/:(.*)/s) as [Corner, string];
+    this.queues?.[corner]?.close(own);
+  }
+
+  private open(module: CornersModule): void {
+    if (this.queues) return;
+    const queues = { bottomLeft: module.newToastQueue(), bottomRight: module.newToastQueue() };
+    this.queues = queues;
+    for (const { key, toast, timeout } of this.held)
+      this.queuedAs.set(key, this.queue(queues, toast, timeout));
+    this.held = [];
+    this.opened(queues);
+  }
+
+  private queue(queues: Queues, toast: QueuedToast, timeout: number | undefined): string {
+    const { corner } = toast.placement;
+    return `${corner}:${queues[corner].add(toast, { timeout })}`;
+  }
+}
+
 /** Holds the toasts raised inside it and shows them stacked in the corner each asks for. */
 export function BskToastHost({ children }: { readonly children: ReactNode }) {
-  const queues = useMemo(() => ({ bottomLeft: newQueue(), bottomRight: newQueue() }), []);
   // The regions mount with the first toast; until then there is nothing for them to show.
-  const [raised, setRaised] = useState(false);
+  const [queues, setQueues] = useState<Queues | undefined>(undefined);
+  const toasts = useMemo(() => new HostToasts(setQueues), []);
   const toaster = useMemo<BskToaster>(
     () => ({
-      show: (content, options) => {
-        setRaised(true);
-        const placement = options?.placement ?? defaultPlacement;
-        const key = queues[placement.corner].add({ content, placement }, { timeout: options?.timeoutMs });
-        return `${placement.corner}:${key}`;
-      },
-      close: (key) => {
-        const [corner, own] = key.split(/:(.*)/s) as [keyof typeof queues, string];
-        queues[corner]?.close(own);
-      },
+      show: (content, options) =>
+        toasts.show({ content, placement: options?.placement ?? defaultPlacement }, options?.timeoutMs),
+      close: (key) => toasts.close(key),
     }),
-    [queues],
+    [toasts],
   );
-  const BskToastCorners = loadedCorners ?? LazyCorners;
+  const Corners = loadedCorners?.BskToastCorners;
   return (
     <ToasterContext.Provider value={toaster}>
       {children}
-      {raised && (
-        <Suspense fallback={null}>
-          <BskToastCorners queues={queues} />
-        </Suspense>
-      )}
+      {queues && Corners && <Corners queues={queues} />}
     </ToasterContext.Provider>
   );
 }

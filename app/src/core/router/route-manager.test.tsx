@@ -9,6 +9,7 @@ import { featurePages } from "@/core/router/feature-pages.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { RouteManager } from "@/core/router/route-manager.tsx";
 import { Routes } from "@/core/router/routes.ts";
+import { memoryAt } from "@/core/router/testing/memory-history.ts";
 import { type AuthGateway, authGatewayFactoryAtom } from "@/core/services/auth-gateway.ts";
 import { BskTZAndCode, CLIENT_ROLE } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -52,7 +53,7 @@ async function startAt(
   const store = createStore();
   prepare(store);
   store.set(authGatewayFactoryAtom, { create: () => aGateway(() => signedIn, log) });
-  const router = new RouteManager(refFor(store)).init({ initialEntries: [location], featurePages: pages });
+  const router = new RouteManager(refFor(store)).init({ history: memoryAt(location), featurePages: pages });
   render(<RouterProvider router={router} />);
   await settle(router);
   return { router, log };
@@ -192,7 +193,7 @@ describe("the router", () => {
           },
         }),
       });
-      const router = new RouteManager(refFor(store)).init({ initialEntries: ["/nowhere/at/all"] });
+      const router = new RouteManager(refFor(store)).init({ history: memoryAt("/nowhere/at/all") });
       render(<RouterProvider router={router} />);
       await settle(router);
 

@@ -1,7 +1,6 @@
 import { BskAuth } from "bsk_ai_auth/session";
 import type { ProviderRef } from "bsk_ai_ds";
 import {
-  createMemoryRouter,
   type LoaderFunction,
   type MiddlewareFunction,
   matchRoutes,
@@ -33,9 +32,11 @@ import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { sessionEndedMessage, showSignOutNotice } from "@/core/shared/utils/sign-out-notices.ts";
 import { MainBuilder } from "@/core/shared/widgets/main-builder.tsx";
 
+type History = Parameters<typeof UNSAFE_createRouter>[0]["history"];
+
 export interface RouterOptions {
-  /** Start in memory at these locations instead of the browser's address (tests). */
-  readonly initialEntries?: string[];
+  /** Start in this history instead of the browser's (tests: a memory history). */
+  readonly history?: History;
   readonly featurePages?: Readonly<Record<string, () => Promise<ScreenModule>>>;
   /** Extra routes outside the catalogue (sandbox tools); the guard lets them through. */
   readonly extraRoutes?: readonly RouteObject[];
@@ -94,17 +95,21 @@ function pageRoute(
   };
 }
 
+function routerOver(history: History, routes: RouteObject[]): AppRouter {
+  return UNSAFE_createRouter({
+    history,
+    routes,
+    mapRouteProperties: UNSAFE_mapRouteProperties,
+    hydrationRouteProperties: UNSAFE_hydrationRouteProperties,
+  });
+}
+
 /**
  * The browser's router, as `createBrowserRouter` makes it but in two tasks: the route table is
  * ranked now, and the first navigation (the guard, the first screen's module) starts in the next.
  */
 function browserRouterStartingNextTask(routes: RouteObject[]): AppRouter {
-  const router = UNSAFE_createRouter({
-    history: UNSAFE_createBrowserHistory(),
-    routes,
-    mapRouteProperties: UNSAFE_mapRouteProperties,
-    hydrationRouteProperties: UNSAFE_hydrationRouteProperties,
-  });
+  const router = routerOver(UNSAFE_createBrowserHistory(), routes);
   setTimeout(() => router.initialize(), 0);
   return router;
 }
@@ -209,8 +214,8 @@ export class RouteManager {
       },
     ];
     let router: AppRouter;
-    if (options.initialEntries) {
-      router = createMemoryRouter(routes, { initialEntries: options.initialEntries });
+    if (options.history) {
+      router = routerOver(options.history, routes).initialize();
     } else {
       // The platform's initial route is used in place of "/intro" unless it is "/".
       if (window.location.pathname === "/") {

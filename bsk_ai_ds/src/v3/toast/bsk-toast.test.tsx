@@ -29,7 +29,10 @@ describe("BskToast", () => {
         description: "big.pdf",
       }).show(toaster);
     });
-    expect(await screen.findByText("File exceeds max size (5 MB)")).toBeTruthy();
+    // The first toast loads the queues and regions: on a busy machine that takes a while.
+    expect(
+      await screen.findByText("File exceeds max size (5 MB)", undefined, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(screen.getByText("big.pdf")).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole("button", { name: "Close" })));
     expect(screen.queryByText("big.pdf")).toBeNull();

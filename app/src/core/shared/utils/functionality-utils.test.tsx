@@ -17,6 +17,7 @@ import { featurePages } from "@/core/router/feature-pages.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { RouteManager } from "@/core/router/route-manager.tsx";
 import { Routes } from "@/core/router/routes.ts";
+import { memoryAt } from "@/core/router/testing/memory-history.ts";
 import {
   authGatewayFactoryAtom,
   type SignInGateway,
@@ -476,7 +477,7 @@ describe("FunctionalityUtils.logout", () => {
         },
       });
       const { store, ref } = aStore(gateway);
-      const router = new RouteManager(ref).init({ initialEntries: ["/dashboard"] });
+      const router = new RouteManager(ref).init({ history: memoryAt("/dashboard") });
       render(<RouterProvider router={router} />);
       await settle(router);
       store.set(tzAndCodeProvider, BskTZAndCode.create({ employeeConfigEmployeeCode: "EMP-1" }));
@@ -504,7 +505,7 @@ describe("FunctionalityUtils.logout", () => {
   ])("tells the user when %s", async (_name, ok, pending, messages) => {
     const gateway = aGateway({ logout: async () => ok, isLogoutPending: async () => pending });
     const { store, ref } = aStore(gateway);
-    const router = new RouteManager(ref).init({ initialEntries: ["/dashboard"] });
+    const router = new RouteManager(ref).init({ history: memoryAt("/dashboard") });
     render(<RouterProvider router={router} />);
     await settle(router);
     await act(() => FunctionalityUtils.logout(ref, new AbortController().signal));
@@ -523,7 +524,7 @@ describe("FunctionalityUtils.logout", () => {
       isLogoutPending: async () => false,
     });
     const { store, ref } = aStore(gateway);
-    const router = new RouteManager(ref).init({ initialEntries: ["/dashboard"] });
+    const router = new RouteManager(ref).init({ history: memoryAt("/dashboard") });
     render(<RouterProvider router={router} />);
     await settle(router);
     store.set(tzAndCodeProvider, BskTZAndCode.create({ employeeConfigEmployeeCode: "EMP-1" }));
@@ -553,7 +554,7 @@ describe("FunctionalityUtils.logout", () => {
     });
     Object.assign(readProvider(store, netwokServiceProvider), new AppNetworkService(client));
     const network = readProvider(store, netwokServiceProvider);
-    const router = new RouteManager(ref).init({ initialEntries: ["/dashboard"] });
+    const router = new RouteManager(ref).init({ history: memoryAt("/dashboard") });
     render(<RouterProvider router={router} />);
     await settle(router);
     await network.getWithAuth("http://127.0.0.1:4010/a", "tok-first", {
