@@ -1,4 +1,5 @@
 export {
+  asText,
   builtOnce,
   codec,
   field,

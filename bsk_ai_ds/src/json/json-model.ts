@@ -177,7 +177,7 @@ const date = () =>
   );
 
 /** A value as text: a text as it is, anything else in its JSON form; missing and null are absent. */
-const asText = (value: unknown): string | undefined =>
+export const asText = (value: unknown): string | undefined =>
   value === undefined || value === null
     ? undefined
     : typeof value === "string"

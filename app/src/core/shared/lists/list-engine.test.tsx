@@ -14,7 +14,7 @@ import {
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { clientAccessToken } from "@/core/shared/utils/session-check.ts";
-import { type ListSource, type PageAsk, type Paging, useListEngine } from "./list-engine.ts";
+import { type ListBusy, type ListSource, type PageAsk, type Paging, useListEngine } from "./list-engine.ts";
 import { changed, ReloadKeys } from "./reload-keys.ts";
 
 const filterAtom = atom("A");
@@ -28,6 +28,23 @@ interface Held {
   readonly fail: () => void;
 }
 
+/** A list's busy state as a plain flag. */
+function busyFlag() {
+  let loading = false;
+  const busy: ListBusy = {
+    setLoading: () => {
+      loading = true;
+    },
+    doneLoading: () => {
+      loading = false;
+    },
+    get isLoading() {
+      return loading;
+    },
+  };
+  return { busy };
+}
+
 /** A list whose every page waits until the test answers it; a page's rows name the filter it was asked with. */
 function harness(
   paging: Paging,
@@ -39,23 +56,13 @@ function harness(
   const held: Held[] = [];
   /** The filters whose replies wrote what goes alongside their rows. */
   const alongside: string[] = [];
-  let loading = false;
+  const flag = busyFlag();
   const source: ListSource<string> = {
     name: `test ${paging}`,
     paging,
     pageSize: 2,
     openingTab: 0,
-    busy: () => ({
-      setLoading: () => {
-        loading = true;
-      },
-      doneLoading: () => {
-        loading = false;
-      },
-      get isLoading() {
-        return loading;
-      },
-    }),
+    busy: () => flag.busy,
     fetch: (ref: ProviderRef, ask) => {
       const filter = ref.read(filterAtom);
       return new Promise((resolve) => {
@@ -86,7 +93,7 @@ function harness(
     const page = held.find((each) => each.filter === filter);
     await act(async () => page?.answer());
   };
-  return { ref, view, held, answer, alongside, controller, isLoading: () => loading };
+  return { ref, view, held, answer, alongside, controller, isLoading: () => flag.busy.isLoading };
 }
 
 describe("a list on the engine", () => {
@@ -213,23 +220,13 @@ function clientHarness(status: number) {
     undefined,
     (given) => clientAccessToken(ref, given),
   );
-  let loading = false;
+  const flag = busyFlag();
   const source: ListSource<string> = {
     name: "test client",
     paging: "scrolling",
     pageSize: 2,
     openingTab: 0,
-    busy: () => ({
-      setLoading: () => {
-        loading = true;
-      },
-      doneLoading: () => {
-        loading = false;
-      },
-      get isLoading() {
-        return loading;
-      },
-    }),
+    busy: () => flag.busy,
     fetch: async () => {
       const outcome = await client.getWithAuth("http://127.0.0.1:4010/rows", clientToken);
       return { outcomes: [], rows: outcome.isOk() ? ["row"] : [] };
@@ -238,7 +235,7 @@ function clientHarness(status: number) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { signal } = new AbortController();
   const view = renderHook(() => useListEngine(source, signal), { wrapper });
-  return { view, sent, isLoading: () => loading };
+  return { view, sent, isLoading: () => flag.busy.isLoading };
 }
 
 describe("a list's page through the HTTP client", () => {

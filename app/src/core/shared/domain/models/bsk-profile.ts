@@ -1,4 +1,4 @@
-import { DsUtils, field, Json, type JsonModelValue, jsonModel, StringExtension } from "bsk_ai_ds";
+import { asText, DsUtils, field, Json, type JsonModelValue, jsonModel, StringExtension } from "bsk_ai_ds";
 import {
   EmployeeProfileFullDetail as DetailModel,
   type EmployeeProfileFullDetail,
@@ -66,13 +66,6 @@ export function fetchEmployeeCode(profile: BskProfile): string {
 export function fetchBucketNumber(profile: BskProfile): string {
   return detailOf(profile)?.employeeAccountBucketCode ?? "";
 }
-
-const asText = (value: unknown): string | undefined =>
-  value === undefined || value === null
-    ? undefined
-    : typeof value === "string"
-      ? value
-      : JSON.stringify(value);
 
 export function fetchProfPic(profile: BskProfile): string | undefined {
   return asText(detailOf(profile)?.employeePersonalInfoProfilePic);
