@@ -4,7 +4,7 @@ import {
   type NetworkService,
   type ProviderRef,
   provider,
-  watchedForUnauthorized,
+  unauthorizedWatch,
 } from "bsk_ai_ds";
 import ky, { type KyInstance } from "ky";
 import { AnnouncementModule } from "../announcement-module.ts";
@@ -65,7 +65,10 @@ export class AnnouncementNetworkService extends KyNetworkService<ErrorResponse> 
   ) {
     const shared = new Headers();
     // The shared headers change with the next call: the token is taken as each request leaves.
-    let leaving = "";
+    const watch = unauthorizedWatch(
+      (error) => error instanceof BadResponseError && error.status === 401,
+      (token) => session.unauthorized(token),
+    );
     super({
       client,
       headers: {
@@ -74,7 +77,7 @@ export class AnnouncementNetworkService extends KyNetworkService<ErrorResponse> 
           const headers = new Headers(shared);
           // A multipart body carries its own boundary; a written content type would hide it.
           if (multipart) headers.delete("Content-Type");
-          leaving = headers.get("Access-Token") ?? "";
+          watch.left(headers.get("Access-Token") ?? "");
           return headers;
         },
       },
@@ -83,17 +86,7 @@ export class AnnouncementNetworkService extends KyNetworkService<ErrorResponse> 
       // The query map goes to the client as it is.
       searchParams: (parameters) => parameters as Record<string, string | number | boolean>,
       receiveTimeoutMs: timeoutMs,
-      handleException: (request, url) => {
-        const accessToken = leaving;
-        const watched = () =>
-          watchedForUnauthorized(
-            request,
-            accessToken,
-            (error) => error instanceof BadResponseError && error.status === 401,
-            (token) => session.unauthorized(token),
-          );
-        return handleException(watched, url);
-      },
+      handleException: watch.handled(handleException),
     });
     this.headers = shared;
     askAccessTokens(this, session.tokenSource);

@@ -42,7 +42,7 @@ export function askAccessTokens(
  * Runs `request`, telling `unauthorized` of a refusal `isUnauthorized` knows for a 401 when the
  * call carried a token (`accessToken`, empty when it carried none); the error goes on as it was.
  */
-export async function watchedForUnauthorized<T>(
+async function watchedForUnauthorized<T>(
   request: () => Promise<T>,
   accessToken: string,
   isUnauthorized: (error: unknown) => boolean,
@@ -54,4 +54,27 @@ export async function watchedForUnauthorized<T>(
     if (accessToken !== "" && isUnauthorized(error)) unauthorized(accessToken);
     throw error;
   }
+}
+
+/**
+ * The watch a client keeps for refused tokens: `left` notes the token each request leaves with, and
+ * `handled` puts the client's exception handler around that request, telling `unauthorized` of a
+ * 401 to a call that carried a token.
+ */
+export function unauthorizedWatch(
+  isUnauthorized: (error: unknown) => boolean,
+  unauthorized: (accessToken: string) => void,
+) {
+  let leaving = "";
+  return {
+    left(accessToken: string): void {
+      leaving = accessToken;
+    },
+    handled<R, T>(handle: (request: () => Promise<R>, url: string) => T) {
+      return (request: () => Promise<R>, url: string): T => {
+        const accessToken = leaving;
+        return handle(() => watchedForUnauthorized(request, accessToken, isUnauthorized, unauthorized), url);
+      };
+    },
+  };
 }

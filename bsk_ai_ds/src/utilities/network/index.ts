@@ -1,4 +1,4 @@
-export { askAccessTokens, watchedForUnauthorized } from "./access-token-source.ts";
+export { askAccessTokens, unauthorizedWatch } from "./access-token-source.ts";
 export { AppException, type JsonWritable } from "./app-exception.ts";
 export {
   classifyClientError,

@@ -1,10 +1,4 @@
-import {
-  askAccessTokens,
-  type HeaderStore,
-  KyNetworkService,
-  provider,
-  watchedForUnauthorized,
-} from "bsk_ai_ds";
+import { askAccessTokens, type HeaderStore, KyNetworkService, provider, unauthorizedWatch } from "bsk_ai_ds";
 import ky, { HTTPError, type KyInstance } from "ky";
 import type { ErrorResponse } from "@/core/shared/domain/models/error-response.ts";
 import { handleException } from "@/core/shared/mixins/exception-handler-mixin.ts";
@@ -56,27 +50,20 @@ export class AppNetworkService extends KyNetworkService<ErrorResponse> {
   ) {
     const defaultHeaders: Record<string, string> = {};
     // The shared headers change with the next call: the token is taken as each request leaves.
-    let leaving = "";
+    // The mapped failure no longer tells a 401 from other refusals: the reply is looked at here.
+    const watch = unauthorizedWatch(
+      (error) => error instanceof HTTPError && error.response.status === 401,
+      onUnauthorized,
+    );
     super({
       client,
       headers: recordStore(defaultHeaders, (headers) => {
-        leaving = headers["Access-Token"] ?? "";
+        watch.left(headers["Access-Token"] ?? "");
       }),
       clientCode: () => EnvInfo.clientCode,
       applicationType: () => EnvInfo.applicationType,
       receiveTimeoutMs: timeoutMs,
-      handleException: (request, url) => {
-        const accessToken = leaving;
-        // The mapped failure no longer tells a 401 from other refusals: the reply is looked at here.
-        const watched = () =>
-          watchedForUnauthorized(
-            request,
-            accessToken,
-            (error) => error instanceof HTTPError && error.response.status === 401,
-            onUnauthorized,
-          );
-        return handleException(watched, url);
-      },
+      handleException: watch.handled(handleException),
     });
     this.defaultHeaders = defaultHeaders;
     askAccessTokens(this, accessToken);

@@ -19,7 +19,7 @@ export interface LeaveBalanceTablePage {
 }
 
 export interface LeaveBalanceWebActions {
-  /** Shows the credit at `index` and loads its first page with a fresh token. */
+  /** Shows the credit at `index` and loads its first page. */
   readonly selectCategory: (index: number) => void;
   /** Moves the selection without a load. */
   readonly showCategory: (index: number) => void;
