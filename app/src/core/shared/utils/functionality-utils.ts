@@ -21,7 +21,7 @@ import {
 } from "@/core/shared/domain/providers/global-providers.ts";
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { backToSignIn, goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { holdPrompts } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
@@ -198,10 +198,8 @@ export const signInTokenGate: TokenGate = {
       ref,
       forceRefresh,
       onFailure: () => {
-        void goToIntroScreenProvider.read(ref, signal);
-        if (signal.aborted) return;
-        ref.set(isEnabledNav, true);
-        if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
+        backToSignIn(ref, signal);
+        if (!signal.aborted && LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
       },
       onToken: (token) => {
         if (!signal.aborted) proceed(token);

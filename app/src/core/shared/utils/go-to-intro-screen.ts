@@ -4,6 +4,7 @@ import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts"
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { CookieUtility } from "@/core/shared/utils/cookie-utility.ts";
 import { tagThrottle } from "@/core/shared/utils/tag-throttle.ts";
 
@@ -88,3 +89,9 @@ export const goToIntroScreenProvider = {
     }
   },
 };
+
+/** Where a view without a session goes: back to sign in, the bottom bar enabled again while it shows. */
+export function backToSignIn(ref: ProviderRef, signal: AbortSignal, enableNav = true): void {
+  void goToIntroScreenProvider.read(ref, signal);
+  if (enableNav && !signal.aborted) ref.set(isEnabledNav, true);
+}

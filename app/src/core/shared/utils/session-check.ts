@@ -1,8 +1,7 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
-import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { backToSignIn } from "@/core/shared/utils/go-to-intro-screen.ts";
 
 let checking: Promise<unknown> | undefined;
 
@@ -41,12 +40,6 @@ export async function clientAccessToken(ref: ProviderRef, given: string): Promis
  */
 export function sessionAccessToken(ref: ProviderRef, forceRefresh = false): Promise<string | null> {
   return FunctionalityUtils.queryCredentials({ ref, forceRefresh, onFailure: () => {} });
-}
-
-/** Where a view without a session goes: back to sign in, the bottom bar enabled again while it shows. */
-export function backToSignIn(ref: ProviderRef, signal: AbortSignal, enableNav = true): void {
-  void goToIntroScreenProvider.read(ref, signal);
-  if (enableNav && !signal.aborted) ref.set(isEnabledNav, true);
 }
 
 export interface SessionCheckOptions {

@@ -1,6 +1,6 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { sessionTokens } from "@/core/shared/data/access-tokens.ts";
-import { backToSignIn } from "@/core/shared/utils/session-check.ts";
+import { backToSignIn } from "@/core/shared/utils/go-to-intro-screen.ts";
 
 /**
  * The access token of a file's download, which the browser fetches apart from the HTTP client;

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { Heading } from "react-aria-components";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { sessionTokens } from "@/core/shared/data/access-tokens.ts";
-import { backToSignIn } from "@/core/shared/utils/session-check.ts";
+import { backToSignIn } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import {
