@@ -1,14 +1,13 @@
 import { colorVar, readProvider, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
-import { Activity, memo, useCallback, useMemo, useRef, useSyncExternalStore } from "react";
+import { Activity, lazy, memo, Suspense, useCallback, useMemo, useRef, useSyncExternalStore } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { usePreloadWhenIdle } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-type.ts";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
-import { LoadedLater, laterCode } from "@/core/shared/widgets/loaded-later.tsx";
 import * as home from "../../domain/providers/home-providers.ts";
 import { ActionItemWidget } from "../components/action-item-widget.tsx";
 import { homeAnnouncementAtomsAtom } from "../components/home-announcement-sources.ts";
@@ -37,10 +36,10 @@ import {
   setupAnnouncementSection,
   setupMyTeams,
 } from "./home-sections.ts";
-import type { IvelScreenProps } from "./ivel-screen.tsx";
 
 // The assistant landing loads when it is first drawn: hidden at Home's first idle moment, or shown.
-const ivelScreen = laterCode<IvelScreenProps>(() => import("./ivel-screen.tsx").then((m) => m.IvelScreen));
+// Loaded by rendering (not by an effect, as `LoadedLater` does): a hidden Activity runs no effects.
+const IvelScreen = lazy(async () => ({ default: (await import("./ivel-screen.tsx")).IvelScreen }));
 
 const subscribeResize = (changed: () => void) => {
   window.addEventListener("resize", changed);
@@ -272,17 +271,16 @@ const IvelLayer = memo(function IvelLayer({
   );
   const returnAndRefresh = useCallback(() => onReturn(true), [onReturn]);
   return (
-    <LoadedLater
-      code={ivelScreen}
-      props={{
-        shown,
-        width,
-        height: window.innerHeight,
-        onClose,
-        onLeave,
-        onFileRequest,
-        onReturn: returnAndRefresh,
-      }}
-    />
+    <Suspense fallback={null}>
+      <IvelScreen
+        shown={shown}
+        width={width}
+        height={window.innerHeight}
+        onClose={onClose}
+        onLeave={onLeave}
+        onFileRequest={onFileRequest}
+        onReturn={returnAndRefresh}
+      />
+    </Suspense>
   );
 });
