@@ -81,9 +81,12 @@ describe("the lead's team compliance", () => {
     await expect.poll(() => members.count()).toBe(11);
     await idle(page);
     expect(await countOf(page, "Compliant")).toBeGreaterThan(0);
-    await screenChecks(page, "team-compliance-mobile", 844, [320, 768, 1200]);
-    const firstName = async () => (await members.first().innerText()).split("\n").find((l) => l.length > 1);
+    // The list's first member, by place: drawn rows hand their elements on, so the first element
+    // of the list need not be its first row.
+    const firstRow = page.getByRole("list", { name: "Team members" }).locator("li[data-index='0']");
+    const firstName = async () => (await firstRow.innerText()).split("\n").find((l) => l.length > 1);
     const ascendingFirst = await firstName();
+    await screenChecks(page, "team-compliance-mobile", 844, [320, 768, 1200]);
 
     // Descending order, applied: the list reloads the other way round and marks the filter.
     await page.getByRole("button", { name: "Sort and filter" }).click();

@@ -23,7 +23,7 @@ const formValue = (page: Page, label: string) =>
 
 /** Scrolls the phone list until a pending row of the kind shows, and opens it. */
 async function openPendingOfKind(page: Page, kind: string): Promise<void> {
-  const row = mobileRows(page).filter({ hasText: kind }).first();
+  const row = mobileRows(page).filter({ hasText: kind }).filter({ hasText: "Pending" }).first();
   for (let tries = 0; tries < 8 && (await row.count()) === 0; tries += 1) {
     await page
       .locator("[aria-busy]")

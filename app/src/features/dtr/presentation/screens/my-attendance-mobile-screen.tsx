@@ -12,6 +12,7 @@ import { memo, type RefObject, useEffect, useMemo, useRef, useState } from "reac
 import { useNavigationType } from "react-router";
 import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
@@ -69,13 +70,13 @@ export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobil
     [days, fields.tabIndex, requests],
   );
   const todayRef = useTodayVisibility(scrollRef, (fraction) => controller?.todayVisibility(fraction));
-  const lastTop = useRef(0);
+  const steps = useScrollSteps();
   const fabOpacity = loading ? 0 : fields.fabOpacity;
 
   const onScroll = () => {
-    const top = scrollRef.current?.scrollTop ?? 0;
-    const delta = top - lastTop.current;
-    lastTop.current = top;
+    const view = scrollRef.current;
+    if (view === null) return;
+    const { delta } = steps.read(view);
     // Deferred past the scroll event, as the card's change moves the list.
     requestAnimationFrame(() => controller?.scrolled(delta));
   };

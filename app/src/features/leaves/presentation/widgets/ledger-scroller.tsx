@@ -9,6 +9,7 @@ import {
   useMemo,
   useRef,
 } from "react";
+import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import {
@@ -43,7 +44,7 @@ export function useLedgerScroll(actions: LedgerListActions, onOpen?: () => void)
   const ref = useMemo(() => refFor(store), [store]);
   const scroller = useRef<HTMLDivElement | null>(null);
   const pullDown = useRef<HTMLDivElement | null>(null);
-  const lastTop = useRef(0);
+  const steps = useScrollSteps();
   const scrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useAfterFirstFrame(() => {
@@ -53,16 +54,12 @@ export function useLedgerScroll(actions: LedgerListActions, onOpen?: () => void)
 
   const jumpToTop = useCallback(() => {
     scroller.current?.scrollTo({ top: 0 });
-    lastTop.current = 0;
+    steps.toTop();
     ref.set(isLeavesFabVisibleProvider, false);
-  }, [ref]);
+  }, [ref, steps]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const element = event.currentTarget;
-    const top = element.scrollTop;
-    const max = element.scrollHeight - element.clientHeight;
-    const delta = top - lastTop.current;
-    lastTop.current = top;
+    const { top, max, delta } = steps.read(event.currentTarget);
     ref.set(isLeavesScrollingProvider, true);
     clearTimeout(scrollEnd.current);
     scrollEnd.current = setTimeout(() => ref.set(isLeavesScrollingProvider, false), 150);

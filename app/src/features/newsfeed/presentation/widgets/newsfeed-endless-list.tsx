@@ -1,6 +1,7 @@
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, type RefObject, useRef } from "react";
+import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
@@ -81,7 +82,7 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
   const store = useStore();
   const fabVisible = useAtomValue(isFABVisibleProvider);
   const box = useRef<HTMLElement>(null);
-  const last = useRef(0);
+  const steps = useScrollSteps();
   const render = useRef<(item: unknown, index: number) => ReactNode>(() => null);
   render.current = (item, index) => props.item(item as T, index);
   const hasRows = loading || state.items.length > 0;
@@ -117,12 +118,9 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
   const onScroll = () => {
     const list = box.current;
     if (list === null) return;
-    const position = list.scrollTop;
-    const delta = position - last.current;
-    last.current = position;
+    const { top: position, max, delta } = steps.read(list);
     if (delta > 0) store.set(isFABVisibleProvider, false);
     else if (delta < 0) store.set(isFABVisibleProvider, position > 0);
-    const max = list.scrollHeight - list.clientHeight;
     if (max > 0 && position >= 0.6 * max && !props.loadingMore.value) props.onNearEnd();
   };
 

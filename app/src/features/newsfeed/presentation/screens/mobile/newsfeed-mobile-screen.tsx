@@ -14,6 +14,7 @@ import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, type RefObject, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { FeatureAnnouncementWidget } from "@/core/shared/widgets/announcements/feature-announcement-widget.tsx";
 import { AppBarWithSearchWidgetV2 } from "@/core/shared/widgets/app-bar-with-search-widget-v2.tsx";
@@ -66,7 +67,7 @@ export function NewsfeedMobileScreen() {
   const [list, engine, loadingMore] = useAnnouncementList(signal, scrollRef);
   const filter = list.tab;
   const fabVisible = useAtomValue(isFABVisibleProvider);
-  const lastScroll = useRef(0);
+  const steps = useScrollSteps();
 
   const selectFilter = (index: number) => {
     // The filter shown again asks its next page.
@@ -82,12 +83,9 @@ export function NewsfeedMobileScreen() {
   const onScroll = () => {
     const box = scrollRef.current;
     if (box === null) return;
-    const position = box.scrollTop;
-    const delta = position - lastScroll.current;
-    lastScroll.current = position;
+    const { top: position, max, delta } = steps.read(box);
     if (delta > 0 || position <= 0) ref.set(isFABVisibleProvider, false);
     else if (delta < 0) ref.set(isFABVisibleProvider, position > 0);
-    const max = box.scrollHeight - box.clientHeight;
     if (max > 0 && position >= 0.6 * max) void engine.load({ next: true });
   };
 

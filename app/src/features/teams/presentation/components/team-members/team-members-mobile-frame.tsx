@@ -8,8 +8,9 @@ import {
   TypeStyle,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { memo, type ReactNode, type RefObject, type UIEvent, useMemo, useRef } from "react";
+import { memo, type ReactNode, type RefObject, type UIEvent, useMemo } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
@@ -76,17 +77,14 @@ export function TeamMembersMobileFrame<T>(props: TeamMembersMobileFrameProps<T>)
   const team = useAtomValue(selectedTeamProvider);
   const summary = useAtomValue(teamListSummaryProvider);
   const controller = useMemo(() => new TextEditingController(), []);
-  const lastTop = useRef(0);
+  const steps = useScrollSteps();
 
   // Flags change only when they differ: every write of a user value redraws its readers.
   const setFlag = (flag: typeof isTeamSubheaderVisibleProvider, value: boolean) => {
     if (store.get(flag) !== value) store.set(flag, value);
   };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const view = event.currentTarget;
-    const top = view.scrollTop;
-    const delta = top - lastTop.current;
-    lastTop.current = top;
+    const { top, max, delta } = steps.read(event.currentTarget);
     if (top <= 0) setFlag(isTeamReturnToTopFabVisibleProvider, false);
     if (delta > 0) {
       queueMicrotask(() => {
@@ -99,12 +97,12 @@ export function TeamMembersMobileFrame<T>(props: TeamMembersMobileFrameProps<T>)
         setFlag(isTeamReturnToTopFabVisibleProvider, true);
       });
     }
-    actions.onScroll(top, view.scrollHeight - view.clientHeight, delta > 0);
+    actions.onScroll(top, max, delta > 0);
   };
 
   const jumpToTop = () => {
     scroller.current?.scrollTo({ top: 0 });
-    lastTop.current = 0;
+    steps.toTop();
     store.set(isTeamReturnToTopFabVisibleProvider, false);
   };
 

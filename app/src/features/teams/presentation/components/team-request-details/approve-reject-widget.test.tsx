@@ -38,18 +38,16 @@ describe("the decision sheet", () => {
   it.each<[string, OvertimeDetails | undefined, string, string]>([
     ["a blank reason", undefined, "Reason", "Reason"],
     ["hours over the limit", filed, "Hours", "Hours"],
-  ])(
-    "gives focus to the field at fault after a refused press with %s",
-    async (_case, overtime, edited, faulty) => {
-      const { confirm } = sheet(overtime !== undefined, overtime);
-      const value = overtime === undefined ? " " : "9";
-      fireEvent.change(screen.getByRole("textbox", { name: edited }), { target: { value } });
-      confirm().focus();
-      fireEvent.click(confirm());
-      expect(confirm()).toHaveProperty("disabled", true);
-      await waitFor(() => expect(document.activeElement).toBe(screen.getByRole("textbox", { name: faulty })));
-    },
-  );
+  ])("gives focus to the field at fault after a refused press with %s", (_case, overtime, edited, faulty) => {
+    const { confirm } = sheet(overtime !== undefined, overtime);
+    const value = overtime === undefined ? " " : "9";
+    fireEvent.change(screen.getByRole("textbox", { name: edited }), { target: { value } });
+    confirm().focus();
+    fireEvent.click(confirm());
+    // In the same task: focus never rests on the button turned disabled, which drops it to the page.
+    expect(document.activeElement).toBe(screen.getByRole("textbox", { name: faulty }));
+    expect(confirm()).toHaveProperty("disabled", true);
+  });
 
   it("approves with an empty reason, once however often it is pressed", () => {
     const { onConfirm, confirm } = sheet(true);

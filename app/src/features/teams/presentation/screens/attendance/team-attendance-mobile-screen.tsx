@@ -14,6 +14,7 @@ import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
@@ -411,7 +412,7 @@ function AttendanceList({
     () => groupHeaders(rows, (row) => groupInitial(row, filter.category)),
     [rows, filter.category],
   );
-  const lastTop = useRef(0);
+  const steps = useScrollSteps();
   const latestRefresh = useRef(onRefresh);
   latestRefresh.current = onRefresh;
   const open = useCallback(
@@ -477,10 +478,7 @@ function AttendanceList({
       aria-busy={isLoading}
       data-testid="team-attendance-body"
       onScroll={(event) => {
-        const view = event.currentTarget;
-        const top = view.scrollTop;
-        const delta = top - lastTop.current;
-        lastTop.current = top;
+        const { top, max, delta } = steps.read(event.currentTarget);
         if (top <= 0) setToTop(false);
         else if (delta > 0) {
           setSubheader(false);
@@ -489,7 +487,7 @@ function AttendanceList({
           setSubheader(true);
           setToTop(true);
         }
-        onScroll(top, view.scrollHeight - view.clientHeight, delta > 0);
+        onScroll(top, max, delta > 0);
       }}
     >
       {content}

@@ -13,6 +13,7 @@ import {
 import { useAtomValue, useSetAtom } from "jotai";
 import { useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
@@ -73,7 +74,7 @@ export function MyTeamsComplianceMobileScreen({ categoryId }: { readonly categor
   const filter = useAtomValue(complianceFilterProvider);
   const defaults = useAtomValue(defaultComplianceFilterProvider);
   const scroller = useRef<HTMLDivElement | null>(null);
-  const lastTop = useRef(0);
+  const steps = useScrollSteps();
   const hasFilterSet = TeamComplianceFilter.hasFilterSet(filter, defaults);
   const isDefault = TeamComplianceFilter.isDefault(filter, defaults);
   const filterMarked = hasFilterSet && !isDefault && !isLoading;
@@ -243,18 +244,16 @@ export function MyTeamsComplianceMobileScreen({ categoryId }: { readonly categor
           ref={scroller}
           aria-busy={isLoading}
           onScroll={(event) => {
-            const view = event.currentTarget;
-            const delta = view.scrollTop - lastTop.current;
-            lastTop.current = view.scrollTop;
-            if (view.scrollTop <= 0) setReturnToTop(false);
+            const { top, max, delta } = steps.read(event.currentTarget);
+            if (top <= 0) setReturnToTop(false);
             if (delta > 0) {
               setSubheader(false);
               setReturnToTop(false);
-            } else if (delta < 0 && view.scrollTop > 0) {
+            } else if (delta < 0 && top > 0) {
               setSubheader(true);
               setReturnToTop(true);
             }
-            actions.onScroll(view.scrollTop, view.scrollHeight - view.clientHeight, delta > 0);
+            actions.onScroll(top, max, delta > 0);
           }}
         >
           <TeamComplianceBodyComponent
@@ -273,6 +272,7 @@ export function MyTeamsComplianceMobileScreen({ categoryId }: { readonly categor
               opacity={1}
               onPressed={() => {
                 scroller.current?.scrollTo({ top: 0 });
+                steps.toTop();
                 setReturnToTop(false);
               }}
             />

@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from "jotai";
 import { type UIEvent, useCallback, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
 import { NoSearchRecordsFoundWidget } from "@/core/shared/widgets/no-search-records-found-widget.tsx";
@@ -96,21 +97,17 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
   const width = Math.min(typeof window === "undefined" ? 390 : window.innerWidth, 2000);
   const scroller = useRef<HTMLDivElement | null>(null);
   const searchScroller = useRef<HTMLDivElement | null>(null);
-  const lastTop = useRef(0);
+  const steps = useScrollSteps();
 
   const jumpToTop = () => {
     scroller.current?.scrollTo({ top: 0 });
-    lastTop.current = 0;
+    steps.toTop();
   };
 
   const listScrolled = actions.onScroll;
   const onScroll = useCallback(
     (event: UIEvent<HTMLDivElement>) => {
-      const view = event.currentTarget;
-      const top = view.scrollTop;
-      const max = view.scrollHeight - view.clientHeight;
-      const delta = top - lastTop.current;
-      lastTop.current = top;
+      const { top, max, delta } = steps.read(event.currentTarget);
       if (top <= 0) ref.set(isTeamReturnToTopFabVisibleProvider, false);
       else if (delta > 0) {
         queueMicrotask(() => {
@@ -125,7 +122,7 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
       }
       listScrolled(top, max, delta > 0);
     },
-    [ref, listScrolled],
+    [ref, listScrolled, steps],
   );
 
   const openFilterForm = () =>
