@@ -22,7 +22,15 @@ describe("ScrollSteps", () => {
     const steps = new ScrollSteps();
     steps.read(view(668, 536));
     steps.read(view(661, 684));
-    expect(steps.read(view(600, 684))).toEqual({ top: 600, max: 661, delta: -61 });
+    expect(steps.read(view(600, 684))).toEqual({ top: 600, max: 661, delta: -61, forward: false });
+  });
+
+  it("pages on a move down taken as the view changed height", () => {
+    // A bar hid after the last step; the next step down is the user's, and the list's next page
+    // is asked for by it.
+    const steps = new ScrollSteps();
+    steps.read(view(40, 536));
+    expect(steps.read(view(700, 684))).toMatchObject({ delta: 0, forward: true });
   });
 
   it("reads from the top after the view was sent there", () => {

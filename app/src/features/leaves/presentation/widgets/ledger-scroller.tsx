@@ -59,14 +59,14 @@ export function useLedgerScroll(actions: LedgerListActions, onOpen?: () => void)
   }, [ref, steps]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const { top, max, delta } = steps.read(event.currentTarget);
+    const { top, max, delta, forward } = steps.read(event.currentTarget);
     ref.set(isLeavesScrollingProvider, true);
     clearTimeout(scrollEnd.current);
     scrollEnd.current = setTimeout(() => ref.set(isLeavesScrollingProvider, false), 150);
     if (top <= 0) ref.set(isLeavesFabVisibleProvider, false);
     else if (delta > 0) queueMicrotask(() => ref.set(isLeavesFabVisibleProvider, false));
     else if (delta < 0) queueMicrotask(() => ref.set(isLeavesFabVisibleProvider, true));
-    if (delta > 0 && top >= 0.6 * max) void actions.fetchPaginatedLedger();
+    if (forward && top >= 0.6 * max) void actions.fetchPaginatedLedger();
   };
 
   const onTab = (index: number) => {

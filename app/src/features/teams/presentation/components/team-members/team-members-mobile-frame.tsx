@@ -84,7 +84,7 @@ export function TeamMembersMobileFrame<T>(props: TeamMembersMobileFrameProps<T>)
     if (store.get(flag) !== value) store.set(flag, value);
   };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const { top, max, delta } = steps.read(event.currentTarget);
+    const { top, max, delta, forward } = steps.read(event.currentTarget);
     if (top <= 0) setFlag(isTeamReturnToTopFabVisibleProvider, false);
     if (delta > 0) {
       queueMicrotask(() => {
@@ -97,7 +97,7 @@ export function TeamMembersMobileFrame<T>(props: TeamMembersMobileFrameProps<T>)
         setFlag(isTeamReturnToTopFabVisibleProvider, true);
       });
     }
-    actions.onScroll(top, max, delta > 0);
+    actions.onScroll(top, max, forward);
   };
 
   const jumpToTop = () => {

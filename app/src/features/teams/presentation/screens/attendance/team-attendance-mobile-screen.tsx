@@ -478,7 +478,7 @@ function AttendanceList({
       aria-busy={isLoading}
       data-testid="team-attendance-body"
       onScroll={(event) => {
-        const { top, max, delta } = steps.read(event.currentTarget);
+        const { top, max, delta, forward } = steps.read(event.currentTarget);
         if (top <= 0) setToTop(false);
         else if (delta > 0) {
           setSubheader(false);
@@ -487,7 +487,7 @@ function AttendanceList({
           setSubheader(true);
           setToTop(true);
         }
-        onScroll(top, max, delta > 0);
+        onScroll(top, max, forward);
       }}
     >
       {content}

@@ -244,7 +244,7 @@ export function MyTeamsComplianceMobileScreen({ categoryId }: { readonly categor
           ref={scroller}
           aria-busy={isLoading}
           onScroll={(event) => {
-            const { top, max, delta } = steps.read(event.currentTarget);
+            const { top, max, delta, forward } = steps.read(event.currentTarget);
             if (top <= 0) setReturnToTop(false);
             if (delta > 0) {
               setSubheader(false);
@@ -253,7 +253,7 @@ export function MyTeamsComplianceMobileScreen({ categoryId }: { readonly categor
               setSubheader(true);
               setReturnToTop(true);
             }
-            actions.onScroll(top, max, delta > 0);
+            actions.onScroll(top, max, forward);
           }}
         >
           <TeamComplianceBodyComponent

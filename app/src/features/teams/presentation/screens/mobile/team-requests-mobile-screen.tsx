@@ -107,7 +107,7 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
   const listScrolled = actions.onScroll;
   const onScroll = useCallback(
     (event: UIEvent<HTMLDivElement>) => {
-      const { top, max, delta } = steps.read(event.currentTarget);
+      const { top, max, delta, forward } = steps.read(event.currentTarget);
       if (top <= 0) ref.set(isTeamReturnToTopFabVisibleProvider, false);
       else if (delta > 0) {
         queueMicrotask(() => {
@@ -120,7 +120,7 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
           ref.set(isTeamReturnToTopFabVisibleProvider, true);
         });
       }
-      listScrolled(top, max, delta > 0);
+      listScrolled(top, max, forward);
     },
     [ref, listScrolled, steps],
   );
