@@ -1,7 +1,8 @@
 // Home's network notifier, for the features that refresh what Home shows. Import it for types or
 // load it with import(): the notifier never rides on another feature's chunk.
 
-export { MyTimeClockSection } from "./components/my-time-clock-section.tsx";
+/** My Time's clock section, apart from this face: the sign-in loads the face on its way to Home. */
+export const loadMyTimeClockSection = () => import("./components/my-time-clock-section.tsx");
 export { homeNetworkStateNotifierProvider, startHomeRequiredLoad } from "./providers/home-providers.ts";
 export {
   currentCutoffContent,

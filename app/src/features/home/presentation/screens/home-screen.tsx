@@ -4,7 +4,7 @@ import { useCurrentPage } from "@/core/router/current-page.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { ResponsiveLayout } from "@/core/shared/widgets/responsive-layout.tsx";
-import { homeStateProvider } from "../providers/home-providers.ts";
+import { homeLoadedAtom } from "../providers/home-loaded.ts";
 import { HomeMobileScreen } from "./home-mobile-screen.tsx";
 
 // The web's page loads apart from the mobile one, when a wide window first draws it.
@@ -16,7 +16,7 @@ export function HomeScreen({ isIvel = false }: { readonly isIvel?: boolean }) {
   useEffect(() => {
     if (releasesSplash) NativeSplash.remove();
   }, [releasesSplash]);
-  const loaded = !["newHome", "loading"].includes(useAtomValue(homeStateProvider).kind);
+  const loaded = useAtomValue(homeLoadedAtom);
   useEffect(() => {
     if (loaded) FirstScreen.settled();
   }, [loaded]);

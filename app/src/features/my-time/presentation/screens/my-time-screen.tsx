@@ -47,7 +47,11 @@ const loadHome = (): Promise<HomeFace> => import("@/features/home/presentation/i
 const loadTimeRecord = (): Promise<TimeRecordFace> => import("@/features/dtr/presentation/index.ts");
 const loadCallIn = (): Promise<CallInFace> => import("@/features/call-in/presentation/index.ts");
 
-const MyTimeClockSection = lazy(() => loadHome().then((face) => ({ default: face.MyTimeClockSection })));
+const MyTimeClockSection = lazy(() =>
+  loadHome()
+    .then((face) => face.loadMyTimeClockSection())
+    .then((section) => ({ default: section.MyTimeClockSection })),
+);
 
 /** The employee's own time page: shift banner, clock card, call-in card and daily reminders. */
 export function MyTimeScreen() {
