@@ -1,6 +1,15 @@
 import { type Range, useVirtualizer, useWindowVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
-import { type Key, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
-import { focusedIndex, useRowSlots } from "./row-slots.ts";
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { focusedIndex, type RowSlots, useRowSlots } from "./row-slots.ts";
 import styles from "./virtual-rows.module.css";
 
 /** Lists up to this many rows are drawn whole; longer ones only around the visible part. */
@@ -75,12 +84,15 @@ function WindowedRows({
   }, [scrollElement]);
 
   // As many rows drawn at every step of a scroll: a row element is filled again, never dropped
-  // and built anew, as the view's edges cross the rows.
+  // and built anew, as the view's edges cross the rows. The drawn rows stay while the view keeps
+  // well inside them, so most scroll steps draw nothing.
   const longest = useRef(0);
+  const drawnIndexes = useRef<readonly number[]>([]);
   const rangeExtractor = useCallback((range: Range) => {
-    const indexes = steadyRange(range, longest.current);
+    const indexes = keptRange(drawnIndexes.current, range) ?? steadyRange(range, longest.current);
     longest.current = Math.max(longest.current, indexes.length);
-    return indexes;
+    drawnIndexes.current = indexes;
+    return indexes as number[];
   }, []);
   const common = {
     count,
@@ -103,11 +115,7 @@ function WindowedRows({
   measure.current = virtualizer.measureElement;
   const slots = useRowSlots((element) => measure.current(element));
   const focused = focusedIndex(listRef.current);
-  const keys = slots.keys(items, (index) => String(rowKey(index)), focused, true);
   const scrolling = virtualizer.isScrolling;
-  // While the list scrolls, its row elements keep their places; once it stops, or while one of its
-  // rows holds the focus, they stand top to bottom, the order the keyboard and screen readers take.
-  const drawn = slots.placedOrder(keys, scrolling && focused === undefined);
 
   // The rows above this list move it within the scrolled content: follow its offset. A scroll
   // does not move it there, and reading it lays the page out, so it is read once a scroll ends.
@@ -118,6 +126,13 @@ function WindowedRows({
     setMargin((old) => (Math.abs(old - next) < 0.5 ? old : next));
   });
 
+  const rows = usePlacedRows(slots, items, rowKey, focused, scrolling, {
+    margin,
+    fixedHeight,
+    rowHeight,
+    renderRow,
+  });
+
   return (
     <div
       ref={listRef}
@@ -125,26 +140,95 @@ function WindowedRows({
       style={{ position: "relative", height: virtualizer.getTotalSize() }}
       data-virtual-rows={count}
     >
-      {drawn.map((i) => {
-        const row = items[i] as VirtualItem;
-        return (
-          <div
-            key={keys[i]}
-            ref={fixedHeight ? undefined : slots.ref(row.index)}
-            className={fixedHeight ? `${styles.row} ${styles.fixed}` : styles.row}
-            style={
-              fixedHeight
-                ? { transform: `translateY(${row.start - margin}px)`, height: rowHeight }
-                : { transform: `translateY(${row.start - margin}px)` }
-            }
-            data-index={row.index}
-          >
-            <Row index={row.index} renderRow={renderRow} />
-          </div>
-        );
-      })}
+      {rows}
     </div>
   );
+}
+
+/**
+ * The placed rows of `items`, drawn again only when what they show changes: a scroll step that
+ * keeps the drawn rows and the list's motion redraws none of them.
+ */
+function usePlacedRows(
+  slots: RowSlots,
+  items: readonly VirtualItem[],
+  rowKey: (index: number) => Key,
+  focused: number | undefined,
+  scrolling: boolean,
+  place: Omit<PlacedRowProps, "index" | "start" | "measure">,
+): ReactNode {
+  const { margin, fixedHeight, rowHeight, renderRow } = place;
+  return useMemo(() => {
+    const keys = slots.keys(items, (index) => String(rowKey(index)), focused, true);
+    // While the list scrolls, its row elements keep their places; once it stops, or while one of
+    // its rows holds the focus, they stand top to bottom, the order the keyboard and screen readers take.
+    const drawn = slots.placedOrder(keys, scrolling && focused === undefined);
+    return drawn.map((i) => {
+      const row = items[i] as VirtualItem;
+      return (
+        <PlacedRow
+          key={keys[i]}
+          index={row.index}
+          start={row.start}
+          margin={margin}
+          fixedHeight={fixedHeight}
+          rowHeight={rowHeight}
+          measure={fixedHeight ? undefined : slots.ref(row.index)}
+          renderRow={renderRow}
+        />
+      );
+    });
+  }, [slots, items, rowKey, focused, scrolling, margin, fixedHeight, rowHeight, renderRow]);
+}
+
+interface PlacedRowProps {
+  readonly index: number;
+  readonly start: number;
+  readonly margin: number;
+  readonly fixedHeight: boolean;
+  readonly rowHeight: number;
+  readonly measure: ((element: Element | null) => void) | undefined;
+  readonly renderRow: (index: number) => ReactNode;
+}
+
+// A drawn row at its place, skipped whole while its index and place stay.
+const PlacedRow = memo(function PlacedRow({
+  index,
+  start,
+  margin,
+  fixedHeight,
+  rowHeight,
+  measure,
+  renderRow,
+}: PlacedRowProps) {
+  return (
+    <div
+      ref={measure}
+      className={fixedHeight ? `${styles.row} ${styles.fixed}` : styles.row}
+      style={
+        fixedHeight
+          ? { transform: `translateY(${start - margin}px)`, height: rowHeight }
+          : { transform: `translateY(${start - margin}px)` }
+      }
+      data-index={index}
+    >
+      <Row index={index} renderRow={renderRow} />
+    </div>
+  );
+});
+
+/**
+ * `drawn`, the rows drawn last, while the visible rows of `range` lie at least half its overscan
+ * inside them (or reach the list's ends) and the list still has them all; else none.
+ */
+export function keptRange(drawn: readonly number[], range: Range): readonly number[] | undefined {
+  const first = drawn[0];
+  const last = drawn[drawn.length - 1];
+  if (first === undefined || last === undefined || last >= range.count) return undefined;
+  const edge = Math.floor(range.overscan / 2);
+  const from = Math.max(range.startIndex - edge, 0);
+  const to = Math.min(range.endIndex + edge, range.count - 1);
+  return first <= from && last >= to ? drawn : undefined;
 }
 
 /**
@@ -152,12 +236,34 @@ function WindowedRows({
  * list has them) by rows after it, or before it at the list's end.
  */
 export function steadyRange(range: Range, least: number): number[] {
-  const last = range.count - 1;
   const from = Math.max(range.startIndex - range.overscan, 0);
-  const to = Math.min(range.endIndex + range.overscan, last);
-  const missing = Math.max(0, Math.min(least, range.count) - (to - from + 1));
-  const end = Math.min(to + missing, last);
-  const start = Math.max(from - (missing - (end - to)), 0);
+  const to = Math.min(range.endIndex + range.overscan, range.count - 1);
+  return madeUpRange(from, to, least, range.count);
+}
+
+/**
+ * The indexes `from` to `to` of a list of `count` rows, made up to `least` rows (as far as the list
+ * has them) by rows after them, or before them at the list's end; by rows before them first when
+ * `before`, and after them at its start.
+ */
+export function madeUpRange(
+  from: number,
+  to: number,
+  least: number,
+  count: number,
+  before = false,
+): number[] {
+  const last = count - 1;
+  const missing = Math.max(0, Math.min(least, count) - (to - from + 1));
+  let start = from;
+  let end = to;
+  if (before) {
+    start = Math.max(from - missing, 0);
+    end = Math.min(to + (missing - (from - start)), last);
+  } else {
+    end = Math.min(to + missing, last);
+    start = Math.max(from - (missing - (end - to)), 0);
+  }
   return Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
 }
 
