@@ -83,17 +83,8 @@ function WindowedRows({
     setParent(scrollElement?.() ?? scrollParentOf(listRef.current));
   }, [scrollElement]);
 
-  // As many rows drawn at every step of a scroll: a row element is filled again, never dropped
-  // and built anew, as the view's edges cross the rows. The drawn rows stay while the view keeps
-  // well inside them, so most scroll steps draw nothing.
-  const longest = useRef(0);
-  const drawnIndexes = useRef<readonly number[]>([]);
-  const rangeExtractor = useCallback((range: Range) => {
-    const indexes = keptRange(drawnIndexes.current, range) ?? steadyRange(range, longest.current);
-    longest.current = Math.max(longest.current, indexes.length);
-    drawnIndexes.current = indexes;
-    return indexes as number[];
-  }, []);
+  // The drawn rows stay while the view keeps well inside them, so most scroll steps draw nothing.
+  const rangeExtractor = useSteadyRange(true);
   const common = {
     count,
     estimateSize: () => rowHeight,
@@ -229,6 +220,27 @@ export function keptRange(drawn: readonly number[], range: Range): readonly numb
   const from = Math.max(range.startIndex - edge, 0);
   const to = Math.min(range.endIndex + edge, range.count - 1);
   return first <= from && last >= to ? drawn : undefined;
+}
+
+/**
+ * A virtualizer's `rangeExtractor` drawing as many rows at every step of a scroll as the most it
+ * drew (`steadyRange`): a row element is filled again, never dropped and built anew, as the view's
+ * edges cross the rows. With `keep`, the rows drawn last stay while the view keeps well inside
+ * them (`keptRange`).
+ */
+export function useSteadyRange(keep: boolean): (range: Range) => number[] {
+  const longest = useRef(0);
+  const drawn = useRef<readonly number[]>([]);
+  return useCallback(
+    (range: Range) => {
+      const indexes =
+        (keep ? keptRange(drawn.current, range) : undefined) ?? steadyRange(range, longest.current);
+      longest.current = Math.max(longest.current, indexes.length);
+      drawn.current = indexes;
+      return indexes as number[];
+    },
+    [keep],
+  );
 }
 
 /**
