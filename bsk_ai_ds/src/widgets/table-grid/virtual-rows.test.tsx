@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useCallback, useRef } from "react";
+import { useCallback, useLayoutEffect, useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { drawnOrder } from "./row-slots.ts";
 import { keptRange, steadyRange, VirtualRows } from "./virtual-rows.tsx";
@@ -8,14 +8,29 @@ const rowHeight = 50;
 
 afterEach(() => vi.restoreAllMocks());
 
-/** A 300-row list in a 500 px box that jsdom scrolls when told; `drew` hears each row drawn. */
-function Scrolled({
-  fixedHeight,
-  drew,
+/** A row's button, telling `committed` its index and how many rows the list has drawn as it is put in place. */
+function RowButton({
+  index,
+  committed,
 }: {
-  readonly fixedHeight: boolean;
-  readonly drew?: (index: number) => void;
+  readonly index: number;
+  readonly committed?: (index: number, rows: number) => void;
 }) {
+  useLayoutEffect(
+    () => committed?.(index, document.querySelectorAll("[data-index]").length),
+    [index, committed],
+  );
+  return <button type="button">{`Row ${index}`}</button>;
+}
+
+interface Heard {
+  /** Hears each row drawn. */
+  readonly drew?: (index: number) => void;
+  readonly committed?: (index: number, rows: number) => void;
+}
+
+/** A 300-row list in a 500 px box that jsdom scrolls when told. */
+function Scrolled({ fixedHeight, drew, committed }: { readonly fixedHeight: boolean } & Heard) {
   const box = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => box.current, []);
   return (
@@ -27,7 +42,7 @@ function Scrolled({
         rowKey={(i) => `item-${i}`}
         renderRow={(i) => {
           drew?.(i);
-          return <button type="button">{`Row ${i}`}</button>;
+          return <RowButton index={i} committed={committed} />;
         }}
         scrollElement={scrollElement}
       />
@@ -35,13 +50,13 @@ function Scrolled({
   );
 }
 
-function renderScrolled(fixedHeight: boolean, drew?: (index: number) => void) {
+function renderScrolled(fixedHeight: boolean, heard: Heard = {}) {
   // Each row is measured at its height; the box shows 500 px of them.
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(rowHeight);
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(500);
   let top = 0;
   vi.spyOn(HTMLElement.prototype, "scrollTop", "get").mockImplementation(() => top);
-  const view = render(<Scrolled fixedHeight={fixedHeight} drew={drew} />);
+  const view = render(<Scrolled fixedHeight={fixedHeight} {...heard} />);
   const box = screen.getByTestId("box");
   const scrollTo = (px: number) =>
     act(() => {
@@ -75,7 +90,7 @@ describe("VirtualRows, windowed", () => {
 
   it("draws no row on scroll steps that keep the view well inside the drawn rows, and the new ones past that", async () => {
     const drew: number[] = [];
-    const { scrollTo } = renderScrolled(true, (index) => drew.push(index));
+    const { scrollTo } = renderScrolled(true, { drew: (index) => drew.push(index) });
     await scrollTo(40 * rowHeight);
     const shown = () => screen.getAllByRole("button").map((button) => button.textContent);
     const before = shown();
@@ -89,6 +104,23 @@ describe("VirtualRows, windowed", () => {
     expect(drew.length).toBeGreaterThan(0);
     expect(drew.filter((index) => before.includes(`Row ${index}`))).toEqual([]);
     for (const index of [48, 57]) expect(screen.getByRole("button", { name: `Row ${index}` })).toBeTruthy();
+  });
+
+  it("puts the rows in view in place first, and the rows beyond them after, each drawn once", async () => {
+    const drew: number[] = [];
+    const placedAmong = new Map<number, number>();
+    const { scrollTo } = renderScrolled(true, {
+      drew: (index) => drew.push(index),
+      committed: (index, rows) => {
+        placedAmong.set(index, rows);
+      },
+    });
+    await scrollTo(0);
+    // Ten rows fill the view: put in place with the one below them, then the overscan below that.
+    expect(placedAmong.get(0)).toBe(11);
+    expect(placedAmong.get(10)).toBe(11);
+    expect(placedAmong.get(17)).toBe(18);
+    expect(drew).toEqual(Array.from({ length: 18 }, (_, i) => i));
   });
 
   it("keeps the focused row's element with its row: it leaves the list and no other row takes it", async () => {

@@ -4,6 +4,7 @@ import {
   memo,
   type ReactNode,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -85,10 +86,12 @@ function WindowedRows({
 
   // The drawn rows stay while the view keeps well inside them, so most scroll steps draw nothing.
   const rangeExtractor = useSteadyRange(true);
+  // The first draw holds the rows in view and one beyond; the rest beyond it follow once it is shown.
+  const [shown, setShown] = useState(false);
   const common = {
     count,
     estimateSize: () => rowHeight,
-    overscan: 8,
+    overscan: shown ? 8 : 1,
     scrollMargin: margin,
     getItemKey: rowKey,
     rangeExtractor,
@@ -101,6 +104,10 @@ function WindowedRows({
   const inWindow = useWindowVirtualizer({ ...common, enabled: parent === null });
   const virtualizer = parent ? inElement : inWindow;
   const items = parent === undefined ? [] : virtualizer.getVirtualItems();
+  const drawsRows = items.length > 0;
+  useEffect(() => {
+    if (drawsRows) setShown(true);
+  }, [drawsRows]);
   // The virtualizer in use changes once the scroll element is known: rows measure with the current one.
   const measure = useRef(virtualizer.measureElement);
   measure.current = virtualizer.measureElement;
