@@ -36,3 +36,4 @@ export {
   minColumnWidth,
   sumHeaderWidth,
 } from "./table-grid-layout.ts";
+export { useSteadyRange } from "./virtual-rows.tsx";

@@ -1,15 +1,36 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useCallback, useRef } from "react";
+import { useCallback, useLayoutEffect, useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { drawnOrder } from "./row-slots.ts";
-import { steadyRange, VirtualRows } from "./virtual-rows.tsx";
+import { keptRange, steadyRange, VirtualRows } from "./virtual-rows.tsx";
 
 const rowHeight = 50;
 
 afterEach(() => vi.restoreAllMocks());
 
+/** A row's button, telling `committed` its index and how many rows the list has drawn as it is put in place. */
+function RowButton({
+  index,
+  committed,
+}: {
+  readonly index: number;
+  readonly committed?: (index: number, rows: number) => void;
+}) {
+  useLayoutEffect(
+    () => committed?.(index, document.querySelectorAll("[data-index]").length),
+    [index, committed],
+  );
+  return <button type="button">{`Row ${index}`}</button>;
+}
+
+interface Heard {
+  /** Hears each row drawn. */
+  readonly drew?: (index: number) => void;
+  readonly committed?: (index: number, rows: number) => void;
+}
+
 /** A 300-row list in a 500 px box that jsdom scrolls when told. */
-function Scrolled({ fixedHeight }: { readonly fixedHeight: boolean }) {
+function Scrolled({ fixedHeight, drew, committed }: { readonly fixedHeight: boolean } & Heard) {
   const box = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => box.current, []);
   return (
@@ -19,20 +40,23 @@ function Scrolled({ fixedHeight }: { readonly fixedHeight: boolean }) {
         rowHeight={rowHeight}
         fixedHeight={fixedHeight}
         rowKey={(i) => `item-${i}`}
-        renderRow={(i) => <button type="button">{`Row ${i}`}</button>}
+        renderRow={(i) => {
+          drew?.(i);
+          return <RowButton index={i} committed={committed} />;
+        }}
         scrollElement={scrollElement}
       />
     </div>
   );
 }
 
-function renderScrolled(fixedHeight: boolean) {
+function renderScrolled(fixedHeight: boolean, heard: Heard = {}) {
   // Each row is measured at its height; the box shows 500 px of them.
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(rowHeight);
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(500);
   let top = 0;
   vi.spyOn(HTMLElement.prototype, "scrollTop", "get").mockImplementation(() => top);
-  const view = render(<Scrolled fixedHeight={fixedHeight} />);
+  const view = render(<Scrolled fixedHeight={fixedHeight} {...heard} />);
   const box = screen.getByTestId("box");
   const scrollTo = (px: number) =>
     act(() => {
@@ -62,6 +86,41 @@ describe("VirtualRows, windowed", () => {
     expect(row.style.height).toBe(fixed ? `${rowHeight}px` : "");
     // More rows are drawn mid-list (the rows beyond the view on both sides): each old element is one of them.
     expect(drawn.every((element) => element.isConnected)).toBe(true);
+  });
+
+  it("draws no row on scroll steps that keep the view well inside the drawn rows, and the new ones past that", async () => {
+    const drew: number[] = [];
+    const { scrollTo } = renderScrolled(true, { drew: (index) => drew.push(index) });
+    await scrollTo(40 * rowHeight);
+    const shown = () => screen.getAllByRole("button").map((button) => button.textContent);
+    const before = shown();
+    drew.length = 0;
+    // Two rows down: the rows drawn beyond the view still cover it by more than half their number.
+    for (let step = 1; step <= 4; step++) await scrollTo(40 * rowHeight + step * (rowHeight / 2));
+    expect(drew).toEqual([]);
+    expect(shown()).toEqual(before);
+    // Far enough that the view nears the drawn rows' edge: only rows not drawn before are drawn.
+    await scrollTo(48 * rowHeight);
+    expect(drew.length).toBeGreaterThan(0);
+    expect(drew.filter((index) => before.includes(`Row ${index}`))).toEqual([]);
+    for (const index of [48, 57]) expect(screen.getByRole("button", { name: `Row ${index}` })).toBeTruthy();
+  });
+
+  it("puts the rows in view in place first, and the rows beyond them after, each drawn once", async () => {
+    const drew: number[] = [];
+    const placedAmong = new Map<number, number>();
+    const { scrollTo } = renderScrolled(true, {
+      drew: (index) => drew.push(index),
+      committed: (index, rows) => {
+        placedAmong.set(index, rows);
+      },
+    });
+    await scrollTo(0);
+    // Ten rows fill the view: put in place with the one below them, then the overscan below that.
+    expect(placedAmong.get(0)).toBe(11);
+    expect(placedAmong.get(10)).toBe(11);
+    expect(placedAmong.get(17)).toBe(18);
+    expect(drew).toEqual(Array.from({ length: 18 }, (_, i) => i));
   });
 
   it("keeps the focused row's element with its row: it leaves the list and no other row takes it", async () => {
@@ -159,5 +218,30 @@ describe("steadyRange", () => {
 
   it("draws nothing of an empty list", () => {
     expect(steadyRange(range(0, -1, 0), 10)).toEqual([]);
+  });
+});
+
+describe("keptRange", () => {
+  const drawn = Array.from({ length: 30 }, (_, i) => 20 + i);
+  const range = (startIndex: number, endIndex: number, count = 300) => ({
+    startIndex,
+    endIndex,
+    overscan: 8,
+    count,
+  });
+  it.each([
+    ["the view well inside the drawn rows", range(24, 33), true],
+    ["the view at half the overscan from the drawn rows' top", range(24, 40), true],
+    ["the view nearer the top than that", range(23, 33), false],
+    ["the view nearer the bottom than that", range(30, 46), false],
+    ["the view past the drawn rows", range(60, 70), false],
+    ["the drawn rows reaching the list's end", range(40, 49, 50), true],
+    ["rows the list no longer has", range(24, 33, 40), false],
+  ])("%s", (_, shown, kept) => {
+    expect(keptRange(drawn, shown)).toBe(kept ? drawn : undefined);
+  });
+
+  it("keeps nothing before the first draw", () => {
+    expect(keptRange([], range(0, 9))).toBeUndefined();
   });
 });

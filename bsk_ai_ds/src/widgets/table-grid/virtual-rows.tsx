@@ -1,6 +1,16 @@
 import { type Range, useVirtualizer, useWindowVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
-import { type Key, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
-import { focusedIndex, useRowSlots } from "./row-slots.ts";
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { focusedIndex, type RowSlots, useRowSlots } from "./row-slots.ts";
 import styles from "./virtual-rows.module.css";
 
 /** Lists up to this many rows are drawn whole; longer ones only around the visible part. */
@@ -74,18 +84,14 @@ function WindowedRows({
     setParent(scrollElement?.() ?? scrollParentOf(listRef.current));
   }, [scrollElement]);
 
-  // As many rows drawn at every step of a scroll: a row element is filled again, never dropped
-  // and built anew, as the view's edges cross the rows.
-  const longest = useRef(0);
-  const rangeExtractor = useCallback((range: Range) => {
-    const indexes = steadyRange(range, longest.current);
-    longest.current = Math.max(longest.current, indexes.length);
-    return indexes;
-  }, []);
+  // The drawn rows stay while the view keeps well inside them, so most scroll steps draw nothing.
+  const rangeExtractor = useSteadyRange(true);
+  // The first draw holds the rows in view and one beyond; the rest beyond it follow once it is shown.
+  const [shown, setShown] = useState(false);
   const common = {
     count,
     estimateSize: () => rowHeight,
-    overscan: 8,
+    overscan: shown ? 8 : 1,
     scrollMargin: margin,
     getItemKey: rowKey,
     rangeExtractor,
@@ -98,16 +104,16 @@ function WindowedRows({
   const inWindow = useWindowVirtualizer({ ...common, enabled: parent === null });
   const virtualizer = parent ? inElement : inWindow;
   const items = parent === undefined ? [] : virtualizer.getVirtualItems();
+  const drawsRows = items.length > 0;
+  useEffect(() => {
+    if (drawsRows) setShown(true);
+  }, [drawsRows]);
   // The virtualizer in use changes once the scroll element is known: rows measure with the current one.
   const measure = useRef(virtualizer.measureElement);
   measure.current = virtualizer.measureElement;
   const slots = useRowSlots((element) => measure.current(element));
   const focused = focusedIndex(listRef.current);
-  const keys = slots.keys(items, (index) => String(rowKey(index)), focused, true);
   const scrolling = virtualizer.isScrolling;
-  // While the list scrolls, its row elements keep their places; once it stops, or while one of its
-  // rows holds the focus, they stand top to bottom, the order the keyboard and screen readers take.
-  const drawn = slots.placedOrder(keys, scrolling && focused === undefined);
 
   // The rows above this list move it within the scrolled content: follow its offset. A scroll
   // does not move it there, and reading it lays the page out, so it is read once a scroll ends.
@@ -118,6 +124,13 @@ function WindowedRows({
     setMargin((old) => (Math.abs(old - next) < 0.5 ? old : next));
   });
 
+  const rows = usePlacedRows(slots, items, rowKey, focused, scrolling, {
+    margin,
+    fixedHeight,
+    rowHeight,
+    renderRow,
+  });
+
   return (
     <div
       ref={listRef}
@@ -125,25 +138,115 @@ function WindowedRows({
       style={{ position: "relative", height: virtualizer.getTotalSize() }}
       data-virtual-rows={count}
     >
-      {drawn.map((i) => {
-        const row = items[i] as VirtualItem;
-        return (
-          <div
-            key={keys[i]}
-            ref={fixedHeight ? undefined : slots.ref(row.index)}
-            className={fixedHeight ? `${styles.row} ${styles.fixed}` : styles.row}
-            style={
-              fixedHeight
-                ? { transform: `translateY(${row.start - margin}px)`, height: rowHeight }
-                : { transform: `translateY(${row.start - margin}px)` }
-            }
-            data-index={row.index}
-          >
-            <Row index={row.index} renderRow={renderRow} />
-          </div>
-        );
-      })}
+      {rows}
     </div>
+  );
+}
+
+/**
+ * The placed rows of `items`, drawn again only when what they show changes: a scroll step that
+ * keeps the drawn rows and the list's motion redraws none of them.
+ */
+function usePlacedRows(
+  slots: RowSlots,
+  items: readonly VirtualItem[],
+  rowKey: (index: number) => Key,
+  focused: number | undefined,
+  scrolling: boolean,
+  place: Omit<PlacedRowProps, "index" | "start" | "measure">,
+): ReactNode {
+  const { margin, fixedHeight, rowHeight, renderRow } = place;
+  return useMemo(() => {
+    const keys = slots.keys(items, (index) => String(rowKey(index)), focused, true);
+    // While the list scrolls, its row elements keep their places; once it stops, or while one of
+    // its rows holds the focus, they stand top to bottom, the order the keyboard and screen readers take.
+    const drawn = slots.placedOrder(keys, scrolling && focused === undefined);
+    return drawn.map((i) => {
+      const row = items[i] as VirtualItem;
+      return (
+        <PlacedRow
+          key={keys[i]}
+          index={row.index}
+          start={row.start}
+          margin={margin}
+          fixedHeight={fixedHeight}
+          rowHeight={rowHeight}
+          measure={fixedHeight ? undefined : slots.ref(row.index)}
+          renderRow={renderRow}
+        />
+      );
+    });
+  }, [slots, items, rowKey, focused, scrolling, margin, fixedHeight, rowHeight, renderRow]);
+}
+
+interface PlacedRowProps {
+  readonly index: number;
+  readonly start: number;
+  readonly margin: number;
+  readonly fixedHeight: boolean;
+  readonly rowHeight: number;
+  readonly measure: ((element: Element | null) => void) | undefined;
+  readonly renderRow: (index: number) => ReactNode;
+}
+
+// A drawn row at its place, skipped whole while its index and place stay.
+const PlacedRow = memo(function PlacedRow({
+  index,
+  start,
+  margin,
+  fixedHeight,
+  rowHeight,
+  measure,
+  renderRow,
+}: PlacedRowProps) {
+  return (
+    <div
+      ref={measure}
+      className={fixedHeight ? `${styles.row} ${styles.fixed}` : styles.row}
+      style={
+        fixedHeight
+          ? { transform: `translateY(${start - margin}px)`, height: rowHeight }
+          : { transform: `translateY(${start - margin}px)` }
+      }
+      data-index={index}
+    >
+      <Row index={index} renderRow={renderRow} />
+    </div>
+  );
+});
+
+/**
+ * `drawn`, the rows drawn last, while the visible rows of `range` lie at least half its overscan
+ * inside them (or reach the list's ends) and the list still has them all; else none.
+ */
+export function keptRange(drawn: readonly number[], range: Range): readonly number[] | undefined {
+  const first = drawn[0];
+  const last = drawn[drawn.length - 1];
+  if (first === undefined || last === undefined || last >= range.count) return undefined;
+  const edge = Math.floor(range.overscan / 2);
+  const from = Math.max(range.startIndex - edge, 0);
+  const to = Math.min(range.endIndex + edge, range.count - 1);
+  return first <= from && last >= to ? drawn : undefined;
+}
+
+/**
+ * A virtualizer's `rangeExtractor` drawing as many rows at every step of a scroll as the most it
+ * drew (`steadyRange`): a row element is filled again, never dropped and built anew, as the view's
+ * edges cross the rows. With `keep`, the rows drawn last stay while the view keeps well inside
+ * them (`keptRange`).
+ */
+export function useSteadyRange(keep: boolean): (range: Range) => number[] {
+  const longest = useRef(0);
+  const drawn = useRef<readonly number[]>([]);
+  return useCallback(
+    (range: Range) => {
+      const indexes =
+        (keep ? keptRange(drawn.current, range) : undefined) ?? steadyRange(range, longest.current);
+      longest.current = Math.max(longest.current, indexes.length);
+      drawn.current = indexes;
+      return indexes as number[];
+    },
+    [keep],
   );
 }
 

@@ -1,5 +1,5 @@
 import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
-import { type RowSlots, useRowSlots } from "bsk_ai_ds";
+import { type RowSlots, useRowSlots, useSteadyRange } from "bsk_ai_ds";
 import { type ComponentType, type CSSProperties, memo, type ReactNode, type RefObject, useRef } from "react";
 import {
   touchListOptions,
@@ -85,7 +85,10 @@ export interface PhoneRowListProps<P extends object> {
   readonly keyOf: (index: number) => string;
   /** Whether rows scrolling in take over the elements of rows scrolling out. */
   readonly recycle: boolean;
-  /** Whether a scroll draws the rows ahead of it and only a few behind (`useRangeAhead`). */
+  /**
+   * Whether a scroll draws the rows ahead of it and only a few behind (`useRangeAhead`); else as
+   * many rows at every step as the most drawn (`useSteadyRange`).
+   */
   readonly ahead?: boolean;
   /** Whether other content sits above the list in its scroll view (a second list, say). */
   readonly belowOthers?: boolean;
@@ -118,6 +121,7 @@ export function PhoneRowList<P extends object>({
   const own = useRef<HTMLUListElement>(null);
   const scrollMargin = useOffsetInScroller(scroller, own, belowOthers);
   const range = useRangeAhead(() => scroller.current);
+  const steady = useSteadyRange(false);
   const virtualizer = useVirtualizer({
     ...touchListOptions,
     count,
@@ -125,7 +129,7 @@ export function PhoneRowList<P extends object>({
     estimateSize,
     overscan,
     scrollMargin,
-    ...(ahead ? { rangeExtractor: range.rangeExtractor } : {}),
+    rangeExtractor: ahead ? range.rangeExtractor : steady,
   });
   if (ahead) range.follow(virtualizer);
   const slots = useRowSlots(virtualizer.measureElement);
