@@ -1,5 +1,13 @@
 import { boundedCache } from "./bounded-cache.ts";
-import { type DateFields, type DateTime, epochFields, fieldsOf, localDate, utcDate } from "./date-fields.ts";
+import {
+  type DateFields,
+  type DateTime,
+  epochFields,
+  fieldsOf,
+  localDate,
+  utcAt,
+  utcDate,
+} from "./date-fields.ts";
 
 /**
  * Date patterns as the back ends and screens write them: yyyy, MM, MMM, MMMM, dd, d, EEE, EEEE,
@@ -293,6 +301,9 @@ interface Built {
   readonly utc: boolean;
 }
 
+/** How a text's date is built again: a UTC one at its instant, a local one from its fields. */
+type Rebuilt = { readonly instant: number } | { readonly fields: DateFields };
+
 function readWithoutPattern(input: string, utc: boolean): Built {
   const text = input.trim();
   const slashed = SLASHED.exec(text);
@@ -328,7 +339,12 @@ function readWithoutPattern(input: string, utc: boolean): Built {
 // A list's rows repeat the same few days and times: each text is read once, its date built anew
 // at every read (a local one in the device's zone of that moment). A text that is no date is read
 // again, to throw again.
-const builtByText = boundedCache<Built>(2048);
+const asRead = { local: boundedCache<Rebuilt>(2048), utc: boundedCache<Rebuilt>(2048) };
+
+function rebuilt(input: string, utc: boolean): Rebuilt {
+  const built = readWithoutPattern(input, utc);
+  return built.utc ? { instant: utcDate(built.fields).getTime() } : { fields: built.fields };
+}
 
 /**
  * Reads a text without a pattern: "yyyy-MM-dd", "yyyy/MM/dd", the standard date-time text or
@@ -337,8 +353,8 @@ const builtByText = boundedCache<Built>(2048);
  */
 export function parseWithoutPattern(input: string, options: ParseOptions = {}): DateTime {
   const utc = options.utc === true;
-  const built = builtByText(`${utc ? "u" : "l"}${input}`, () => readWithoutPattern(input, utc));
-  return built.utc ? utcDate(built.fields) : localDate(built.fields);
+  const built = (utc ? asRead.utc : asRead.local)(input, () => rebuilt(input, utc));
+  return "instant" in built ? utcAt(built.instant) : localDate(built.fields);
 }
 
 function utcFieldsAt(instant: number): DateFields {
