@@ -104,7 +104,7 @@ export function utcDate(fields: Partial<DateFields>): DateTime {
  * two dates a row spent a tenth of a second at a phone's speed on it), and in UTC the offset is 0:
  * its state is the instant and the same instant as its wall clock.
  */
-function utcAt(time: number): TZDate {
+export function utcAt(time: number): TZDate {
   if (!Number.isFinite(time)) return new TZDate(time, "UTC");
   const date = Reflect.construct(Date, [time], TZDate) as TZDate;
   return Object.assign(date, { timeZone: "UTC", internal: new Date(time) });

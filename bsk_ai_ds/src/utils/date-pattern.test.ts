@@ -134,6 +134,27 @@ describe("parseWithoutPattern", () => {
   it("refuses a text that is no ISO-8601 date", () => {
     expect(() => parseIso8601("05/01/2024")).toThrow(DatePatternError);
   });
+
+  it("reads a text again as its own new date, and refuses a text that names no day every time", () => {
+    const first = parseIso8601("2024-03-10T09:30:00+08:00");
+    first.setFullYear(1999);
+    const again = parseIso8601("2024-03-10T09:30:00+08:00");
+    expect(again).not.toBe(first);
+    expect(isUtcMarked(again)).toBe(true);
+    expect(dateTimeText(again)).toBe("2024-03-10 01:30:00.000Z");
+    for (let read = 0; read < 2; read++) expect(() => parseIso8601("2024-02-30")).toThrow(DatePatternError);
+  });
+
+  it("builds a local text's date in the device's zone of the moment it is read", () => {
+    const instant = () => parseIso8601("2024-06-01 08:00:00").getTime();
+    const inSaoPaulo = instant();
+    process.env.TZ = "Asia/Manila";
+    try {
+      expect(inSaoPaulo - instant()).toBe(11 * 3_600_000);
+    } finally {
+      process.env.TZ = "America/Sao_Paulo";
+    }
+  });
 });
 
 describe("isoText", () => {

@@ -1,4 +1,13 @@
-import { type DateFields, type DateTime, epochFields, fieldsOf, localDate, utcDate } from "./date-fields.ts";
+import { boundedCache } from "./bounded-cache.ts";
+import {
+  type DateFields,
+  type DateTime,
+  epochFields,
+  fieldsOf,
+  localDate,
+  utcAt,
+  utcDate,
+} from "./date-fields.ts";
 
 /**
  * Date patterns as the back ends and screens write them: yyyy, MM, MMM, MMMM, dd, d, EEE, EEEE,
@@ -251,7 +260,7 @@ export function parseDate(input: string, pattern: string, options: ParseOptions 
   return build(f, options.utc === true, input);
 }
 
-function build(f: DateFields, utc: boolean, input: string): DateTime {
+function checked(f: DateFields, input: string): DateFields {
   const valid =
     f.month >= 1 &&
     f.month <= 12 &&
@@ -261,6 +270,11 @@ function build(f: DateFields, utc: boolean, input: string): DateTime {
     f.minute <= 59 &&
     f.second <= 59;
   if (!valid) throw new DatePatternError(`"${input}" names no real date-time`);
+  return f;
+}
+
+function build(f: DateFields, utc: boolean, input: string): DateTime {
+  checked(f, input);
   return utc ? utcDate(f) : localDate(f);
 }
 
@@ -281,39 +295,66 @@ const ISO =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 const SLASHED = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/;
 
+/** The fields a text's date is built from, and whether they are UTC's. */
+interface Built {
+  readonly fields: DateFields;
+  readonly utc: boolean;
+}
+
+/** How a text's date is built again: a UTC one at its instant, a local one from its fields. */
+type Rebuilt = { readonly instant: number } | { readonly fields: DateFields };
+
+function readWithoutPattern(input: string, utc: boolean): Built {
+  const text = input.trim();
+  const slashed = SLASHED.exec(text);
+  if (slashed) {
+    const [, y, m, d] = slashed.map(Number) as number[];
+    return {
+      fields: checked({ ...epochFields, year: y as number, month: m as number, day: d as number }, input),
+      utc,
+    };
+  }
+  const iso = ISO.exec(text);
+  if (!iso) throw new DatePatternError(`"${input}" is not an ISO-8601 date-time`);
+  const fraction = iso[7] ?? "";
+  const fields: DateFields = checked(
+    {
+      year: Number(iso[1]),
+      month: Number(iso[2]),
+      day: Number(iso[3]),
+      hour: Number(iso[4] ?? 0),
+      minute: Number(iso[5] ?? 0),
+      second: Number(iso[6] ?? 0),
+      millisecond: Number(fraction.padEnd(3, "0").slice(0, 3)),
+    },
+    input,
+  );
+  if (iso[8] === undefined) return { fields, utc };
+  const wall = utcDate(fields);
+  const sign = iso[9] === "-" ? -1 : 1;
+  const offset = iso[9] === undefined ? 0 : sign * (Number(iso[10]) * 60 + Number(iso[11] ?? 0));
+  return { fields: utcFieldsAt(wall.getTime() - offset * 60_000), utc: true };
+}
+
+// A list's rows repeat the same few days and times: each text is read once, its date built anew
+// at every read (a local one in the device's zone of that moment). A text that is no date is read
+// again, to throw again.
+const asRead = { local: boundedCache<Rebuilt>(2048), utc: boundedCache<Rebuilt>(2048) };
+
+function rebuilt(input: string, utc: boolean): Rebuilt {
+  const built = readWithoutPattern(input, utc);
+  return built.utc ? { instant: utcDate(built.fields).getTime() } : { fields: built.fields };
+}
+
 /**
  * Reads a text without a pattern: "yyyy-MM-dd", "yyyy/MM/dd", the standard date-time text or
  * ISO-8601. A text with an offset or "Z" gives its instant, marked UTC; any other text gives its
  * wall-clock fields, marked UTC only when asked.
  */
 export function parseWithoutPattern(input: string, options: ParseOptions = {}): DateTime {
-  const text = input.trim();
-  const slashed = SLASHED.exec(text);
-  if (slashed) {
-    const [, y, m, d] = slashed.map(Number) as number[];
-    return build(
-      { ...epochFields, year: y as number, month: m as number, day: d as number },
-      options.utc === true,
-      input,
-    );
-  }
-  const iso = ISO.exec(text);
-  if (!iso) throw new DatePatternError(`"${input}" is not an ISO-8601 date-time`);
-  const fraction = iso[7] ?? "";
-  const fields: DateFields = {
-    year: Number(iso[1]),
-    month: Number(iso[2]),
-    day: Number(iso[3]),
-    hour: Number(iso[4] ?? 0),
-    minute: Number(iso[5] ?? 0),
-    second: Number(iso[6] ?? 0),
-    millisecond: Number(fraction.padEnd(3, "0").slice(0, 3)),
-  };
-  if (iso[8] === undefined) return build(fields, options.utc === true, input);
-  const wall = build(fields, true, input);
-  const sign = iso[9] === "-" ? -1 : 1;
-  const offset = iso[9] === undefined ? 0 : sign * (Number(iso[10]) * 60 + Number(iso[11] ?? 0));
-  return utcDate(utcFieldsAt(wall.getTime() - offset * 60_000));
+  const utc = options.utc === true;
+  const built = (utc ? asRead.utc : asRead.local)(input, () => rebuilt(input, utc));
+  return "instant" in built ? utcAt(built.instant) : localDate(built.fields);
 }
 
 function utcFieldsAt(instant: number): DateFields {

@@ -1,3 +1,4 @@
+export { boundedCache } from "./bounded-cache.ts";
 export { buildSetting } from "./build-setting.ts";
 export {
   type Clock,

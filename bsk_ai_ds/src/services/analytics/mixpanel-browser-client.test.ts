@@ -5,6 +5,7 @@ import { type ServerType, serve } from "@hono/node-server";
 import { createSandbox, type Sandbox } from "bsk_sandbox";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "./analytics-service.ts";
+import { laterPayload } from "./later-payload.ts";
 import { restDelay, scrollRestMs } from "./mixpanel-browser-client.ts";
 import { clientBase64 } from "./payload-encoding.ts";
 
@@ -145,6 +146,27 @@ describe("analytics events waiting for an idle moment", { timeout: 20_000 }, () 
     await eventually(() => expect(sandbox.analytics.events.map((e) => e.event)).toEqual(["dtr_loaded_idle"]));
     expect(sandbox.analytics.events[0]?.properties.response).toEqual({
       records: [{ day: "2026-03-11", access_token: "[redacted]" }],
+    });
+  });
+
+  it("makes a part made later in the idle moment, once, and sends it filtered", async () => {
+    const analytics = AnalyticsService.shared;
+    await analytics.flush();
+    sandbox.analytics.clear();
+    let made = 0;
+    const response = laterPayload(() => {
+      made += 1;
+      return { content: [{ day: "2026-03-11", refresh_token: "r" }] };
+    });
+    void analytics.trackMainEvent("attendance_loaded_idle", { response });
+    for (let turn = 0; turn < 50; turn++) await Promise.resolve();
+    expect(made).toBe(0);
+    await eventually(() =>
+      expect(sandbox.analytics.events.map((e) => e.event)).toEqual(["attendance_loaded_idle"]),
+    );
+    expect(made).toBe(1);
+    expect(sandbox.analytics.events[0]?.properties.response).toEqual({
+      content: [{ day: "2026-03-11", refresh_token: "[redacted]" }],
     });
   });
 

@@ -1,3 +1,5 @@
+import { LaterPayload } from "./later-payload.ts";
+
 type Json = unknown;
 
 /** Keys whose values are secrets: their values are replaced ("device_id" is the device's push token). */
@@ -59,9 +61,11 @@ export function urlWithoutQuery(text: string): string {
 /**
  * The one filter every analytics payload passes: secrets are replaced, sensitive personal fields
  * dropped, URLs cut to origin and path. Keys and structure otherwise stay as the sender wrote them.
+ * A part made later is made here.
  */
 export function redactAnalytics(value: Json, depth = 0): Json {
   if (depth > 20) return redacted;
+  if (value instanceof LaterPayload) return redactAnalytics(value.value, depth);
   if (typeof value === "string") return redactText(value);
   if (Array.isArray(value)) return value.map((item) => redactAnalytics(item, depth + 1));
   if (typeof value !== "object" || value === null) return value;

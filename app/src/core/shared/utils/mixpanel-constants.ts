@@ -1,4 +1,4 @@
-import { AnalyticsService, debugPrint, mapText } from "bsk_ai_ds";
+import { AnalyticsService, debugPrint, LaterPayload, laterPayload, mapText } from "bsk_ai_ds";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
 import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
@@ -92,9 +92,10 @@ function normaliseParameters(parameters: unknown, forError: boolean): Json {
 
 function normaliseResponse(response: unknown, forError: boolean): Json {
   try {
-    if (forError && typeof response === "string") return { error: response };
-    if (isMap(response)) return response;
-    return jsonForm(response) as Json;
+    const made = response instanceof LaterPayload ? response.value : response;
+    if (forError && typeof made === "string") return { error: made };
+    if (isMap(made)) return made;
+    return jsonForm(made) as Json;
   } catch (error) {
     return { error: String(error) };
   }
@@ -126,7 +127,11 @@ export class MixpanelConstants {
     MixpanelConstants.trackEvent(MixpanelConstants.apiSuccessEvent(employeeCode), {
       add: {
         function: functionName,
-        response: normaliseResponse(response, false),
+        // A reply's copy made later is normalised as the event goes out.
+        response:
+          response instanceof LaterPayload
+            ? laterPayload(() => normaliseResponse(response, false))
+            : normaliseResponse(response, false),
         parameters: normaliseParameters(parameters, false),
         app: "MyB Velora",
       },

@@ -1,4 +1,4 @@
-import { type FoldReport, NotifierFold, type ProviderRef } from "bsk_ai_ds";
+import { type FoldReport, laterPayload, NotifierFold, type ProviderRef } from "bsk_ai_ds";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 
@@ -13,14 +13,15 @@ export function sessionFold(ref: ProviderRef, alive: () => boolean = () => true)
 
 /**
  * The API analytics of one call: an error event on failure, a success event with what it recorded.
- * Sent through the store's analytics at the moment of the outcome.
+ * Sent through the store's analytics at the moment of the outcome; the recorded form of a success
+ * (a copy of the whole reply) is made as the event goes out, after the reply has been drawn.
  */
 export function apiReport<T>(
   ref: ProviderRef,
   action: string,
   parameters: unknown,
   userId: string,
-  recorded: (value: T) => unknown = (value) => value,
+  recorded?: (value: T) => unknown,
 ): FoldReport<T> {
   return {
     failure: (error) =>
@@ -28,6 +29,13 @@ export function apiReport<T>(
         .read(analyticsProvider)
         .trackError(error.message, action, parameters, error.errorResponse ?? error.identifier, userId),
     success: (value) =>
-      ref.read(analyticsProvider).trackApiSuccessResponses(action, parameters, recorded(value), userId),
+      ref
+        .read(analyticsProvider)
+        .trackApiSuccessResponses(
+          action,
+          parameters,
+          recorded === undefined ? value : laterPayload(() => recorded(value)),
+          userId,
+        ),
   };
 }

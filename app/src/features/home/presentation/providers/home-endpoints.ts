@@ -57,7 +57,7 @@ import type { HomeRepositories } from "./home-repositories.ts";
 
 export type HomeEndpoint<A extends unknown[], P, T> = EndpointSpec<HomeRepositories, A, P, T>;
 
-/** A value whose JSON form is taken only when analytics asks for it; a writer that throws is reported. */
+/** A value whose JSON form is what `write` answers, as it is; a writer that throws is reported. */
 export const jsonForm = (write: () => unknown) => ({ toJson: write });
 
 /**
@@ -73,7 +73,7 @@ function endpoint<A extends unknown[], P, T>(
   const { json, into, ...rest } = spec;
   return {
     ...rest,
-    recorded: (value) => jsonForm(() => json(value)),
+    recorded: json,
     supersedes: into !== undefined,
     store: into && ((ref: ProviderRef, value: T, ..._args: A) => ref.set(into, value)),
   };

@@ -68,9 +68,11 @@ describe("the request-type groups against the sandbox", () => {
     expect(success).toHaveBeenCalledWith(
       "Fetch team pillar requests types count",
       { employee_code: "EMP-0100", bucket_code: "BKT-ACME", pillar_type: "", requests_status: "" },
-      expect.objectContaining({ success: true }),
+      expect.anything(),
       "EMP-0100",
     );
+    const [, , recorded] = success.mock.calls[0] ?? [];
+    expect((recorded as { toJson(): unknown }).toJson()).toMatchObject({ success: true });
   });
 
   it.each([

@@ -18,3 +18,17 @@ describe("team JSON fields read straight", () => {
     expect(codec.read(json)).toEqual(bySchema.success ? bySchema.data : unread);
   });
 });
+
+describe("patternDate", () => {
+  it("reads a day again as its own new date, and a text that names no day as none every time", () => {
+    const day = patternDate("yyyy-MM-dd");
+    const first = day.read("2026-03-02 08:30:00") as Date;
+    first.setDate(20);
+    const again = day.read("2026-03-02") as Date;
+    expect(again).not.toBe(first);
+    expect([again.getFullYear(), again.getMonth(), again.getDate(), again.getHours()]).toEqual([
+      2026, 2, 2, 0,
+    ]);
+    for (let read = 0; read < 2; read++) expect(day.read("2026-02-30")).toBeUndefined();
+  });
+});

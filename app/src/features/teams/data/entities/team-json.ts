@@ -1,4 +1,4 @@
-import { codec, DsUtils, Json, type JsonCodec } from "bsk_ai_ds";
+import { boundedCache, codec, DsUtils, Json, type JsonCodec } from "bsk_ai_ds";
 import { unread, z } from "bsk_ai_ds/json";
 
 /**
@@ -6,11 +6,18 @@ import { unread, z } from "bsk_ai_ds/json";
  * empty, "N/A" or unreadable text; written back with `writePattern`.
  */
 export function patternDate(readPattern: string, writePattern = "yyyy-MM-dd"): JsonCodec<Date | undefined> {
+  // A list's rows share a few days: each text's day is read once, and a new date made at each read.
+  const dayOf = boundedCache<readonly [number, number, number] | undefined>(512);
+  const readDay = (text: string): readonly [number, number, number] | undefined => {
+    const date = DsUtils.stringToDateTimeOptional(text, readPattern.slice(0, 10));
+    if (date === undefined || Number.isNaN(date.getTime())) return undefined;
+    return [date.getFullYear(), date.getMonth(), date.getDate()];
+  };
   const day = (text: string | null | undefined): Date | undefined => {
     if (text === undefined || text === null) return undefined;
-    const date = DsUtils.stringToDateTimeOptional(text.slice(0, 10), readPattern.slice(0, 10));
-    if (date === undefined || Number.isNaN(date.getTime())) return undefined;
-    return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+    const head = text.slice(0, 10);
+    const fields = dayOf(head, () => readDay(head));
+    return fields === undefined ? undefined : new Date(fields[0], fields[1], fields[2]);
   };
   return codec(
     () => z.pipe(z.nullish(z.string()), z.transform(day)) as z.ZodType<Date | undefined>,

@@ -511,17 +511,22 @@ function SearchResults({
   readonly onRefresh: () => void;
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  // A render for the busy state alone filters, counts and groups the results no more.
+  const shown = useMemo(() => filterAttendanceSearchResult(rows, searchTabAt(tab)), [rows, tab]);
+  const counts = useMemo<ActivityCounts>(() => {
+    const found = filterSearchResultCounts(rows);
+    return { ACTIVE: found.ACTIVE ?? 0, INACTIVE: found.INACTIVE ?? 0, ON_LEAVE: found.ON_LEAVE ?? 0 };
+  }, [rows]);
+  const headers = useMemo(() => groupHeaders(shown, TeamAttendanceContent.fetchFirstNameInitials), [shown]);
+  const latestRefresh = useRef(onRefresh);
+  latestRefresh.current = onRefresh;
+  const open = useCallback(
+    (row: TeamAttendanceContent) =>
+      redirectToExtendedAttendanceDetailsPage(row, () => latestRefresh.current()),
+    [],
+  );
   if (searchText === "") return <div className={styles.list} />;
-  const shown = filterAttendanceSearchResult(rows, searchTabAt(tab));
-  const found = filterSearchResultCounts(rows);
-  const counts: ActivityCounts = {
-    ACTIVE: found.ACTIVE ?? 0,
-    INACTIVE: found.INACTIVE ?? 0,
-    ON_LEAVE: found.ON_LEAVE ?? 0,
-  };
   const slots = mobileSearchSlots(rows.length, counts);
-  const headers = groupHeaders(shown, TeamAttendanceContent.fetchFirstNameInitials);
-  const open = (row: TeamAttendanceContent) => redirectToExtendedAttendanceDetailsPage(row, onRefresh);
   if (shown.length === 0)
     return (
       <div className={styles.list}>
