@@ -44,3 +44,16 @@ describe("rangeAhead with a focused row", () => {
     expect([...indexes].sort((a, b) => a - b)).toEqual(indexes);
   });
 });
+
+describe("rangeAhead made up to a least number of rows", () => {
+  it.each<[string, ReturnType<typeof range>, ScrollHeading, number | undefined, (number | undefined)[]]>([
+    ["scrolling down: by rows below", range(40, 45), "forward", undefined, [38, 63, 26]],
+    ["scrolling up: by rows above", range(40, 45), "backward", undefined, [22, 47, 26]],
+    ["scrolling up at the list's top: by rows below", range(2, 7), "backward", undefined, [0, 25, 26]],
+    ["scrolling down at the list's end: by rows above", range(95, 99), "forward", undefined, [74, 99, 26]],
+    ["with the focused row beyond them: one more", range(40, 45), "forward", 12, [12, 63, 27]],
+    ["with the focused row among the rows made up: drawn once", range(40, 45), "forward", 60, [38, 63, 26]],
+  ])("%s", (_name, given, heading, focused, expected) => {
+    expect(span(rangeAhead(given, heading, 2, focused, 26))).toEqual(expected);
+  });
+});

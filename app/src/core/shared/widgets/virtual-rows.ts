@@ -1,5 +1,5 @@
 import type { Range, VirtualItem, Virtualizer } from "@tanstack/react-virtual";
-import { focusedIndex } from "bsk_ai_ds";
+import { focusedIndex, madeUpRange } from "bsk_ai_ds";
 import {
   type CSSProperties,
   type RefObject,
@@ -68,17 +68,36 @@ export type ScrollHeading = "forward" | "backward" | null;
 
 /**
  * The indexes a list draws for `range`: its overscan on both sides of the view at rest; while it
- * scrolls, the overscan ahead and `behind` rows on the side it leaves, which a fling has no use for.
- * The row holding the focus (`focused`) stays drawn wherever it is, so the focus stays on it.
+ * scrolls, the overscan ahead and `behind` rows on the side it leaves, which a fling has no use for,
+ * made up to `least` rows by rows ahead. The row holding the focus (`focused`) stays drawn wherever
+ * it is, so the focus stays on it.
  */
-export function rangeAhead(range: Range, heading: ScrollHeading, behind: number, focused?: number): number[] {
+export function rangeAhead(
+  range: Range,
+  heading: ScrollHeading,
+  behind: number,
+  focused?: number,
+  least = 0,
+): number[] {
+  return withFocused(runAhead(range, heading, behind, least), focused, range.count);
+}
+
+/** `rangeAhead` without the focused row: one run of indexes. */
+function runAhead(range: Range, heading: ScrollHeading, behind: number, least: number): number[] {
   const before = heading === "forward" ? Math.min(behind, range.overscan) : range.overscan;
   const after = heading === "backward" ? Math.min(behind, range.overscan) : range.overscan;
   const start = Math.max(range.startIndex - before, 0);
   const end = Math.min(range.endIndex + after, range.count - 1);
-  const indexes = Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
-  if (focused === undefined || focused >= range.count || (focused >= start && focused <= end)) return indexes;
-  return focused < start ? [focused, ...indexes] : [...indexes, focused];
+  return madeUpRange(start, end, least, range.count, heading === "backward");
+}
+
+/** `run` with the row `focused` of a list of `count` rows in its place, before or after the run. */
+function withFocused(run: number[], focused: number | undefined, count: number): number[] {
+  const start = run[0];
+  const end = run.at(-1);
+  if (focused === undefined || focused >= count || start === undefined || end === undefined) return run;
+  if (focused >= start && focused <= end) return run;
+  return focused < start ? [focused, ...run] : [...run, focused];
 }
 
 /** The rows a scrolling list keeps drawn on the side it leaves. */
@@ -113,8 +132,9 @@ type Scrolled = Pick<Virtualizer<HTMLDivElement, Element>, "isScrolling" | "scro
  * A virtualizer's `rangeExtractor` drawing `rangeAhead`, and `follow`, to be handed the
  * virtualizer on each render. The heading is read as the rows are drawn (the virtualizer draws
  * again when its scrolling starts and stops); the rows left behind come back once the list has
- * rested `restBeforeDrawingBehindMs`. `list` gives the element holding the rows, to keep the
- * focused one drawn.
+ * rested `restBeforeDrawingBehindMs`. As many rows are drawn at every step as the most drawn
+ * before: a row element left behind is filled with a row ahead, not dropped and built again later.
+ * `list` gives the element holding the rows, to keep the focused one drawn.
  */
 export function useRangeAhead(
   list: () => Element | null,
@@ -131,9 +151,14 @@ export function useRangeAhead(
   const direction = scrolled.current?.scrollDirection ?? null;
   if (scrolling && direction !== null) last.current = direction;
   const heading: ScrollHeading = useRested(scrolling) ? null : last.current;
+  const longest = useRef(0);
   return useMemo(
     () => ({
-      rangeExtractor: (range: Range) => rangeAhead(range, heading, behind, focusedIndex(rows.current())),
+      rangeExtractor: (range: Range) => {
+        const run = runAhead(range, heading, behind, longest.current);
+        longest.current = Math.max(longest.current, run.length);
+        return withFocused(run, focusedIndex(rows.current()), range.count);
+      },
       follow: (virtualizer: Scrolled) => {
         scrolled.current = virtualizer;
       },
