@@ -36,4 +36,4 @@ export {
   minColumnWidth,
   sumHeaderWidth,
 } from "./table-grid-layout.ts";
-export { useSteadyRange } from "./virtual-rows.tsx";
+export { madeUpRange, useSteadyRange } from "./virtual-rows.tsx";

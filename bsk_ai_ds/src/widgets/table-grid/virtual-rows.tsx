@@ -255,12 +255,34 @@ export function useSteadyRange(keep: boolean): (range: Range) => number[] {
  * list has them) by rows after it, or before it at the list's end.
  */
 export function steadyRange(range: Range, least: number): number[] {
-  const last = range.count - 1;
   const from = Math.max(range.startIndex - range.overscan, 0);
-  const to = Math.min(range.endIndex + range.overscan, last);
-  const missing = Math.max(0, Math.min(least, range.count) - (to - from + 1));
-  const end = Math.min(to + missing, last);
-  const start = Math.max(from - (missing - (end - to)), 0);
+  const to = Math.min(range.endIndex + range.overscan, range.count - 1);
+  return madeUpRange(from, to, least, range.count);
+}
+
+/**
+ * The indexes `from` to `to` of a list of `count` rows, made up to `least` rows (as far as the list
+ * has them) by rows after them, or before them at the list's end; by rows before them first when
+ * `before`, and after them at its start.
+ */
+export function madeUpRange(
+  from: number,
+  to: number,
+  least: number,
+  count: number,
+  before = false,
+): number[] {
+  const last = count - 1;
+  const missing = Math.max(0, Math.min(least, count) - (to - from + 1));
+  let start = from;
+  let end = to;
+  if (before) {
+    start = Math.max(from - missing, 0);
+    end = Math.min(to + (missing - (from - start)), last);
+  } else {
+    end = Math.min(to + missing, last);
+    start = Math.max(from - (missing - (end - to)), 0);
+  }
   return Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
 }
 
