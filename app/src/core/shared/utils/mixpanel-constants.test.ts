@@ -1,31 +1,12 @@
 import { AnalyticsService } from "bsk_ai_ds";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
+import { apiCallEventKeys, trackedEvents } from "@/core/shared/testing/tracked-events.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 
-const sent: { name: string; properties: Record<string, unknown> }[] = [];
-
-beforeEach(async () => {
-  sent.length = 0;
-  await AnalyticsService.shared.initialize("main", {
-    assistantProjectToken: "assistant",
-    createClient: async () => ({
-      track: async (name, properties = {}) => void sent.push({ name, properties }),
-      flush: async () => {},
-      registerSuperProperties: async () => {},
-      identify: async () => {},
-      setLoggingEnabled: () => {},
-    }),
-  });
-});
-afterEach(() => AnalyticsService.resetForTests());
-
-const delivered = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return sent;
-};
+const { delivered } = trackedEvents();
 
 class Record1 {
   toJson() {
@@ -85,16 +66,7 @@ describe("API outcome events", () => {
     MixpanelConstants.trackApiSuccessResponses("Fetch dtr cutoff list", null, new Record1(), "E1");
     const [success] = await delivered();
     expect(success?.name).toBe("mybrisko_apicall_success");
-    expect(Object.keys(success?.properties ?? {})).toEqual([
-      "profile_id",
-      "user_type",
-      "userjob",
-      "userjob_step",
-      "function",
-      "response",
-      "parameters",
-      "app",
-    ]);
+    expect(Object.keys(success?.properties ?? {})).toEqual(apiCallEventKeys);
     expect(success?.properties).toMatchObject({
       profile_id: "tl_E1",
       user_type: null,

@@ -1,31 +1,17 @@
-import { AnalyticsService, redactAnalytics, refFor } from "bsk_ai_ds";
+import { redactAnalytics, refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { apiCallEventKeys, trackedEvents } from "@/core/shared/testing/tracked-events.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { apiReport } from "@/core/shared/utils/session-fold.ts";
 
-const taken: { name: string; properties: Record<string, unknown> }[] = [];
-
 // The client takes each event as tracked; what it sends is the payload as its filter writes it.
-beforeEach(async () => {
-  taken.length = 0;
-  await AnalyticsService.shared.initialize("main", {
-    assistantProjectToken: "assistant",
-    createClient: async () => ({
-      track: async (name, properties = {}) => void taken.push({ name, properties }),
-      flush: async () => {},
-      registerSuperProperties: async () => {},
-      identify: async () => {},
-      setLoggingEnabled: () => {},
-    }),
-  });
-});
-afterEach(() => AnalyticsService.resetForTests());
-
-const sent = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return taken.map(({ name, properties }) => ({ name, properties: redactAnalytics(properties) }));
-};
+const events = trackedEvents();
+const sent = async () =>
+  (await events.delivered()).map(({ name, properties }) => ({
+    name,
+    properties: redactAnalytics(properties),
+  }));
 
 const reply = { rows: [{ id: 1, day: new Date("2026-03-11T00:00:00Z") }] };
 const recordedForm = (value: typeof reply) => ({
@@ -52,16 +38,7 @@ describe("apiReport's success event", () => {
     expect(copies).toBe(1);
     expect(success?.name).toBe("mybrisko_apicall_success");
     expect(next?.name).toBe("mybrisko_login_loginsuccess");
-    expect(Object.keys(success?.properties ?? {})).toEqual([
-      "profile_id",
-      "user_type",
-      "userjob",
-      "userjob_step",
-      "function",
-      "response",
-      "parameters",
-      "app",
-    ]);
+    expect(Object.keys(success?.properties ?? {})).toEqual(apiCallEventKeys);
     expect(success?.properties).toMatchObject({
       profile_id: "tl_E1",
       function: "Fetch team attendance",

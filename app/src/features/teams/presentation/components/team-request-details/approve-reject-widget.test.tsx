@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { ApproveRejectWidget, excessMessage, type OvertimeDetails } from "./approve-reject-widget.tsx";
 import { approvedTotal } from "./team-request-texts.ts";
