@@ -134,6 +134,37 @@ describe("VirtualRows, windowed", () => {
   });
 });
 
+describe("VirtualRows, below other content in its scroll box", () => {
+  it("follows the list's offset, read when it is put in place and after a redraw only once that is shown", async () => {
+    let above = 300;
+    const reads: number[] = [];
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.virtualRows === undefined) return DOMRect.fromRect({ width: 800, height: 500 });
+      reads.push(above);
+      // The list's top in the window: `above` down the box's content, less the box's scroll.
+      const top = above - (screen.getByTestId("box") as HTMLElement).scrollTop;
+      return DOMRect.fromRect({ x: 0, y: top, width: 800, height: rowHeight });
+    });
+    const { rerender, scrollTo } = renderScrolled(true);
+    expect(reads).toEqual([300]);
+    // 300 px down a 500 px box: the list shows four rows at the top.
+    await scrollTo(300 + 40 * rowHeight);
+    expect(screen.getByRole("button", { name: "Row 40" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Row 30" })).toBeNull();
+
+    // The content above grows; the list's rows are drawn again, with no layout read in their commit.
+    above = 1000;
+    reads.length = 0;
+    act(() => rerender(<Scrolled fixedHeight drew={() => {}} />));
+    expect(reads).toEqual([]);
+    await vi.waitFor(() => expect(reads).toContain(1000));
+    await scrollTo(1000 + 40 * rowHeight);
+    expect(screen.getByRole("button", { name: "Row 40" })).toBeTruthy();
+    const row = screen.getByRole("button", { name: "Row 40" }).closest("[data-index]") as HTMLElement;
+    expect(row.style.transform).toBe(`translateY(${40 * rowHeight}px)`);
+  });
+});
+
 describe("VirtualRows, the drawn rows' order in the list", () => {
   const rowElements = () => [...document.querySelectorAll<HTMLElement>("[data-index]")];
   const indices = () => rowElements().map((row) => Number(row.dataset.index));

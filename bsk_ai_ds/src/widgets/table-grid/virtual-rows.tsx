@@ -51,6 +51,18 @@ function offsetWithin(list: HTMLElement, parent: HTMLElement | null): number {
   return top - parent.getBoundingClientRect().top + parent.scrollTop;
 }
 
+/** Runs `read` once the next frame is shown; the returned function calls it off. */
+function afterShown(read: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(read, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** A column of rows; a long one draws only the rows near the visible part. */
 export function VirtualRows(props: VirtualRowsProps) {
   if (props.count <= virtualRowThreshold) {
@@ -81,7 +93,10 @@ function WindowedRows({
   useLayoutEffect(() => {
     // An ancestor's ref is set after this list's layout effects when both mount together, so the
     // given element may not be there yet: the nearest scrolling ancestor stands in for it then.
-    setParent(scrollElement?.() ?? scrollParentOf(listRef.current));
+    const found = scrollElement?.() ?? scrollParentOf(listRef.current);
+    setParent(found);
+    // Read before any row is drawn: the layout it forces holds none of them.
+    if (listRef.current) setMargin(offsetWithin(listRef.current, found));
   }, [scrollElement]);
 
   // The drawn rows stay while the view keeps well inside them, so most scroll steps draw nothing.
@@ -116,12 +131,16 @@ function WindowedRows({
   const scrolling = virtualizer.isScrolling;
 
   // The rows above this list move it within the scrolled content: follow its offset. A scroll
-  // does not move it there, and reading it lays the page out, so it is read once a scroll ends.
+  // does not move it there, so it is read once a scroll ends. Read in the commit, it would lay out
+  // the rows just drawn; it is read once they are shown, when the page is laid out already. The
+  // rows' places within the list do not depend on it, only which of them are drawn.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || parent === undefined || scrolling) return;
-    const next = offsetWithin(list, parent);
-    setMargin((old) => (Math.abs(old - next) < 0.5 ? old : next));
+    return afterShown(() => {
+      const next = offsetWithin(list, parent);
+      setMargin((old) => (Math.abs(old - next) < 0.5 ? old : next));
+    });
   });
 
   const rows = usePlacedRows(slots, items, rowKey, focused, scrolling, {
