@@ -1,20 +1,9 @@
 import { TZDate } from "@date-fns/tz";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { normalizeFields, utcDate } from "./date-fields.ts";
+import { fieldsOf, normalizeFields, utcDate } from "./date-fields.ts";
 
-const fieldsAt = (time: number) => {
-  const at = new Date(time);
-  return {
-    year: at.getUTCFullYear(),
-    month: at.getUTCMonth() + 1,
-    day: at.getUTCDate(),
-    hour: at.getUTCHours(),
-    minute: at.getUTCMinutes(),
-    second: at.getUTCSeconds(),
-    millisecond: at.getUTCMilliseconds(),
-  };
-};
+const fieldsAt = (time: number) => fieldsOf(new TZDate(time, "UTC"));
 
 const views = (date: TZDate) => ({
   time: date.getTime(),

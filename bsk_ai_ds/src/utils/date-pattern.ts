@@ -295,24 +295,22 @@ const ISO =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 const SLASHED = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/;
 
-/** The fields a text's date is built from, and whether they are UTC's. */
-interface Built {
-  readonly fields: DateFields;
-  readonly utc: boolean;
-}
-
 /** How a text's date is built again: a UTC one at its instant, a local one from its fields. */
 type Rebuilt = { readonly instant: number } | { readonly fields: DateFields };
 
-function readWithoutPattern(input: string, utc: boolean): Built {
+/** Wall-clock fields, as UTC's when asked. */
+const atWall = (fields: DateFields, utc: boolean): Rebuilt =>
+  utc ? { instant: utcDate(fields).getTime() } : { fields };
+
+function readWithoutPattern(input: string, utc: boolean): Rebuilt {
   const text = input.trim();
   const slashed = SLASHED.exec(text);
   if (slashed) {
     const [, y, m, d] = slashed.map(Number) as number[];
-    return {
-      fields: checked({ ...epochFields, year: y as number, month: m as number, day: d as number }, input),
+    return atWall(
+      checked({ ...epochFields, year: y as number, month: m as number, day: d as number }, input),
       utc,
-    };
+    );
   }
   const iso = ISO.exec(text);
   if (!iso) throw new DatePatternError(`"${input}" is not an ISO-8601 date-time`);
@@ -329,22 +327,16 @@ function readWithoutPattern(input: string, utc: boolean): Built {
     },
     input,
   );
-  if (iso[8] === undefined) return { fields, utc };
-  const wall = utcDate(fields);
+  if (iso[8] === undefined) return atWall(fields, utc);
   const sign = iso[9] === "-" ? -1 : 1;
   const offset = iso[9] === undefined ? 0 : sign * (Number(iso[10]) * 60 + Number(iso[11] ?? 0));
-  return { fields: utcFieldsAt(wall.getTime() - offset * 60_000), utc: true };
+  return { instant: utcDate(fields).getTime() - offset * 60_000 };
 }
 
 // A list's rows repeat the same few days and times: each text is read once, its date built anew
 // at every read (a local one in the device's zone of that moment). A text that is no date is read
 // again, to throw again.
 const asRead = { local: boundedCache<Rebuilt>(2048), utc: boundedCache<Rebuilt>(2048) };
-
-function rebuilt(input: string, utc: boolean): Rebuilt {
-  const built = readWithoutPattern(input, utc);
-  return built.utc ? { instant: utcDate(built.fields).getTime() } : { fields: built.fields };
-}
 
 /**
  * Reads a text without a pattern: "yyyy-MM-dd", "yyyy/MM/dd", the standard date-time text or
@@ -353,21 +345,8 @@ function rebuilt(input: string, utc: boolean): Rebuilt {
  */
 export function parseWithoutPattern(input: string, options: ParseOptions = {}): DateTime {
   const utc = options.utc === true;
-  const built = (utc ? asRead.utc : asRead.local)(input, () => rebuilt(input, utc));
+  const built = (utc ? asRead.utc : asRead.local)(input, () => readWithoutPattern(input, utc));
   return "instant" in built ? utcAt(built.instant) : localDate(built.fields);
-}
-
-function utcFieldsAt(instant: number): DateFields {
-  const d = new Date(instant);
-  return {
-    year: d.getUTCFullYear(),
-    month: d.getUTCMonth() + 1,
-    day: d.getUTCDate(),
-    hour: d.getUTCHours(),
-    minute: d.getUTCMinutes(),
-    second: d.getUTCSeconds(),
-    millisecond: d.getUTCMilliseconds(),
-  };
 }
 
 /** Reads an ISO-8601 text: its instant (marked UTC) when it carries an offset, else device-local fields. */
