@@ -7,6 +7,7 @@ import {
   cubicEasing,
   drawVectorAnimation,
   outlineAt,
+  playIntroAnimation,
   playVectorAnimation,
   transformAt,
   type VectorAnimation,
@@ -243,5 +244,33 @@ describe("playVectorAnimation", () => {
     moving.destroy();
     expect(clock.queued.size).toBe(0);
     expect(box.childElementCount).toBe(0);
+  });
+
+  it("goes on with an animation whose drawing was moved into the box, and stops one whose drawing left the page", async () => {
+    const clock = frames();
+    const fetched = vi.fn(async () => new Response(JSON.stringify(file("lottie_reward"))));
+    vi.stubGlobal("fetch", fetched);
+    const drawnBox = document.body.appendChild(document.createElement("div"));
+    const otherBox = document.body.appendChild(document.createElement("div"));
+    const moved = await playIntroAnimation(drawnBox, "/assets/a.json", false);
+    const leftBehind = await playIntroAnimation(otherBox, "/assets/b.json", false);
+    expect(fetched).toHaveBeenCalledTimes(2);
+    // The app took the page over: one drawing moved into the app's box, the drawn boxes gone.
+    const own = document.body.appendChild(document.createElement("div"));
+    own.append(...drawnBox.childNodes);
+    drawnBox.remove();
+    otherBox.remove();
+
+    expect(await playIntroAnimation(own, "/assets/a.json", false)).toBe(moved);
+    expect(fetched).toHaveBeenCalledTimes(2);
+    expect(leftBehind).not.toBe(moved);
+    clock.at(1_000);
+    clock.at(1_200);
+    // Only the moved drawing still asks for frames; destroying it clears the app's box.
+    expect(clock.queued.size).toBe(1);
+    expect(own.childElementCount).toBe(1);
+    moved.destroy();
+    expect(own.childElementCount).toBe(0);
+    expect(clock.queued.size).toBe(0);
   });
 });

@@ -411,9 +411,12 @@ export interface PlayedAnimation {
   destroy(): void;
 }
 
+/** The animations playing, by their drawings: one moved into another box goes on there. */
+const playing = new Map<SVGSVGElement, PlayedAnimation>();
+
 /**
  * Plays `animation` in `box`, looping at its file's frame rate, whole frames only, fitted inside
- * the box without cropping; `still` holds its first frame.
+ * the box without cropping; `still` holds its first frame. One whose drawing has left the page stops.
  */
 export function playVectorAnimation(
   box: HTMLElement,
@@ -428,7 +431,19 @@ export function playVectorAnimation(
   box.append(svg);
   let request: number | undefined;
   let started: number | undefined;
+  const played: PlayedAnimation = {
+    destroy() {
+      if (request !== undefined) view?.cancelAnimationFrame(request);
+      request = undefined;
+      playing.delete(svg);
+      svg.remove();
+    },
+  };
   const next = (now: number) => {
+    if (!svg.isConnected) {
+      played.destroy();
+      return;
+    }
     started ??= now;
     const frame = animation.ip + (Math.floor(((now - started) / 1000) * animation.fr) % length);
     if (frame !== shown) {
@@ -438,21 +453,24 @@ export function playVectorAnimation(
     request = view?.requestAnimationFrame(next);
   };
   if (!still && view) request = view.requestAnimationFrame(next);
-  return {
-    destroy() {
-      if (request !== undefined) view?.cancelAnimationFrame(request);
-      request = undefined;
-      svg.remove();
-    },
-  };
+  playing.set(svg, played);
+  return played;
 }
 
-/** Fetches the animation file at `path` and plays it in `box` (see `playVectorAnimation`). */
+/**
+ * Plays the animation file at `path` in `box` (see `playVectorAnimation`). An animation whose
+ * drawing was moved into the box (the page's drawn copy's, when the app took the page over) goes
+ * on from its own frame instead.
+ */
 export async function playIntroAnimation(
   box: HTMLElement,
   path: string,
   still: boolean,
 ): Promise<PlayedAnimation> {
+  for (const [svg, played] of playing) {
+    if (box.contains(svg)) return played;
+    if (!svg.isConnected) played.destroy();
+  }
   const response = await fetch(path);
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);
   return playVectorAnimation(box, (await response.json()) as VectorAnimation, still);

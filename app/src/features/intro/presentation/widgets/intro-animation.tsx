@@ -1,6 +1,7 @@
 import { debugPrint, useReducedMotion } from "bsk_ai_ds";
 import { useEffect, useRef } from "react";
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
+import { animationBoxAttribute } from "@/core/shared/utils/prerendered-intro.ts";
 import styles from "./intro-animation.module.css";
 import type { PlayedAnimation } from "./intro-animation-player.ts";
 
@@ -22,7 +23,8 @@ const loadPlayer = (gone: () => boolean): Promise<Player | undefined> =>
 
 /**
  * The vector animation of an asset, looping, fitted inside its box without cropping; with reduced
- * motion its first frame holds still.
+ * motion its first frame holds still. The page's drawn copy's animation, moved into the box when
+ * the app took the page over, goes on instead.
  */
 export function IntroAnimation({ asset }: { readonly asset: string }) {
   const box = useRef<HTMLDivElement>(null);
@@ -48,5 +50,5 @@ export function IntroAnimation({ asset }: { readonly asset: string }) {
       animation?.destroy();
     };
   }, [asset, still]);
-  return <div ref={box} className={styles.animation} aria-hidden data-asset={asset} />;
+  return <div ref={box} className={styles.animation} aria-hidden {...{ [animationBoxAttribute]: asset }} />;
 }
