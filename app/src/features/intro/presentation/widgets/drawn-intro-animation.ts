@@ -1,6 +1,7 @@
 // The page's drawn intro plays its animations before the app runs, as the app's intro plays them;
 // the app's copy takes each one over where it is (see `playIntroAnimation`). Loaded by the page's
 // start-up script once the drawn page is painted; it takes no module of the app's own.
+import { playIntroAnimation } from "./intro-animation-player.ts";
 
 const idle = (run: () => void) => {
   if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2_000 });
@@ -12,17 +13,8 @@ idle(() => {
   const boxes = [...document.querySelectorAll<HTMLElement>("[data-asset]")].filter(
     (box) => box.closest("#root") === null && box.checkVisibility(),
   );
-  if (boxes.length === 0) return;
   const still = matchMedia("(prefers-reduced-motion: reduce)").matches;
-  void import("./intro-animation-player.ts")
-    .then(({ playIntroAnimation }) => {
-      for (const box of boxes) {
-        if (box.isConnected) {
-          playIntroAnimation(box, `${import.meta.env.BASE_URL}${box.dataset.asset ?? ""}`, still).catch(
-            () => {},
-          );
-        }
-      }
-    })
-    .catch(() => {});
+  for (const box of boxes) {
+    playIntroAnimation(box, `${import.meta.env.BASE_URL}${box.dataset.asset ?? ""}`, still).catch(() => {});
+  }
 });
