@@ -379,6 +379,26 @@ describe("the page's start-up script", () => {
     expect(page.documentElement.hasAttribute(drawnLoginPressAttribute)).toBe(kept);
   });
 
+  const drawnAnimation =
+    '<script type="text/plain" data-drawn-animation src="/assets/drawn-animation.js"></script>';
+
+  it.each<[string, Visit, string[]]>([
+    ["the drawn intro on a phone", {}, ["/assets/drawn-animation.js", "/assets/index.js"]],
+    ["the drawn intro on a desktop", { width: 1440 }, ["/assets/drawn-animation.js", "/assets/index.js"]],
+    ["a signed-in start", { path: "/", hint: true }, ["/assets/index.js"]],
+    ["the sign-in redirect", { path: "/callback" }, ["/assets/index.js"]],
+  ])(
+    "plays the drawn page's animations on the intro only, once it is painted: %s",
+    (_name, visit, expected) => {
+      const page = boot({ ...visit, head: [drawnAnimation] });
+      page.parsed();
+      if (page.mode === "intro") expect(page.started()).toEqual([]);
+      expect(startAll(page).filter((src) => src.endsWith(".js") && !src.includes("intro"))).toEqual(expected);
+      const made = page.started().filter((tag) => tag.getAttribute("src") === "/assets/drawn-animation.js");
+      expect(made.map((tag) => tag.getAttribute("type"))).toEqual(expected.length > 1 ? ["module"] : []);
+    },
+  );
+
   it("is named in the policy by its own hash", () => {
     const hash = createHash("sha256").update(introBootScript).digest("base64");
     expect(introBootScriptSource).toBe(`'sha256-${hash}'`);

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
 import { bootScreenAttribute } from "../src/core/shared/utils/first-screen.ts";
 import {
+  drawnAnimationAttribute,
   drawnLoginHeldAttribute,
   drawnLoginPressAttribute,
   drawnPictureAttribute,
@@ -25,7 +26,9 @@ export const bootSliceMs = 8;
  * The tags are made real in the page's order, a short slice of them a task. On the drawn intro the
  * full fonts' preloads stay inactive: the app loads those faces once it has taken the page over.
  * The drawn page's pictures are preloaded on the intro alone, at once (their inactive tags lie
- * above the script): under the splash the drawn page never shows.
+ * above the script): under the splash the drawn page never shows. Its animations play once it is
+ * painted, from a module of their own (its tag marked `data-drawn-animation`) that takes nothing
+ * of the app's.
  *
  * The drawn page's one live control is the web intro's "Login" (the rest of it is inert): a press
  * on it is noted on the page's root, and the app's intro acts on it when it takes the page over. A
@@ -147,13 +150,22 @@ export const introBootScript = `(function () {
     }
     if (tags.length > 0) slice();
   }
+  var painted = false;
+  // Once the drawn page is painted: its animations, and the app.
+  function afterPaint() {
+    if (painted) return;
+    painted = true;
+    var drawnAnimation = document.querySelector(${JSON.stringify(`script[${drawnAnimationAttribute}]`)});
+    if (drawnAnimation) document.head.appendChild(real(drawnAnimation));
+    start();
+  }
   document.addEventListener("DOMContentLoaded", function () {
     if (mode !== "intro") return start();
     requestAnimationFrame(function () {
-      setTimeout(start, 0);
+      setTimeout(afterPaint, 0);
     });
     // A page drawn in a hidden tab has no frames.
-    setTimeout(start, 250);
+    setTimeout(afterPaint, 250);
   });
 })();`;
 

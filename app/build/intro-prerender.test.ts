@@ -104,6 +104,28 @@ describe("the built index.html", () => {
     for (const [, , file] of loads) expect(existsSync(join(outDir, file ?? ""))).toBe(true);
   });
 
+  it("leaves the drawn animations' module for the start-up script, a built file that takes none of the app's own code", () => {
+    const src =
+      /<script type="text\/plain" data-drawn-animation src="\/([^"]+)"><\/script>/.exec(html)?.[1] ?? "";
+    expect(src).toMatch(/^assets\/intro-drawn-animation-[\w-]+\.js$/);
+    expect(html.indexOf(src)).toBeLessThan(html.indexOf(introBootScript));
+    // What it fetches before the app: its own file, the bundler's helpers, and the player.
+    const fetched = new Set<string>();
+    const visit = (file: string) => {
+      if (fetched.has(file)) return;
+      fetched.add(file);
+      const code = readFileSync(join(outDir, "assets", file), "utf8");
+      for (const match of code.matchAll(/(?:from|import\()\s*["'`]\.\/([\w.-]+\.js)["'`]/g))
+        visit(match[1] ?? "");
+    };
+    visit(src.replace(/^assets\//, ""));
+    const names = [...fetched].map((file) => file.replace(/-[\w-]{8}\.js$/, ""));
+    expect(names.filter((name) => !["preload-helper", "rolldown-runtime"].includes(name)).sort()).toEqual([
+      "intro-animation-player",
+      "intro-drawn-animation",
+    ]);
+  });
+
   it("styles the drawn page without a request: no style sheet links, every class and colour defined, every font built", () => {
     expect(html).not.toMatch(/<link rel="stylesheet"/);
     const css = inlineStyles();

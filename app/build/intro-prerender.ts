@@ -3,6 +3,7 @@ import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from "vite";
 import {
+  drawnAnimationAttribute,
   drawnPictureAttribute,
   prerenderedIntroId as prerenderElementId,
 } from "../src/core/shared/utils/prerendered-intro.ts";
@@ -13,6 +14,10 @@ import { isPlainPass } from "./road-chunks.ts";
 
 /** The module that draws the intro for Node, built beside the app. */
 const prerenderEntry = "src/main/intro-prerender.tsx";
+
+/** The module that plays the drawn copy's animations, a chunk of its own beside the app's entry. */
+const drawnAnimationEntry = "src/features/intro/presentation/widgets/drawn-intro-animation.ts";
+const drawnAnimationChunk = "intro-drawn-animation";
 
 export interface PrerenderedIntro extends IntroPrerender {
   /** The style sheets of the drawn components, as built. */
@@ -79,6 +84,7 @@ export function withPrerenderedIntro(
   html: string,
   intro: PrerenderedIntro,
   fonts: { css: string; head: string } = { css: "", head: "" },
+  drawnAnimation?: string,
 ): string {
   const root = '<div id="root"></div>';
   if (!html.includes(root) || !html.includes("</head>")) {
@@ -88,6 +94,10 @@ export function withPrerenderedIntro(
   const head = [
     // Before the start-up script, which makes them real on the intro.
     ...(pictures.head ? [pictures.head] : []),
+    // Inactive: the start-up script makes it real on the intro once the drawn page is painted.
+    ...(drawnAnimation
+      ? [`<script type="text/plain" ${drawnAnimationAttribute} src="${drawnAnimation}"></script>`]
+      : []),
     `<script>${introBootScript}</script>`,
     `<style>\n${bootStyles}\n${rootRule(intro.rootVariables)}\n${intro.css}${fonts.css ? `\n${fonts.css}` : ""}</style>`,
     ...(fonts.head ? [fonts.head] : []),
@@ -269,6 +279,11 @@ export function introPrerenderPlugin(): Plugin {
       config = resolved;
     },
     buildStart() {
+      this.emitFile({
+        type: "chunk",
+        id: resolve(config.root, drawnAnimationEntry),
+        name: drawnAnimationChunk,
+      });
       intro = prerender(config);
       // Awaited where index.html is written; a failure fails the build there.
       intro.catch(() => {});
@@ -279,7 +294,12 @@ export function introPrerenderPlugin(): Plugin {
         if (!intro) return html;
         const { intro: prerendered, fonts, files } = await withDrawnFonts(await intro, context.bundle);
         fontFiles = files;
-        const drawn = withAppLoadsLeftToBoot(withPrerenderedIntro(html, prerendered, fonts));
+        const animation = Object.values(context.bundle ?? {}).find(
+          (file) => file.type === "chunk" && file.isEntry && file.name === drawnAnimationChunk,
+        );
+        const drawn = withAppLoadsLeftToBoot(
+          withPrerenderedIntro(html, prerendered, fonts, animation && `${config.base}${animation.fileName}`),
+        );
         if (!context.bundle || !context.chunk) return drawn;
         const page = withEntryStylesInline(drawn, context.bundle, context.chunk);
         for (const fileName of page.inlined) inlinedStyles.add(fileName);

@@ -482,7 +482,7 @@ async function measureLoginPress(browser: Browser, profile: Profile): Promise<Lo
 // Files only the intro uses: the drawn copy's font subsets, the animation player and its pictures,
 // the web intro's logo.
 const introOnlyFile =
-  /^\/assets\/(intro-drawn-[\w-]+\.woff2|lottie_light-[\w-]+\.js|images\/intro\/.+\.json|images\/svg\/brisko-logo-new\.svg)$/;
+  /^\/assets\/(intro-drawn-[\w-]+\.woff2|intro-drawn-animation-[\w-]+\.js|intro-animation-player-[\w-]+\.js|images\/intro\/.+\.json|images\/svg\/brisko-logo-new\.svg)$/;
 // The intro's own screen, which a signed-in start at "/" or "/intro" shows before it sends the user Home.
 const introScreenFile = /^\/assets\/intro-(pages|web-layout)-[\w-]+\.(js|css)$/;
 

@@ -289,6 +289,28 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     },
   );
 
+  it("plays the drawn animation before the app is up, and the app's intro goes on with the same drawing", async () => {
+    const page = await open();
+    const release = await openIntroWithAppCodeHeld(page);
+    const drawnDrawing = page.locator("#intro-prerender [data-asset] svg").filter({ visible: true });
+    await drawnDrawing.waitFor();
+    const frameOf = (drawing: typeof drawnDrawing) => drawing.evaluate((svg) => svg.innerHTML);
+    const first = await frameOf(drawnDrawing);
+    await expect.poll(() => frameOf(drawnDrawing)).not.toBe(first);
+    await expectAccessible(page, `the drawn intro with its animation playing (${layout.name})`);
+    await drawnDrawing.evaluate((svg) => svg.setAttribute("data-drawn-frame", ""));
+
+    release();
+    await page.locator("#intro-prerender").waitFor({ state: "detached" });
+    await page.locator("#splash").waitFor({ state: "detached" });
+    await page.waitForFunction(() => document.documentElement.hasAttribute("data-intro-fonts-loaded"));
+    const own = page.locator("#root [data-asset] svg[data-drawn-frame]");
+    expect(await own.count()).toBe(1);
+    const handedOver = await frameOf(own);
+    await expect.poll(() => frameOf(own)).not.toBe(handedOver);
+    expect(await page.locator("#root [data-asset] svg").count()).toBe(1);
+  });
+
   it("asks for none of the drawn copy's pictures on a signed-in cold load of another screen", async () => {
     const signingIn = await open();
     await signIn(signingIn, "employee");

@@ -73,6 +73,19 @@ describe("taking over the drawn intro", () => {
     expect(released()).toBe(true);
   });
 
+  it("moves the drawn animations' drawings into the app's empty boxes of the same files", () => {
+    fakeFonts([]);
+    document.body.innerHTML =
+      `<div id="${prerenderedIntroId}"><div data-asset="a.json"><svg id="drawn-a"></svg></div>` +
+      '<div data-asset="b.json"><svg id="drawn-b"></svg></div><div data-asset="c.json"></div></div>' +
+      '<div id="root"><div data-asset="a.json" id="own-a"></div>' +
+      '<div data-asset="b.json" id="own-b"><svg id="app-b"></svg></div><div data-asset="c.json" id="own-c"></div></div>';
+    takeOverPrerenderedIntro(document, () => {});
+    const inBox = (id: string) => [...(document.getElementById(id)?.children ?? [])].map((child) => child.id);
+    // A box with a drawing of its own keeps it; a drawn box with none hands over nothing.
+    expect([inBox("own-a"), inBox("own-b"), inBox("own-c")]).toEqual([["drawn-a"], ["app-b"], []]);
+  });
+
   it("releases a page without drawn fonts at once", () => {
     const loads = fakeFonts([{ family: "Inter", style: "normal", weight: "400" }]);
     drawnPage();

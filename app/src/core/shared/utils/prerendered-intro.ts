@@ -7,6 +7,10 @@ export const drawnLoginPressAttribute = "data-intro-login-pressed";
 export const drawnLoginHeldAttribute = "data-intro-login-held";
 /** Marks the head's inactive preloads of the drawn copy's pictures, made real on the intro only. */
 export const drawnPictureAttribute = "data-drawn-picture";
+/** Marks the page's inactive tag of the drawn copy's animations' module, made real on the intro only. */
+export const drawnAnimationAttribute = "data-drawn-animation";
+/** Marks a box an intro animation plays in, in the drawn copy and the app's alike, by its file. */
+export const animationBoxAttribute = "data-asset";
 /** Marks the box of the web intro's "Login", in the drawn copy and in the app's own intro alike. */
 export const introLoginAttribute = "data-intro-login";
 
@@ -86,6 +90,21 @@ function adoptDrawnAnimations(document: Document, drawn: HTMLElement): void {
   }
 }
 
+/**
+ * The drawings the drawn copy's animations have put in their boxes move to the app's copies, empty
+ * yet, where they go on from their own frame (the app's player takes them over there).
+ */
+function moveDrawnDrawings(document: Document, drawn: HTMLElement): void {
+  for (const box of drawn.querySelectorAll(`[${animationBoxAttribute}]`)) {
+    if (box.firstElementChild === null) continue;
+    const asset = box.getAttribute(animationBoxAttribute) ?? "";
+    const own = [...document.querySelectorAll(`[${animationBoxAttribute}="${CSS.escape(asset)}"]`)].find(
+      (element) => !drawn.contains(element) && element.firstChild === null,
+    );
+    own?.append(...box.childNodes);
+  }
+}
+
 /** The drawn intro elements some take-over has already answered for. */
 const takenOver = new WeakSet<Element>();
 
@@ -100,9 +119,9 @@ function endsOverLogin(event: Event): boolean {
 }
 
 /**
- * Removes the drawn intro, its animated elements' timing handed to the app's copies first, so that
- * a form half faded in stays where it was rather than starting again. Calls `onLoginPressed` once
- * if the drawn "Login" was pressed.
+ * Removes the drawn intro, its animated elements' timing and its animations' drawings handed to
+ * the app's copies first, so that a form half faded in stays where it was rather than starting
+ * again. Calls `onLoginPressed` once if the drawn "Login" was pressed.
  *
  * A press still held on the drawn "Login" keeps the drawn copy until it is released: the browser
  * sends no click for a press whose element went away under it. The drawn copy goes in a task after
@@ -122,6 +141,7 @@ export function takeOverPrerenderedIntro(document: Document, onLoginPressed: () 
     if (drawn?.isConnected) {
       pressed ||= root.hasAttribute(drawnLoginPressAttribute);
       adoptDrawnAnimations(document, drawn);
+      moveDrawnDrawings(document, drawn);
     }
     removeDrawnIntro(document);
     if (pressed) onLoginPressed();

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 const world = vi.hoisted(() => ({
   idle: [] as (() => unknown)[],
   imports: 0,
-  loaded: [] as string[],
+  played: [] as { path: string; box: HTMLElement }[],
+  destroyed: [] as string[],
 }));
 
 vi.mock("@/core/shared/utils/after-paint-queue.ts", () => ({
@@ -12,14 +13,12 @@ vi.mock("@/core/shared/utils/after-paint-queue.ts", () => ({
     new Promise((resolve) => world.idle.push(() => resolve(piece()))),
 }));
 
-vi.mock("lottie-web/build/player/lottie_light", () => {
+vi.mock("./intro-animation-player.ts", () => {
   world.imports++;
   return {
-    default: {
-      loadAnimation: ({ path }: { path: string }) => {
-        world.loaded.push(path);
-        return { destroy: () => {}, setSubframe: () => {} };
-      },
+    playIntroAnimation: async (box: HTMLElement, path: string) => {
+      world.played.push({ path, box });
+      return { destroy: () => world.destroyed.push(path) };
     },
   };
 });
@@ -40,11 +39,14 @@ describe("IntroAnimation", () => {
     gone.unmount();
     await idleMoment();
     expect(world.imports).toBe(0);
-    expect(world.loaded).toEqual([]);
+    expect(world.played).toEqual([]);
 
-    render(<IntroAnimation asset="assets/images/intro/b.json" />);
+    const shown = render(<IntroAnimation asset="assets/images/intro/b.json" />);
     await idleMoment();
     expect(world.imports).toBe(1);
-    expect(world.loaded).toEqual(["/assets/images/intro/b.json"]);
+    expect(world.played.map(({ path }) => path)).toEqual(["/assets/images/intro/b.json"]);
+    expect(world.played[0]?.box.getAttribute("data-asset")).toBe("assets/images/intro/b.json");
+    shown.unmount();
+    expect(world.destroyed).toEqual(["/assets/images/intro/b.json"]);
   });
 });

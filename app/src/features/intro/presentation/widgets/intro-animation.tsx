@@ -1,48 +1,48 @@
 import { debugPrint, useReducedMotion } from "bsk_ai_ds";
 import { useEffect, useRef } from "react";
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
+import { animationBoxAttribute } from "@/core/shared/utils/prerendered-intro.ts";
 import styles from "./intro-animation.module.css";
+import type { PlayedAnimation } from "./intro-animation-player.ts";
 
-type LottiePlayer = typeof import("lottie-web/build/player/lottie_light").default;
+type Player = typeof import("./intro-animation-player.ts");
 
-let player: Promise<LottiePlayer> | undefined;
+let player: Promise<Player> | undefined;
 
-const importPlayer = (): Promise<LottiePlayer> => {
-  player ??= import("lottie-web/build/player/lottie_light").then((module) => module.default);
+const importPlayer = (): Promise<Player> => {
+  player ??= import("./intro-animation-player.ts");
   return player;
 };
 
 /**
- * The light SVG player comes in its own chunk, in an idle moment once the first screen's text is
- * up; an animation gone by then (an intro that a signed-in start passed by) fetches none.
+ * The player comes in its own chunk, in an idle moment once the first screen's text is up; an
+ * animation gone by then (an intro that a signed-in start passed by) fetches none.
  */
-const loadPlayer = (gone: () => boolean): Promise<LottiePlayer | undefined> =>
+const loadPlayer = (gone: () => boolean): Promise<Player | undefined> =>
   afterPaintWhenIdle(() => (gone() ? undefined : importPlayer()));
 
 /**
  * The vector animation of an asset, looping, fitted inside its box without cropping; with reduced
- * motion its first frame holds still.
+ * motion its first frame holds still. The page's drawn copy's animation, moved into the box when
+ * the app took the page over, goes on instead.
  */
 export function IntroAnimation({ asset }: { readonly asset: string }) {
   const box = useRef<HTMLDivElement>(null);
   const still = useReducedMotion();
   useEffect(() => {
     let cancelled = false;
-    let animation: ReturnType<LottiePlayer["loadAnimation"]> | undefined;
+    let animation: PlayedAnimation | undefined;
     loadPlayer(() => cancelled)
-      .then((lottie) => {
+      .then(async (loaded) => {
         const container = box.current;
-        if (!lottie || cancelled || !container) return;
-        animation = lottie.loadAnimation({
+        if (!loaded || cancelled || !container) return;
+        const played = await loaded.playIntroAnimation(
           container,
-          renderer: "svg",
-          loop: !still,
-          autoplay: !still,
-          path: `${import.meta.env.BASE_URL}${asset}`,
-          rendererSettings: { preserveAspectRatio: "xMidYMid meet" },
-        });
-        // Drawn at the file's own frame rate, not on every display frame in between.
-        animation.setSubframe(false);
+          `${import.meta.env.BASE_URL}${asset}`,
+          still,
+        );
+        if (cancelled) played.destroy();
+        else animation = played;
       })
       .catch((error: unknown) => debugPrint(`the animation ${asset} could not be shown: ${String(error)}`));
     return () => {
@@ -50,5 +50,5 @@ export function IntroAnimation({ asset }: { readonly asset: string }) {
       animation?.destroy();
     };
   }, [asset, still]);
-  return <div ref={box} className={styles.animation} aria-hidden data-asset={asset} />;
+  return <div ref={box} className={styles.animation} aria-hidden {...{ [animationBoxAttribute]: asset }} />;
 }
