@@ -17,15 +17,22 @@ export type RouteCodeLoader = (entry: RoutePageEntry) => Promise<unknown>;
 let loaders: PageLoaders = {};
 let idleLoaders: PageLoaders = {};
 let routeCode: RouteCodeLoader = async () => {};
+let navigationCode: () => Promise<unknown> = async () => {};
 
+/**
+ * `laterCode` is what a navigation off the start-up's screens loads first (the table of their page
+ * modules): it is fetched once the first screen has settled, as the idle preloads start.
+ */
 export function registerRouteScreenLoaders(
   pages: PageLoaders,
   code: RouteCodeLoader = async () => {},
   atIdle: PageLoaders = pages,
+  laterCode: () => Promise<unknown> = async () => {},
 ): void {
   loaders = pages;
   idleLoaders = atIdle;
   routeCode = code;
+  navigationCode = laterCode;
 }
 
 /**
@@ -99,7 +106,9 @@ export function usePreloadWhenIdle(routes: readonly Routes[], ready: boolean): v
     let stop: (() => void) | undefined;
     let gone = false;
     void FirstScreen.whenSettled().then(() => {
-      if (!gone) stop = loadInTurn([...routes.map(screenLoad), loadOverlayParts]);
+      if (gone) return;
+      navigationCode().catch(() => {});
+      stop = loadInTurn([...routes.map(screenLoad), loadOverlayParts]);
     });
     return () => {
       gone = true;
