@@ -21,7 +21,7 @@ let navigationCode: () => Promise<unknown> = async () => {};
 
 /**
  * `laterCode` is what a navigation off the start-up's screens loads first (the table of their page
- * modules): it is fetched once the first screen has settled, as the idle preloads start.
+ * modules): the idle preloads fetch it in their first turn.
  */
 export function registerRouteScreenLoaders(
   pages: PageLoaders,
@@ -107,8 +107,10 @@ export function usePreloadWhenIdle(routes: readonly Routes[], ready: boolean): v
     let gone = false;
     void FirstScreen.whenSettled().then(() => {
       if (gone) return;
-      navigationCode().catch(() => {});
-      stop = loadInTurn([...routes.map(screenLoad), loadOverlayParts]);
+      // The first idle turn fetches the later screens' table beside the first screen.
+      const [first, ...rest] = routes.map(screenLoad);
+      const firstTurn = () => Promise.all([navigationCode().catch(() => {}), first?.()]);
+      stop = loadInTurn([firstTurn, ...rest, loadOverlayParts]);
     });
     return () => {
       gone = true;
