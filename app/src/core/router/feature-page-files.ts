@@ -33,13 +33,32 @@ export const featurePageFiles: Readonly<Record<FeatureName, readonly string[]>> 
   "my-dashboard": ["../../features/my-dashboard/my-dashboard-pages.ts"],
 };
 
+/** The features whose screens a page may open on at start-up, before any press. */
+export const startFeatures = [
+  "intro",
+  "login",
+  "sign-in-callback",
+  "dashboard",
+  "home",
+  "offline",
+  "maintenance",
+  "terms-and-conditions",
+] as const satisfies readonly FeatureName[];
+
+export type StartFeature = (typeof startFeatures)[number];
+
 export type PageModuleImports = Readonly<Record<string, () => Promise<unknown>>>;
 
-/** Each feature's loader over `imports` (a table of page module imports by file); a missing file throws. */
-export function featurePagesFrom(
+/**
+ * Each feature's loader over `imports` (a table of page module imports by file), for `features`
+ * (every feature unless given); a missing file throws.
+ */
+export function featurePagesFrom<F extends FeatureName = FeatureName>(
   imports: PageModuleImports,
-): Readonly<Record<FeatureName, () => Promise<ScreenModule>>> {
-  const entries = Object.entries(featurePageFiles).map(([feature, files]) => {
+  features: readonly F[] = Object.keys(featurePageFiles) as F[],
+): Readonly<Record<F, () => Promise<ScreenModule>>> {
+  const entries = features.map((feature) => {
+    const files = featurePageFiles[feature];
     const loads = files.map((file) => {
       const load = imports[file];
       if (!load) throw new Error(`No page module ${file} for the ${feature} feature`);
@@ -49,5 +68,5 @@ export function featurePagesFrom(
       Object.assign({}, ...(await Promise.all(loads.map((load) => load())))) as ScreenModule;
     return [feature, loadFeature] as const;
   });
-  return Object.fromEntries(entries) as Record<FeatureName, () => Promise<ScreenModule>>;
+  return Object.fromEntries(entries) as Record<F, () => Promise<ScreenModule>>;
 }

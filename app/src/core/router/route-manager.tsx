@@ -13,7 +13,7 @@ import {
   UNSAFE_mapRouteProperties,
 } from "react-router";
 import { AppNavigator, type AppRouter, appNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
-import { featurePageAtIdle, featurePages } from "@/core/router/feature-pages.ts";
+import { featurePageAtIdle, featurePages, loadLaterFeaturePages } from "@/core/router/feature-pages.ts";
 import type { StartsAtNavigation } from "@/core/router/navigation-start.ts";
 import { notFoundPage } from "@/core/router/not-found-route.ts";
 import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
@@ -146,6 +146,7 @@ export class RouteManager {
           entry.route === Routes.dashboard ? undefined : signedInRouteData(),
         ]),
       atIdle,
+      options.featurePages ? undefined : loadLaterFeaturePages,
     );
     let started: { readonly entry: RoutePageEntry; readonly abandon: () => void } | undefined;
     const startedAt: StartedAt = (entry, abandon) => {

@@ -17,15 +17,22 @@ export type RouteCodeLoader = (entry: RoutePageEntry) => Promise<unknown>;
 let loaders: PageLoaders = {};
 let idleLoaders: PageLoaders = {};
 let routeCode: RouteCodeLoader = async () => {};
+let navigationCode: () => Promise<unknown> = async () => {};
 
+/**
+ * `laterCode` is what a navigation off the start-up's screens loads first (the table of their page
+ * modules): the idle preloads fetch it in their first turn.
+ */
 export function registerRouteScreenLoaders(
   pages: PageLoaders,
   code: RouteCodeLoader = async () => {},
   atIdle: PageLoaders = pages,
+  laterCode: () => Promise<unknown> = async () => {},
 ): void {
   loaders = pages;
   idleLoaders = atIdle;
   routeCode = code;
+  navigationCode = laterCode;
 }
 
 /**
@@ -99,7 +106,11 @@ export function usePreloadWhenIdle(routes: readonly Routes[], ready: boolean): v
     let stop: (() => void) | undefined;
     let gone = false;
     void FirstScreen.whenSettled().then(() => {
-      if (!gone) stop = loadInTurn([...routes.map(screenLoad), loadOverlayParts]);
+      if (gone) return;
+      // The first idle turn fetches the later screens' table beside the first screen.
+      const [first, ...rest] = routes.map(screenLoad);
+      const firstTurn = () => Promise.all([navigationCode().catch(() => {}), first?.()]);
+      stop = loadInTurn([firstTurn, ...rest, loadOverlayParts]);
     });
     return () => {
       gone = true;

@@ -4,4 +4,4 @@
 export { AllCallInRequest, BskCallInResponse } from "../data/entities/call-in-responses.ts";
 export { callInTypeText, sentText } from "./call-in-display.ts";
 export { callInDailyLimit } from "./entities/call-in-params.ts";
-export { callInSubmissionsProvider } from "./providers/call-in-providers.ts";
+export { callInSubmissionsProvider } from "./providers/call-in-submissions-provider.ts";

@@ -1,16 +1,10 @@
 import { userAtom } from "bsk_ai_ds";
 import { atom } from "jotai";
-import {
-  type AllCallInRequest,
-  BskCallInDetailsResponse,
-  type CallinSubType,
-} from "../../data/entities/call-in-responses.ts";
+import { BskCallInDetailsResponse, type CallinSubType } from "../../data/entities/call-in-responses.ts";
 
 // Per user: sign-out puts them back, so the next user never sees the last one's call-ins.
 
-/** Today's call-ins, newest first, at most five. */
-export const callInSubmissionsProvider = userAtom<readonly AllCallInRequest[]>([]);
-callInSubmissionsProvider.debugLabel = "callInSubmissionsProvider";
+export { callInSubmissionsProvider } from "./call-in-submissions-provider.ts";
 
 export const absentCategoryProvider = userAtom<readonly CallinSubType[]>([]);
 absentCategoryProvider.debugLabel = "absentCategoryProvider";

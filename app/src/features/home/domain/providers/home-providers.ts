@@ -8,13 +8,6 @@ import {
   BskRequestCountResponse,
   CeoMessageResponse,
 } from "../../data/entities/my-dashboard-responses.ts";
-import {
-  MyTeamAttendanceChipResponse,
-  MyTeamPendingRequestCountResponse,
-  TeamCompliantResponse,
-  TeamUsedLeaveBalanceResponse,
-} from "../../data/entities/team-count-responses.ts";
-import { TeamListSummaryResponse } from "../../data/entities/team-list-summary-response.ts";
 
 // Every value here belongs to the signed-in user: sign-out puts each back to its initial value.
 
@@ -25,6 +18,13 @@ export {
   profileProvider,
 } from "@/core/shared/domain/providers/home-summary-providers.ts";
 export { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
+export {
+  myTeamAttendanceChipProvider,
+  myTeamPendingRequestCountProvider,
+  teamCompliantProvider,
+  teamListSummaryProvider,
+  teamUsedLeaveBalanceProvider,
+} from "./home-team-providers.ts";
 
 export const criticalDtrProvider = userAtom<BskCriticalDtr>(BskCriticalDtr.create());
 
@@ -38,20 +38,6 @@ export const leaveBalanceProvider = userAtom<BskFetchLeaveBalanceResponse>(
 );
 export const requestCountProvider = userAtom<BskRequestCountResponse>(BskRequestCountResponse.create());
 export const ceoMessageProvider = userAtom<CeoMessageResponse>(CeoMessageResponse.create());
-export const teamListSummaryProvider = userAtom<TeamListSummaryResponse>(TeamListSummaryResponse.create());
-export const myTeamAttendanceChipProvider = userAtom<MyTeamAttendanceChipResponse>(
-  MyTeamAttendanceChipResponse.create(),
-);
-export const myTeamPendingRequestCountProvider = userAtom<MyTeamPendingRequestCountResponse>(
-  MyTeamPendingRequestCountResponse.create(),
-);
-
-// The teams screens read these two; the home load and the team hub write them.
-export const teamUsedLeaveBalanceProvider = userAtom<TeamUsedLeaveBalanceResponse>(
-  TeamUsedLeaveBalanceResponse.create(),
-);
-export const teamCompliantProvider = userAtom<TeamCompliantResponse>(TeamCompliantResponse.create());
-
 /** True while a section group of the home load runs; the only guard against starting it twice. */
 export const myDashboardLoadingProvider = userAtom(false);
 export const notificationLoadingProvider = userAtom(false);

@@ -8,7 +8,7 @@ import {
   success,
 } from "bsk_ai_ds";
 import { createStore } from "jotai";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
@@ -17,6 +17,7 @@ import * as home from "../../domain/providers/home-providers.ts";
 import { slideStep } from "../components/clocking-slider-widget.tsx";
 import type { HomeClockViews, HomeViewContext } from "./home-clock-views.ts";
 import { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./home-collaborators.ts";
+import { clockEndpoints } from "./home-later-endpoints.ts";
 import { homeNetworkStateNotifierProvider, homeStateProvider } from "./home-providers.ts";
 import type { HomeRepositories } from "./home-repositories.ts";
 import { HomeUtilitiesNotifier } from "./home-utilities-notifier.ts";
@@ -94,6 +95,9 @@ const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 afterEach(() => vi.restoreAllMocks());
 
 const office = "203.0.113.7";
+
+// The clock's endpoints load with the first clock call; in beforehand, each step settles in a turn.
+beforeAll(() => clockEndpoints());
 
 describe("a refused clock action gives back the state the user had", () => {
   it.each<[string, "clockin" | "clockout", Case, string, boolean]>([

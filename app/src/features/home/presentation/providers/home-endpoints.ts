@@ -8,7 +8,6 @@ import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import type { EndpointSpec } from "@/core/shared/utils/notifier-session.ts";
 import { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
-import { IpGeofencingResponse } from "../../data/entities/clock-responses.ts";
 import { HolidayByDateResponse } from "../../data/entities/holiday-by-date-response.ts";
 import {
   BskFetchLeaveBalanceResponse,
@@ -17,17 +16,9 @@ import {
   CeoMessageResponse,
 } from "../../data/entities/my-dashboard-responses.ts";
 import {
-  MyTeamAttendanceChipResponse,
-  MyTeamPendingRequestCountResponse,
-  TeamCompliantResponse,
-  TeamUsedLeaveBalanceResponse,
-} from "../../data/entities/team-count-responses.ts";
-import { TeamListSummaryResponse } from "../../data/entities/team-list-summary-response.ts";
-import {
   BskLeaveRequestByDateParameters,
   HolidayByDateParameters,
 } from "../../domain/entities/by-date-parameters.ts";
-import { IpGeofencingParams } from "../../domain/entities/clock-parameters.ts";
 import {
   BskCriticalDtrParameters,
   BskCurrentCutoffParameters,
@@ -41,17 +32,6 @@ import {
   BskRequestCountSearchParams,
   CeoMessageParameters,
 } from "../../domain/entities/my-dashboard-parameters.ts";
-import {
-  MyTeamAttendanceChipParameters,
-  MyTeamAttendanceChipSearchParameters,
-  MyTeamPendingRequestCountParameters,
-  MyTeamPendingRequestCountSearchParameters,
-  TeamCompliantParameters,
-  TeamCompliantSearchParameters,
-  TeamListSummaryParams,
-  TeamUsedLeaveBalanceParameters,
-  TeamUsedLeaveBalanceSearchParameters,
-} from "../../domain/entities/team-parameters.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import type { HomeRepositories } from "./home-repositories.ts";
 
@@ -64,7 +44,7 @@ export const jsonForm = (write: () => unknown) => ({ toJson: write });
  * A home endpoint: analytics records the success's JSON form, and a query that stores supersedes
  * the one of the same action still under way.
  */
-function endpoint<A extends unknown[], P, T>(
+export function endpoint<A extends unknown[], P, T>(
   spec: Omit<HomeEndpoint<A, P, T>, "recorded" | "supersedes" | "store"> & {
     readonly json: (value: T) => unknown;
     readonly into?: PrimitiveAtom<T>;
@@ -88,12 +68,12 @@ const byDateJson = (config: BskTZAndCode) => ({
   date: todayIn(config),
 });
 
-const codesJson = (config: BskTZAndCode) => ({
+export const codesJson = (config: BskTZAndCode) => ({
   employee_code: config.employeeConfigEmployeeCode,
   bucket_code: config.employeeConfigBucketCode,
 });
 
-const teamCodes = (config: BskTZAndCode) => ({
+export const teamCodes = (config: BskTZAndCode) => ({
   employeeCode: config.employeeConfigEmployeeCode,
   bucketCode: config.employeeConfigBucketCode,
 });
@@ -171,81 +151,6 @@ export const leaveRequestByDate = endpoint({
   into: home.leaveRequestByDateProvider,
 });
 
-// Team dashboard.
-
-export const teamListSummary = endpoint({
-  action: "Fetch team list summary",
-  params: (config) => TeamListSummaryParams.fromJson(codesJson(config)),
-  send: (r, params, token, config) =>
-    r.teamListSummary.fetch(params, token, config.employeeAccountCompanyCode),
-  json: TeamListSummaryResponse.toJson,
-  into: home.teamListSummaryProvider,
-});
-
-export const myTeamAttendanceChip = endpoint({
-  action: "Fetch my team attendance chip",
-  params: (config) => {
-    const today = todayIn(config);
-    return new MyTeamAttendanceChipParameters(
-      new MyTeamAttendanceChipSearchParameters({
-        ...teamCodes(config),
-        teamCode: "",
-        dateFrom: today,
-        dateTo: today,
-      }),
-    );
-  },
-  send: (r, params, token) => r.myTeamAttendanceChip.fetch(params, token),
-  json: MyTeamAttendanceChipResponse.toJson,
-  into: home.myTeamAttendanceChipProvider,
-});
-
-export const myTeamPendingRequestCount = endpoint({
-  action: "Fetch my team pending request count",
-  params: (config, teamCode: string | undefined) => {
-    const { dateFrom, dateTo } = pendingCountRange(todayIn(config));
-    return new MyTeamPendingRequestCountParameters(
-      new MyTeamPendingRequestCountSearchParameters({
-        ...teamCodes(config),
-        teamCode,
-        dateFrom,
-        dateTo,
-        requestStatus: "PENDING",
-      }),
-    );
-  },
-  send: (r, params, token) => r.myTeamPendingRequestCount.fetch(params, token),
-  json: MyTeamPendingRequestCountResponse.toJson,
-  into: home.myTeamPendingRequestCountProvider,
-});
-
-export const teamUsedLeaveBalance = endpoint({
-  action: "Fetch team used leave balance",
-  params: (config, teamCode: string | undefined) =>
-    new TeamUsedLeaveBalanceParameters(
-      new TeamUsedLeaveBalanceSearchParameters({ ...teamCodes(config), teamCode }),
-    ),
-  send: (r, params, token) => r.teamUsedLeaveBalance.fetch(params, token),
-  json: TeamUsedLeaveBalanceResponse.toJson,
-  into: home.teamUsedLeaveBalanceProvider,
-});
-
-export const teamCompliant = endpoint({
-  action: "Fetch my team compliant",
-  params: (
-    config,
-    dateFrom: DateTime | undefined,
-    dateTo: DateTime | undefined,
-    teamCode: string | undefined,
-  ) =>
-    new TeamCompliantParameters(
-      new TeamCompliantSearchParameters({ ...teamCodes(config), teamCode, dateFrom, dateTo }),
-    ),
-  send: (r, params, token) => r.teamCompliant.fetch(params, token),
-  json: TeamCompliantResponse.toJson,
-  into: home.teamCompliantProvider,
-});
-
 // My dashboard and the company message.
 
 export const requestCount = endpoint({
@@ -288,14 +193,4 @@ export const ceoMessage = endpoint({
   send: (r, params, token) => r.ceoMessage.fetch(params, token),
   json: CeoMessageResponse.toJson,
   into: home.ceoMessageProvider,
-});
-
-// The office network.
-
-export const checkIpOnPremise = endpoint({
-  action: "Validate on premise IP",
-  params: (_config, ipAddress: string | undefined) =>
-    IpGeofencingParams.fromJson({ ip_address: ipAddress ?? null }),
-  send: (r, params, token) => r.ipGeofencing.fetch(params, token),
-  json: IpGeofencingResponse.toJson,
 });

@@ -11,7 +11,7 @@ import {
   success,
 } from "bsk_ai_ds";
 import { createStore } from "jotai";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
@@ -26,6 +26,7 @@ import { HomeState } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import type { HomeClockViews } from "./home-clock-views.ts";
 import { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./home-collaborators.ts";
+import { clockEndpoints, teamEndpoints } from "./home-later-endpoints.ts";
 import { pendingCountRange } from "./home-network-notifier.ts";
 import {
   homeNetworkStateNotifierProvider,
@@ -111,6 +112,10 @@ const analytics = {
   error: stub.trackError,
   event: stub.trackEvent,
 };
+
+// The team's and the clock's endpoints load with their first call; in beforehand, a call goes out in
+// the turn it is asked for.
+beforeAll(() => Promise.all([teamEndpoints(), clockEndpoints()]));
 
 beforeEach(() => {
   // 5 March 2026, 09:00 in Manila.

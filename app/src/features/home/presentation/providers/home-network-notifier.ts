@@ -3,7 +3,8 @@ import type { PrimitiveAtom } from "jotai";
 import { SplitConfigMobile } from "@/core/services/split/split-config.ts";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
-import { BskClockin } from "@/core/shared/domain/models/bsk-clockin.ts";
+import { readRepositories } from "@/core/shared/data/remote-endpoint.ts";
+import type { BskClockin } from "@/core/shared/domain/models/bsk-clockin.ts";
 import type { BskCriticalDtr } from "@/core/shared/domain/models/bsk-critical-dtr.ts";
 import type { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
 import type { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
@@ -14,7 +15,7 @@ import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import { prepareReplyReaders } from "@/core/shared/utils/reply-readers.ts";
 import { userSummaryLoad } from "@/core/shared/utils/user-data-loads.ts";
 import type { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
-import { BskClockoutResponse } from "../../data/entities/clock-responses.ts";
+import type { BskClockoutResponse } from "../../data/entities/clock-responses.ts";
 import type { HolidayByDateResponse } from "../../data/entities/holiday-by-date-response.ts";
 import type {
   BskFetchLeaveBalanceResponse,
@@ -35,12 +36,6 @@ import {
   emptyAnnouncementsResponse,
 } from "../../domain/entities/announcement-query.ts";
 import { BskTZAndCodeParameters } from "../../domain/entities/bsk-tz-and-code-parameters.ts";
-import {
-  BskClockinParameters,
-  BskClockoutParameters,
-  ClockoutRequestData,
-  RequestData,
-} from "../../domain/entities/clock-parameters.ts";
 import { HomeState } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { clockShiftProperties } from "./clock-shift-properties.ts";
@@ -53,9 +48,10 @@ import {
 import type { HomeCollaborators } from "./home-collaborators.ts";
 import * as endpoints from "./home-endpoints.ts";
 import { type HomeEndpoint, jsonForm } from "./home-endpoints.ts";
+import { clockEndpoints, teamEndpoints } from "./home-later-endpoints.ts";
 import { type AnyOutcome, homeLoadTimeouts, waitWithTimeout } from "./home-load-wait.ts";
 import { homeLoadReaders } from "./home-reply-readers.ts";
-import type { HomeRepositories } from "./home-repositories.ts";
+import type { HomeEarlyRepositories, HomeRepositories } from "./home-repositories.ts";
 
 type Token = string | undefined | null;
 
@@ -68,10 +64,12 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
   /** The state a clock action started from; held from its first step until it ends. */
   private stateBeforeClock: HomeState | undefined;
   private readonly fullLists = new FullListLoads();
+  /** The early repositories, and each later group's once its first call has read them in. */
+  private repositories: HomeRepositories;
 
   constructor(
     ref: ProviderRef,
-    private readonly repositories: HomeRepositories,
+    repositories: HomeEarlyRepositories,
     private readonly collaborators: HomeCollaborators,
     stateAtom: PrimitiveAtom<HomeState>,
     isCurrent: () => boolean = () => true,
@@ -79,6 +77,26 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     // Sign-out disposes the notifier or hands the home state to a newer one: either ends its
     // session, and a notifier out of session no longer owns the state.
     super(ref, stateAtom, { endsAtSignOut: false, current: isCurrent, writesOnlyInSession: true });
+    // A later group's members are only reached by its own endpoints, which read it in first.
+    this.repositories = repositories as HomeRepositories;
+  }
+
+  /** Reads a later group's repositories in (once): `member` is one of the group's. */
+  private readIn(member: keyof HomeRepositories, table: Parameters<typeof readRepositories>[1]): void {
+    if (!(member in this.repositories))
+      this.repositories = { ...this.repositories, ...readRepositories(this.ref, table) };
+  }
+
+  private async team() {
+    const team = await teamEndpoints();
+    this.readIn("teamListSummary", team.homeTeamRemotes);
+    return team;
+  }
+
+  private async clock() {
+    const clock = await clockEndpoints();
+    this.readIn("clockin", clock.homeClockRemotes);
+    return clock;
   }
 
   private get config(): BskTZAndCode {
@@ -305,35 +323,35 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
 
   // Team dashboard.
 
-  fetchTeamListSummary(accessToken: Token): RemoteOutcome<TeamListSummaryResponse> {
-    return this.query(endpoints.teamListSummary, accessToken);
+  async fetchTeamListSummary(accessToken: Token): RemoteOutcome<TeamListSummaryResponse> {
+    return this.query((await this.team()).teamListSummary, accessToken);
   }
 
-  fetchMyTeamAttendanceChip(accessToken: Token): RemoteOutcome<MyTeamAttendanceChipResponse> {
-    return this.query(endpoints.myTeamAttendanceChip, accessToken);
+  async fetchMyTeamAttendanceChip(accessToken: Token): RemoteOutcome<MyTeamAttendanceChipResponse> {
+    return this.query((await this.team()).myTeamAttendanceChip, accessToken);
   }
 
-  fetchMyTeamPendingRequestCount(
+  async fetchMyTeamPendingRequestCount(
     accessToken: Token,
     teamCode: string | undefined,
   ): RemoteOutcome<MyTeamPendingRequestCountResponse> {
-    return this.query(endpoints.myTeamPendingRequestCount, accessToken, teamCode);
+    return this.query((await this.team()).myTeamPendingRequestCount, accessToken, teamCode);
   }
 
-  fetchTeamUsedLeaveBalance(
+  async fetchTeamUsedLeaveBalance(
     accessToken: Token,
     teamCode: string | undefined,
   ): RemoteOutcome<TeamUsedLeaveBalanceResponse> {
-    return this.query(endpoints.teamUsedLeaveBalance, accessToken, teamCode);
+    return this.query((await this.team()).teamUsedLeaveBalance, accessToken, teamCode);
   }
 
-  fetchTeamCompliant(
+  async fetchTeamCompliant(
     accessToken: Token,
     dateFrom: DateTime | undefined,
     dateTo: DateTime | undefined,
     teamCode: string | undefined,
   ): RemoteOutcome<TeamCompliantResponse> {
-    return this.query(endpoints.teamCompliant, accessToken, dateFrom, dateTo, teamCode);
+    return this.query((await this.team()).teamCompliant, accessToken, dateFrom, dateTo, teamCode);
   }
 
   // My dashboard and the company message.
@@ -478,14 +496,10 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     this.session.analytics.trackEvent(MixpanelConstants.clockinAttemptEvent(employeeCode), {
       add: { ...shift, clockin_status: "" },
     });
-    const parameters = new BskClockinParameters(
-      new RequestData(
-        config.employeeAccountCompanyCode,
-        employeeCode,
-        config.employeeConfigBucketCode,
-        employeeCode,
-        current === undefined ? undefined : current.employeeAccountSiteAssignment,
-      ),
+    const clock = await this.clock();
+    const parameters = clock.clockinParameters(
+      config,
+      current === undefined ? undefined : current.employeeAccountSiteAssignment,
     );
     const outcome = await this.repositories.clockin.clockin(
       parameters,
@@ -497,7 +511,7 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
       this.session.analytics.trackApiSuccessResponses(
         "Clockin",
         parameters,
-        BskClockin.toJson(outcome.value),
+        clock.clockinJson(outcome.value),
         employeeCode,
       );
     } else {
@@ -529,9 +543,8 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     this.session.analytics.trackEvent(MixpanelConstants.clockoutAttemptEvent(employeeCode), {
       add: { ...shift, clockout_status: "" },
     });
-    const parameters = new BskClockoutParameters(
-      new ClockoutRequestData(current?.dtrId, employeeCode, isConfirmUndertime),
-    );
+    const clock = await this.clock();
+    const parameters = clock.clockoutParameters(current?.dtrId, employeeCode, isConfirmUndertime);
     const outcome = await this.repositories.clockout.clockout(
       parameters,
       config.employeeAccountCompanyCode,
@@ -542,7 +555,7 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
       this.session.analytics.trackApiSuccessResponses(
         "Clockout",
         parameters,
-        BskClockoutResponse.toJson(outcome.value),
+        clock.clockoutJson(outcome.value),
         employeeCode,
       );
     } else {
@@ -568,7 +581,7 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     ipAddress: string | undefined,
     accessToken: string | undefined | null,
   ): Promise<boolean> {
-    const outcome = await this.query(endpoints.checkIpOnPremise, accessToken, ipAddress);
+    const outcome = await this.query((await this.clock()).checkIpOnPremise, accessToken, ipAddress);
     return outcome.isOk() ? outcome.value.content.isOnPremise === true : false;
   }
 }

@@ -1,7 +1,5 @@
 import { invalidateProvider, type ProviderRef, provider, type Store, userAtom } from "bsk_ai_ds";
 import { readRepositories } from "@/core/shared/data/remote-endpoint.ts";
-import { bskClockin } from "@/features/home/data/datasource/bsk-clockin-remote-datasource.ts";
-import { bskClockout } from "@/features/home/data/datasource/bsk-clockout-remote-datasource.ts";
 import { bskCriticalDtr } from "@/features/home/data/datasource/bsk-critical-dtr-remote-datasource.ts";
 import { bskCurrentCutoff } from "@/features/home/data/datasource/bsk-current-cutoff-remote-datasource.ts";
 import { bskDtrStatistics } from "@/features/home/data/datasource/bsk-dtr-statistics-remote-datasource.ts";
@@ -13,12 +11,6 @@ import { bskProfile } from "@/features/home/data/datasource/bsk-profile-remote-d
 import { bskRequestCount } from "@/features/home/data/datasource/bsk-request-count-remote-datasource.ts";
 import { bskTZAndCode } from "@/features/home/data/datasource/bsk-tz-and-code-remote-datasource.ts";
 import { ceoMessage } from "@/features/home/data/datasource/ceo-message-remote-datasource.ts";
-import { ipGeofencing } from "@/features/home/data/datasource/ip-geofencing-remote-datasource.ts";
-import { myTeamAttendanceChip } from "@/features/home/data/datasource/my-team-attendance-chip-remote-datasource.ts";
-import { myTeamPendingRequestCount } from "@/features/home/data/datasource/my-team-pending-request-count-remote-datasource.ts";
-import { teamCompliant } from "@/features/home/data/datasource/team-compliant-remote-datasource.ts";
-import { teamListSummary } from "@/features/home/data/datasource/team-list-summary-remote-datasource.ts";
-import { teamUsedLeaveBalance } from "@/features/home/data/datasource/team-used-leave-balance-remote-datasource.ts";
 import { HomeState } from "../../domain/entities/home-state.ts";
 import { homeStateProvider } from "../../domain/providers/home-state-provider.ts";
 import { homeCollaboratorsProvider } from "./home-collaborators.ts";
@@ -26,27 +18,19 @@ import { HomeNetworkNotifier } from "./home-network-notifier.ts";
 
 export { homeStateProvider };
 
-/** Home's endpoints: one table, read whole into the notifier's repositories. */
+/** Home's endpoints its first load calls; the team dashboard's and the clock's come with their first call. */
 const homeRemotes = {
   tzAndCode: bskTZAndCode,
   dtrStatistics: bskDtrStatistics,
   criticalDtr: bskCriticalDtr,
   currentCutoff: bskCurrentCutoff,
-  clockin: bskClockin,
   profile: bskProfile,
-  clockout: bskClockout,
   leaveRequestByDate: bskLeaveRequestByDate,
   holidayByDate: bskHolidayByDate,
   requestCount: bskRequestCount,
   leaveLedger: bskLeaveLedger,
   leaveBalance: bskLeaveBalance,
-  teamListSummary: teamListSummary,
-  myTeamAttendanceChip: myTeamAttendanceChip,
-  myTeamPendingRequestCount: myTeamPendingRequestCount,
-  teamCompliant: teamCompliant,
-  teamUsedLeaveBalance: teamUsedLeaveBalance,
   ceoMessage: ceoMessage,
-  ipGeofencing: ipGeofencing,
 };
 
 /** The notifier that owns `homeStateProvider` now; sign-out clears it, which unmounts that notifier. */

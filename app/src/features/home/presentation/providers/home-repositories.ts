@@ -19,25 +19,36 @@ import type { teamCompliant } from "@/features/home/data/datasource/team-complia
 import type { teamListSummary } from "@/features/home/data/datasource/team-list-summary-remote-datasource.ts";
 import type { teamUsedLeaveBalance } from "@/features/home/data/datasource/team-used-leave-balance-remote-datasource.ts";
 
-/** The nineteen repositories the home network notifier calls, in the order it keeps them. */
-export interface HomeRepositories {
+/** The repositories Home's first load calls, read when the notifier is built. */
+export interface HomeEarlyRepositories {
   readonly tzAndCode: RepositoryOf<typeof bskTZAndCode>;
   readonly dtrStatistics: RepositoryOf<typeof bskDtrStatistics>;
   readonly criticalDtr: RepositoryOf<typeof bskCriticalDtr>;
   readonly currentCutoff: RepositoryOf<typeof bskCurrentCutoff>;
-  readonly clockin: RepositoryOf<typeof bskClockin>;
   readonly profile: RepositoryOf<typeof bskProfile>;
-  readonly clockout: RepositoryOf<typeof bskClockout>;
   readonly leaveRequestByDate: RepositoryOf<typeof bskLeaveRequestByDate>;
   readonly holidayByDate: RepositoryOf<typeof bskHolidayByDate>;
   readonly requestCount: RepositoryOf<typeof bskRequestCount>;
   readonly leaveLedger: RepositoryOf<typeof bskLeaveLedger>;
   readonly leaveBalance: RepositoryOf<typeof bskLeaveBalance>;
+  readonly ceoMessage: RepositoryOf<typeof ceoMessage>;
+}
+
+/** The team dashboard's repositories, read at the first team call. */
+export interface HomeTeamRepositories {
   readonly teamListSummary: RepositoryOf<typeof teamListSummary>;
   readonly myTeamAttendanceChip: RepositoryOf<typeof myTeamAttendanceChip>;
   readonly myTeamPendingRequestCount: RepositoryOf<typeof myTeamPendingRequestCount>;
   readonly teamCompliant: RepositoryOf<typeof teamCompliant>;
   readonly teamUsedLeaveBalance: RepositoryOf<typeof teamUsedLeaveBalance>;
-  readonly ceoMessage: RepositoryOf<typeof ceoMessage>;
+}
+
+/** The clock actions' repositories, read at the first clock call. */
+export interface HomeClockRepositories {
+  readonly clockin: RepositoryOf<typeof bskClockin>;
+  readonly clockout: RepositoryOf<typeof bskClockout>;
   readonly ipGeofencing: RepositoryOf<typeof ipGeofencing>;
 }
+
+/** The nineteen repositories the home network notifier calls. */
+export type HomeRepositories = HomeEarlyRepositories & HomeTeamRepositories & HomeClockRepositories;
