@@ -172,6 +172,7 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
             rowKey={(i) => keyOf(items[i], idKey, i)}
             renderRow={renderRow}
             scrollElement={scrollElement}
+            inViewOnly={isLoading}
           />
         </div>
         <div
