@@ -16,6 +16,19 @@ import { UnselectableContainer } from "./app-table-grid-row-item-alt.tsx";
 
 afterEach(() => vi.unstubAllGlobals());
 
+// Counts the placeholder lines drawn, to tell a loading row drawn again from one left be.
+const shimmers = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock("../shimmer-placeholders.tsx", async (importOriginal) => {
+  const kit = await importOriginal<typeof import("../shimmer-placeholders.tsx")>();
+  return {
+    ...kit,
+    ShimmerPlaceholder: (props: Parameters<typeof kit.ShimmerPlaceholder>[0]) => {
+      shimmers.drawn += 1;
+      return kit.ShimmerPlaceholder(props);
+    },
+  };
+});
+
 const headers = [
   AppTableGridHeader({ label: "Employee", key: "name", flex: 2 }),
   AppTableGridHeader({ label: "Status", key: "status", flex: 1 }),
@@ -320,6 +333,27 @@ describe("alternative row frame", () => {
 });
 
 describe("a long table scrolled", () => {
+  it("while loading, a row's element handed on to another row is not drawn again", () => {
+    try {
+      renderTable({ paginatedContent: content(people(300), 300), isLoading: true });
+      const row = screen.getAllByTestId("loading-row")[0]?.closest("[data-index]") as HTMLElement;
+      const before = row.dataset.index;
+      const drawn = shimmers.drawn;
+      const rowCount = () => document.querySelectorAll("[data-index]").length;
+      const rowsBefore = rowCount();
+      act(() => {
+        vi.spyOn(window, "scrollY", "get").mockReturnValue(100 * 72);
+        fireEvent.scroll(window);
+      });
+      expect(row.isConnected).toBe(true);
+      expect(row.dataset.index).not.toBe(before);
+      // Only the rows the scroll added draw their placeholders.
+      expect(shimmers.drawn - drawn).toBe((rowCount() - rowsBefore) * headers.length);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it.each([
     ["with checkboxes", true],
     ["without checkboxes", false],

@@ -136,21 +136,22 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
 
   const renderRow = (i: number) => {
     const item = items[i] as TableItem;
+    // A loading row shows no item: a row handed to another item while loading draws nothing again.
     return (
       <AppTableGridRowItemAlt
         headers={headers}
         rows={rows}
-        item={item}
+        item={isLoading ? undefined : item}
         isLoading={isLoading}
-        selected={containsRow(selection.selected, item, idKey)}
+        selected={!isLoading && containsRow(selection.selected, item, idKey)}
         selectable={selectable}
         selectableOption={props.selectableOption ?? SelectableOptions.checkbox}
         rowHeight={rowHeight}
-        onChanged={tickerFor(item)}
+        onChanged={isLoading ? undefined : tickerFor(item)}
         onTap={props.onRowTap}
         onHover={props.onRowHover}
         decoration={props.rowDecoration}
-        disableItem={isUncheckable(uncheckableItems, item, idKey)}
+        disableItem={!isLoading && isUncheckable(uncheckableItems, item, idKey)}
         checkboxColor={props.checkboxColor}
         padding={props.rowPadding}
         disabledItemIds={props.disabledItemIds}
@@ -171,6 +172,7 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
             rowKey={(i) => keyOf(items[i], idKey, i)}
             renderRow={renderRow}
             scrollElement={scrollElement}
+            inViewOnly={isLoading}
           />
         </div>
         <div

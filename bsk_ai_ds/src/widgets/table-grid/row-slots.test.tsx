@@ -23,6 +23,18 @@ describe("RowSlots.keys", () => {
     expect(next).toEqual(from.map((i) => first[i]));
   });
 
+  it.each([
+    ["drawn in order", false],
+    ["left in their places by a scroll", true],
+  ])("hands the rows of a jump past every drawn row the elements top to bottom: %s", (_, scrolled) => {
+    const slots = new RowSlots(() => undefined);
+    slots.placedOrder(slots.keys(items(0, 4), itemKey, undefined, true), false);
+    if (scrolled) slots.placedOrder(slots.keys(items(2, 6), itemKey, undefined, true), true);
+    const jumped = slots.keys(items(500, 504), itemKey, undefined, true);
+    // The elements keep their places while the list moves, and already stand by index.
+    expect(slots.placedOrder(jumped, true)).toEqual([0, 1, 2, 3]);
+  });
+
   it("never hands on the key of the row that holds the focus", () => {
     const slots = new RowSlots(() => undefined);
     const first = slots.keys(items(0, 3), itemKey, undefined, true);

@@ -44,6 +44,11 @@ export class RowSlots {
         if (item !== held) this.free.push(slot);
       }
     }
+    // The freed elements go to the rows coming in in the order they stand, so a jump that draws
+    // every row anew leaves them top to bottom and nothing moves once the list stops.
+    const at = new Map(this.placed.map((slot, i) => [slot, i]));
+    const place = (slot: string) => at.get(slot) ?? at.size;
+    this.free.sort((a, b) => place(b) - place(a));
     const slots = keys.map((key) => {
       if (!recycle) return key;
       let slot = this.slotOf.get(key);

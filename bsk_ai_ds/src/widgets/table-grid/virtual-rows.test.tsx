@@ -30,7 +30,12 @@ interface Heard {
 }
 
 /** A 300-row list in a 500 px box that jsdom scrolls when told. */
-function Scrolled({ fixedHeight, drew, committed }: { readonly fixedHeight: boolean } & Heard) {
+function Scrolled({
+  fixedHeight,
+  drew,
+  committed,
+  inViewOnly,
+}: { readonly fixedHeight: boolean; readonly inViewOnly?: boolean } & Heard) {
   const box = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => box.current, []);
   return (
@@ -45,6 +50,7 @@ function Scrolled({ fixedHeight, drew, committed }: { readonly fixedHeight: bool
           return <RowButton index={i} committed={committed} />;
         }}
         scrollElement={scrollElement}
+        inViewOnly={inViewOnly}
       />
     </div>
   );
@@ -121,6 +127,29 @@ describe("VirtualRows, windowed", () => {
     expect(placedAmong.get(10)).toBe(11);
     expect(placedAmong.get(17)).toBe(18);
     expect(drew).toEqual(Array.from({ length: 18 }, (_, i) => i));
+  });
+
+  it("draws only the rows in view and one beyond while told to, and those first again once told no more", async () => {
+    const drawnIndexes = () =>
+      [...document.querySelectorAll<HTMLElement>("[data-index]")]
+        .map((row) => Number(row.dataset.index))
+        .sort((a, b) => a - b);
+    const { rerender, scrollTo } = renderScrolled(true);
+    await scrollTo(40 * rowHeight);
+    expect(drawnIndexes().length).toBeGreaterThan(20);
+    act(() => rerender(<Scrolled fixedHeight inViewOnly />));
+    // Ten rows fill the view, with one beyond it each side.
+    expect(drawnIndexes()).toEqual(Array.from({ length: 12 }, (_, i) => 39 + i));
+    await scrollTo(80 * rowHeight);
+    expect(drawnIndexes()).toEqual(Array.from({ length: 12 }, (_, i) => 79 + i));
+
+    const placedAmong = new Map<number, number>();
+    const committed = (index: number, rows: number) => {
+      if (!placedAmong.has(index)) placedAmong.set(index, rows);
+    };
+    act(() => rerender(<Scrolled fixedHeight committed={committed} />));
+    expect(placedAmong.get(80)).toBe(12);
+    expect(placedAmong.get(95)).toBeGreaterThan(12);
   });
 
   it("keeps the focused row's element with its row: it leaves the list and no other row takes it", async () => {

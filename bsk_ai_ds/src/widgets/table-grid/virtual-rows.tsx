@@ -30,6 +30,11 @@ export interface VirtualRowsProps {
    */
   readonly scrollElement?: () => HTMLElement | null;
   readonly className?: string;
+  /**
+   * Only the rows in view and one beyond are drawn (a load's placeholders); once it ends, those
+   * are drawn first again and the rest follow once they are shown.
+   */
+  readonly inViewOnly?: boolean;
 }
 
 const scrolls = (el: Element) => /(auto|scroll|overlay)/.test(getComputedStyle(el).overflowY);
@@ -85,6 +90,7 @@ function WindowedRows({
   renderRow,
   scrollElement,
   className,
+  inViewOnly = false,
 }: VirtualRowsProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [parent, setParent] = useState<HTMLElement | null | undefined>(undefined);
@@ -99,10 +105,18 @@ function WindowedRows({
     if (listRef.current) setMargin(offsetWithin(listRef.current, found));
   }, [scrollElement]);
 
-  // The drawn rows stay while the view keeps well inside them, so most scroll steps draw nothing.
-  const rangeExtractor = useSteadyRange(true);
   // The first draw holds the rows in view and one beyond; the rest beyond it follow once it is shown.
   const [shown, setShown] = useState(false);
+  if (inViewOnly && shown) setShown(false);
+  // The drawn rows stay while the view keeps well inside them, so most scroll steps draw nothing;
+  // a draw of the rows in view alone leaves them be.
+  const steady = useSteadyRange(true);
+  const few = useRef(!shown);
+  few.current = !shown;
+  const rangeExtractor = useCallback(
+    (range: Range) => (few.current ? steadyRange(range, 0) : steady(range)),
+    [steady],
+  );
   const common = {
     count,
     estimateSize: () => rowHeight,
@@ -121,8 +135,8 @@ function WindowedRows({
   const items = parent === undefined ? [] : virtualizer.getVirtualItems();
   const drawsRows = items.length > 0;
   useEffect(() => {
-    if (drawsRows) setShown(true);
-  }, [drawsRows]);
+    if (drawsRows && !inViewOnly) setShown(true);
+  }, [drawsRows, inViewOnly]);
   // The virtualizer in use changes once the scroll element is known: rows measure with the current one.
   const measure = useRef(virtualizer.measureElement);
   measure.current = virtualizer.measureElement;
