@@ -26,8 +26,8 @@ export class RowSlots {
   /**
    * The React keys of `items`' rows, in order. `itemKey` names an item; `focused` is the index a
    * row showed when it took the focus, if one of this list's rows holds it. Without `recycle`,
-   * each row is keyed by its item. A scroll step calls this for every drawn row: it builds the
-   * keys and nothing beside them.
+   * each row is keyed by its item. Each redraw of a scroll calls this: beside the keys it builds
+   * no map, set or array of the drawn rows.
    */
   keys(
     items: readonly VirtualItem[],
