@@ -27,7 +27,14 @@ export {
   UnselectableContainer,
   type UnselectableContainerProps,
 } from "./app-table-grid-row-item.tsx";
-export { focusedIndex, RowSlots, useRowSlots } from "./row-slots.ts";
+export {
+  type DrawnRows,
+  focusedIndex,
+  KeptElements,
+  RowSlots,
+  useKeptElements,
+  useRowSlots,
+} from "./row-slots.ts";
 export type { BoxBorder, TableRowDecoration } from "./table-decoration.ts";
 export {
   calculateTableHeight,

@@ -2,7 +2,7 @@ import type { VirtualItem } from "@tanstack/react-virtual";
 import { act, render, screen } from "@testing-library/react";
 import { useRef } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { focusedIndex, RowSlots, useRowSlots } from "./row-slots.ts";
+import { focusedIndex, KeptElements, RowSlots, useRowSlots } from "./row-slots.ts";
 
 const items = (from: number, to: number): VirtualItem[] =>
   Array.from({ length: to - from }, (_, i) => {
@@ -60,6 +60,56 @@ describe("RowSlots.keys", () => {
     expect(measure).toHaveBeenCalledWith(element);
     slots.keys(items(2, 4), itemKey, undefined, true);
     expect(slots.ref(1)).not.toBe(ref);
+  });
+});
+
+describe("RowSlots.drawnRows", () => {
+  const drawing = (shown: VirtualItem[]) => ({
+    getVirtualItems: Object.assign(() => shown, { updateDeps: () => undefined }),
+  });
+
+  it("answers a redraw of the same items, the same way, with what it answered last", () => {
+    const slots = new RowSlots(() => undefined);
+    const shown = items(0, 3);
+    const first = slots.drawnRows(drawing(shown), itemKey, null, true, true);
+    expect(slots.drawnRows(drawing(shown), itemKey, null, true, true)).toBe(first);
+    const stopped = slots.drawnRows(drawing(shown), itemKey, null, true, false);
+    expect(stopped).not.toBe(first);
+    expect(stopped.keys).toEqual(first.keys);
+    const moved = slots.drawnRows(drawing(items(1, 4)), itemKey, null, true, false);
+    expect(moved.keys).toEqual([first.keys[1], first.keys[2], first.keys[0]]);
+    expect(moved.order).toEqual([0, 1, 2]);
+  });
+});
+
+describe("KeptElements", () => {
+  const [a, b] = items(0, 2) as [VirtualItem, VirtualItem];
+  const drawing = ["rows", 0];
+
+  it("gives a row kept with the same item and an equal drawing the element it had", () => {
+    const kept = new KeptElements<string>();
+    kept.redraw();
+    kept.set("row-0", a, drawing, "element a");
+    kept.done();
+    kept.redraw();
+    expect(kept.get("row-0", a, ["rows", 0])).toBe("element a");
+    expect(kept.get("row-0", b, drawing)).toBeUndefined();
+    expect(kept.get("row-0", a, ["rows", 40])).toBeUndefined();
+    expect(kept.get("row-1", a, drawing)).toBeUndefined();
+  });
+
+  it("forgets the rows a redraw left out", () => {
+    const kept = new KeptElements<string>();
+    kept.redraw();
+    kept.set("row-0", a, drawing, "element a");
+    kept.set("row-1", b, drawing, "element b");
+    kept.done();
+    kept.redraw();
+    expect(kept.get("row-1", b, drawing)).toBe("element b");
+    kept.done();
+    kept.redraw();
+    expect(kept.get("row-0", a, drawing)).toBeUndefined();
+    expect(kept.get("row-1", b, drawing)).toBe("element b");
   });
 });
 

@@ -2,6 +2,7 @@ import { type Range, useVirtualizer, useWindowVirtualizer, type VirtualItem } fr
 import {
   type Key,
   memo,
+  type ReactElement,
   type ReactNode,
   useCallback,
   useEffect,
@@ -10,7 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { focusedIndex, type RowSlots, useRowSlots } from "./row-slots.ts";
+import { focusedIndex, type KeptElements, type RowSlots, useKeptElements, useRowSlots } from "./row-slots.ts";
 import styles from "./virtual-rows.module.css";
 
 /** Lists up to this many rows are drawn whole; longer ones only around the visible part. */
@@ -157,7 +158,8 @@ function WindowedRows({
     });
   });
 
-  const rows = usePlacedRows(slots, items, rowKey, focused, scrolling, {
+  const kept = useKeptElements<ReactElement>();
+  const rows = usePlacedRows(slots, kept, items, rowKey, focused, scrolling, {
     margin,
     fixedHeight,
     rowHeight,
@@ -182,6 +184,7 @@ function WindowedRows({
  */
 function usePlacedRows(
   slots: RowSlots,
+  kept: KeptElements<ReactElement>,
   items: readonly VirtualItem[],
   rowKey: (index: number) => Key,
   focused: number | undefined,
@@ -194,22 +197,34 @@ function usePlacedRows(
     // While the list scrolls, its row elements keep their places; once it stops, or while one of
     // its rows holds the focus, they stand top to bottom, the order the keyboard and screen readers take.
     const drawn = slots.placedOrder(keys, scrolling && focused === undefined);
-    return drawn.map((i) => {
+    // A row kept with the same item keeps its element, so a redraw builds only the rows it brings in.
+    const drawing = [margin, fixedHeight, rowHeight, renderRow];
+    kept.redraw();
+    const rows = drawn.map((i) => {
       const row = items[i] as VirtualItem;
+      const key = keys[i] as string;
       return (
-        <PlacedRow
-          key={keys[i]}
-          index={row.index}
-          start={row.start}
-          margin={margin}
-          fixedHeight={fixedHeight}
-          rowHeight={rowHeight}
-          measure={fixedHeight ? undefined : slots.ref(row.index)}
-          renderRow={renderRow}
-        />
+        kept.get(key, row, drawing) ??
+        kept.set(
+          key,
+          row,
+          drawing,
+          <PlacedRow
+            key={key}
+            index={row.index}
+            start={row.start}
+            margin={margin}
+            fixedHeight={fixedHeight}
+            rowHeight={rowHeight}
+            measure={fixedHeight ? undefined : slots.ref(row.index)}
+            renderRow={renderRow}
+          />,
+        )
       );
     });
-  }, [slots, items, rowKey, focused, scrolling, margin, fixedHeight, rowHeight, renderRow]);
+    kept.done();
+    return rows;
+  }, [slots, kept, items, rowKey, focused, scrolling, margin, fixedHeight, rowHeight, renderRow]);
 }
 
 interface PlacedRowProps {

@@ -55,8 +55,10 @@ function RowLabel({ text }: { readonly text: string }) {
   return <button type="button">{text}</button>;
 }
 
+const rowText = (index: number) => ({ text: `Row ${index}` });
+
 /** A 300-row phone list in a 500 px box that the test scrolls. */
-function ScrolledRows() {
+function ScrolledRows({ rowAt = rowText }: { readonly rowAt?: (index: number) => { text: string } }) {
   const box = useRef<HTMLDivElement>(null);
   return (
     <div ref={box} data-testid="box" style={{ overflowY: "auto", height: 500 }}>
@@ -69,19 +71,19 @@ function ScrolledRows() {
         keyOf={(index) => `item-${index}`}
         recycle
         Content={RowLabel}
-        rowAt={(index) => ({ text: `Row ${index}` })}
+        rowAt={rowAt}
       />
     </div>
   );
 }
 
 describe("PhoneRowList, the drawn rows' order in the list", () => {
-  function renderScrolled() {
+  function renderScrolled(rowAt?: (index: number) => { text: string }) {
     vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(listRowHeight);
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(500);
     let top = 0;
     vi.spyOn(HTMLElement.prototype, "scrollTop", "get").mockImplementation(() => top);
-    render(<ScrolledRows />);
+    render(<ScrolledRows rowAt={rowAt} />);
     const box = screen.getByTestId("box");
     return (px: number) =>
       act(() => {
@@ -121,6 +123,23 @@ describe("PhoneRowList, the drawn rows' order in the list", () => {
     });
     observer.disconnect();
     expect(ascending(indices())).toBe(true);
+    for (const row of rowElements()) expect(row.textContent).toBe(`Row ${row.dataset.index}`);
+  });
+
+  it("asks for the content of the rows a scroll step brings in, and of no row it keeps", async () => {
+    const asked: number[] = [];
+    const scrollTo = renderScrolled((index) => {
+      asked.push(index);
+      return rowText(index);
+    });
+    await scrollTo(0);
+    for (let row = 1; row <= 12; row++) {
+      const before = new Set(indices());
+      asked.length = 0;
+      await scrollTo(row * listRowHeight);
+      const brought = indices().filter((index) => !before.has(index));
+      expect([...new Set(asked)].sort((a, b) => a - b)).toEqual(brought.sort((a, b) => a - b));
+    }
     for (const row of rowElements()) expect(row.textContent).toBe(`Row ${row.dataset.index}`);
   });
 

@@ -1,6 +1,14 @@
 import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
-import { type RowSlots, useRowSlots, useSteadyRange } from "bsk_ai_ds";
-import { type ComponentType, type CSSProperties, memo, type ReactNode, type RefObject, useRef } from "react";
+import { type RowSlots, useKeptElements, useRowSlots, useSteadyRange } from "bsk_ai_ds";
+import {
+  type ComponentType,
+  type CSSProperties,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useRef,
+} from "react";
 import {
   touchListOptions,
   useDrawnAgainOnMount,
@@ -138,6 +146,32 @@ export function PhoneRowList<P extends object>({
   const moving = !useRested(virtualizer.isScrolling);
   const { items, keys, order } = slots.drawnRows(virtualizer, keyOf, scroller.current, recycle, moving);
   const height = virtualizer.getTotalSize();
+  // A row kept from the last redraw with the same item keeps its element: its props are not
+  // built again, and React passes it by.
+  const kept = useKeptElements<ReactElement>();
+  const drawing = [rowAt, scrollMargin, Content];
+  kept.redraw();
+  const rows = order.map((i) => {
+    const item = items[i] as VirtualItem;
+    const key = keys[i] as string;
+    return (
+      kept.get(key, item, drawing) ??
+      kept.set(
+        key,
+        item,
+        drawing,
+        <DrawnRow
+          key={key}
+          {...(rowAt(item.index) as DrawnRowProps<P>)}
+          item={item}
+          slots={slots}
+          margin={scrollMargin}
+          Content={Content}
+        />,
+      )
+    );
+  });
+  kept.done();
   return (
     <ul
       ref={own}
@@ -145,19 +179,7 @@ export function PhoneRowList<P extends object>({
       className={className}
       style={className === undefined ? virtualListStyle(height) : { height }}
     >
-      {order.map((i) => {
-        const item = items[i] as VirtualItem;
-        return (
-          <DrawnRow
-            key={keys[i]}
-            {...(rowAt(item.index) as DrawnRowProps<P>)}
-            item={item}
-            slots={slots}
-            margin={scrollMargin}
-            Content={Content}
-          />
-        );
-      })}
+      {rows}
     </ul>
   );
 }
