@@ -211,6 +211,11 @@ export class KeptElements<E> {
     return element;
   }
 
+  /** The row's kept element if made for `item` and an equal `drawing`, else `make`'s, kept. */
+  element(key: string, item: VirtualItem, drawing: readonly unknown[], make: () => E): E {
+    return this.get(key, item, drawing) ?? this.set(key, item, drawing, make());
+  }
+
   done(): void {
     this.kept.forEach((kept, key) => {
       if (kept.redraw !== this.redrawn) this.kept.delete(key);

@@ -203,24 +203,18 @@ function usePlacedRows(
     const rows = drawn.map((i) => {
       const row = items[i] as VirtualItem;
       const key = keys[i] as string;
-      return (
-        kept.get(key, row, drawing) ??
-        kept.set(
-          key,
-          row,
-          drawing,
-          <PlacedRow
-            key={key}
-            index={row.index}
-            start={row.start}
-            margin={margin}
-            fixedHeight={fixedHeight}
-            rowHeight={rowHeight}
-            measure={fixedHeight ? undefined : slots.ref(row.index)}
-            renderRow={renderRow}
-          />,
-        )
-      );
+      return kept.element(key, row, drawing, () => (
+        <PlacedRow
+          key={key}
+          index={row.index}
+          start={row.start}
+          margin={margin}
+          fixedHeight={fixedHeight}
+          rowHeight={rowHeight}
+          measure={fixedHeight ? undefined : slots.ref(row.index)}
+          renderRow={renderRow}
+        />
+      ));
     });
     kept.done();
     return rows;

@@ -154,22 +154,16 @@ export function PhoneRowList<P extends object>({
   const rows = order.map((i) => {
     const item = items[i] as VirtualItem;
     const key = keys[i] as string;
-    return (
-      kept.get(key, item, drawing) ??
-      kept.set(
-        key,
-        item,
-        drawing,
-        <DrawnRow
-          key={key}
-          {...(rowAt(item.index) as DrawnRowProps<P>)}
-          item={item}
-          slots={slots}
-          margin={scrollMargin}
-          Content={Content}
-        />,
-      )
-    );
+    return kept.element(key, item, drawing, () => (
+      <DrawnRow
+        key={key}
+        {...(rowAt(item.index) as DrawnRowProps<P>)}
+        item={item}
+        slots={slots}
+        margin={scrollMargin}
+        Content={Content}
+      />
+    ));
   });
   kept.done();
   return (
