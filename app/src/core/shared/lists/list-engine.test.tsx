@@ -132,6 +132,30 @@ describe("a list on the engine", () => {
     expect(view.result.current[2].value).toBe(false);
   });
 
+  it("a quiet reload shows no loading state, and ends the one of a load it supersedes", async () => {
+    const { ref, view, held, answer, isLoading } = harness("numbered");
+    await waitFor(() => expect(held).toHaveLength(1));
+    await answer("A");
+    act(() => ref.set(filterAtom, "B"));
+    act(() => void view.result.current[1].load({ page: 1, quietly: true }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(isLoading()).toBe(false);
+    await answer("B");
+    expect(view.result.current[0].rows).toEqual(["B0", "B1"]);
+    // A loud load still out when a quiet one overtakes it never ends its own loading state.
+    act(() => ref.set(filterAtom, "C"));
+    act(() => void view.result.current[1].load({ page: 1 }));
+    await waitFor(() => expect(held).toHaveLength(3));
+    expect(isLoading()).toBe(true);
+    act(() => ref.set(filterAtom, "D"));
+    act(() => void view.result.current[1].load({ page: 1, quietly: true }));
+    await waitFor(() => expect(held).toHaveLength(4));
+    await answer("D");
+    await answer("C");
+    expect(isLoading()).toBe(false);
+    expect(view.result.current[0].rows).toEqual(["D0", "D1"]);
+  });
+
   it("asks a numbered list's page by its offset and keeps the tab's total", async () => {
     const { view, held, answer } = harness("numbered");
     await waitFor(() => expect(held).toHaveLength(1));

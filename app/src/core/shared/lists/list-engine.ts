@@ -127,6 +127,8 @@ export interface LoadAsk {
   readonly next?: boolean;
   readonly page?: number;
   readonly limit?: number;
+  /** Without the loading state: what is shown stays until the rows come. */
+  readonly quietly?: boolean;
 }
 
 export interface ListActions<R> {
@@ -232,7 +234,7 @@ export function useListEngine<R>(
         loadingMore.set(true);
       } else {
         if (oneAtATime(own) && busy.isLoading) return;
-        busy.setLoading();
+        if (ask.quietly !== true) busy.setLoading();
       }
       const ticket = {};
       if (!next) busyHolders.set(own.name, ticket);

@@ -16,7 +16,13 @@ export function pageWithCounts<T, R>(
 
 /** What a web table of numbered pages offers its screen over the engine. */
 export interface NumberedListActions {
-  readonly initQuery: (limit: number, page: number, forceRefresh: boolean) => Promise<void>;
+  /** `fromQueue`: a reload a batch's progress asks for, without the loading state. */
+  readonly initQuery: (
+    limit: number,
+    page: number,
+    forceRefresh: boolean,
+    fromQueue?: boolean,
+  ) => Promise<void>;
   readonly selectTab: (tab: number) => void;
   readonly selectPage: (pageIndex: number) => void;
   readonly selectPageSize: (size: number) => void;
@@ -26,7 +32,7 @@ export interface NumberedListActions {
 export function useNumberedListActions<R>(engine: ListActions<R>): NumberedListActions {
   const { load } = engine;
   const initQuery = useCallback<NumberedListActions["initQuery"]>(
-    (limit, page, _forceRefresh) => load({ limit, page }),
+    (limit, page, _forceRefresh, fromQueue = false) => load({ limit, page, quietly: fromQueue }),
     [load],
   );
   return {

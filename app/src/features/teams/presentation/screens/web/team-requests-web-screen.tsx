@@ -58,7 +58,7 @@ export function MyTeamsRequestsWebScreen({ categoryId, processCode }: MyTeamsReq
           <div className={styles.headerEnd}>
             <TeamRequestBatchProgressWeb
               processCode={processCode}
-              onReload={() => void actions.initQuery(list.limit, 1, false)}
+              onReload={() => void actions.initQuery(list.limit, 1, false, true)}
             />
           </div>
         </>
