@@ -18,24 +18,30 @@ export const apiCallEventKeys = [
   "app",
 ];
 
+/** Points the main analytics project at a client that keeps every event it is handed. */
+export async function recordAnalytics(): Promise<TrackedEvent[]> {
+  const sent: TrackedEvent[] = [];
+  await AnalyticsService.shared.initialize("main", {
+    assistantProjectToken: "assistant",
+    createClient: async () => ({
+      track: async (name, properties = {}) => void sent.push({ name, properties }),
+      flush: async () => {},
+      registerSuperProperties: async () => {},
+      identify: async () => {},
+      setLoggingEnabled: () => {},
+    }),
+  });
+  return sent;
+}
+
 /**
  * Installs, around each test, an analytics service whose client keeps every event it is handed.
  * `delivered` answers them once the service's queue has gone out.
  */
 export function trackedEvents(): { readonly delivered: () => Promise<TrackedEvent[]> } {
-  const taken: TrackedEvent[] = [];
+  let taken: TrackedEvent[] = [];
   beforeEach(async () => {
-    taken.length = 0;
-    await AnalyticsService.shared.initialize("main", {
-      assistantProjectToken: "assistant",
-      createClient: async () => ({
-        track: async (name, properties = {}) => void taken.push({ name, properties }),
-        flush: async () => {},
-        registerSuperProperties: async () => {},
-        identify: async () => {},
-        setLoggingEnabled: () => {},
-      }),
-    });
+    taken = await recordAnalytics();
   });
   afterEach(() => AnalyticsService.resetForTests());
   return {

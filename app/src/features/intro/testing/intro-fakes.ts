@@ -1,4 +1,3 @@
-import { AnalyticsService } from "bsk_ai_ds";
 import type { StorageService } from "@/core/shared/domain/services/storage-service.ts";
 
 /** Preferences in memory; `values` may hold anything a device store could hand back. */
@@ -23,26 +22,8 @@ export function fakeStorage(initial: Record<string, unknown> = {}) {
   return storage;
 }
 
-export interface SentEvent {
-  readonly name: string;
-  readonly properties: Record<string, unknown>;
-}
-
-/** Points the main analytics project at a recorder; returns the events sent so far. */
-export async function recordAnalytics(): Promise<SentEvent[]> {
-  const sent: SentEvent[] = [];
-  await AnalyticsService.shared.initialize("main", {
-    assistantProjectToken: "assistant",
-    createClient: async () => ({
-      track: async (name, properties = {}) => void sent.push({ name, properties }),
-      flush: async () => {},
-      registerSuperProperties: async () => {},
-      identify: async () => {},
-      setLoggingEnabled: () => {},
-    }),
-  });
-  return sent;
-}
+export type { TrackedEvent as SentEvent } from "@/core/shared/testing/tracked-events.ts";
+export { recordAnalytics } from "@/core/shared/testing/tracked-events.ts";
 
 /** Lets queued promise work run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
