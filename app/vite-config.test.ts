@@ -200,7 +200,7 @@ describe("the chunks of the sign-in redirect", () => {
       dashboard: "home-pages",
       machinery: "sign-in-exchange",
       oauth: "sign-in-exchange",
-      models: "sign-in-exchange-shared",
+      models: "sign-in-exchange",
       json: "signed-in-exchange",
       cards: "home-pages",
       overlay: "signed-in-road",
