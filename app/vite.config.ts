@@ -134,22 +134,23 @@ export default defineConfig({
     securityPolicyPlugin({ scriptSources: [introBootScriptSource, drawnFontsScriptSource] }),
     firstScreenPreloadsPlugin(),
     introPrerenderPlugin(),
-    roadChunksPlugin(
-      screenRoads,
-      roadChunks,
-      // What Home's calls after its first load run: the day records, the reminder, the carousel.
-      [
-        {
-          name: "home-follow-up",
-          shared: "home-follow-up-shared",
-          starts: [
-            /\/src\/features\/dtr\/presentation\/index\.ts$/,
-            /\/src\/features\/my-time\/presentation\/index\.ts$/,
-            /\/src\/features\/newsfeed\/presentation\/index\.ts$/,
-          ],
-        },
-      ],
-    ),
+    roadChunksPlugin(screenRoads, roadChunks, [
+      // What the carousel's call, which follows Home's required load, runs.
+      {
+        name: "home-follow-up",
+        shared: "home-follow-up-shared",
+        starts: [/\/src\/features\/newsfeed\/presentation\/index\.ts$/],
+      },
+      // What the calls after Home's first load run: the day records and the reminder.
+      {
+        name: "home-follow-up-later",
+        shared: "home-follow-up-later-shared",
+        starts: [
+          /\/src\/features\/dtr\/presentation\/index\.ts$/,
+          /\/src\/features\/my-time\/presentation\/index\.ts$/,
+        ],
+      },
+    ]),
     compileHintsPlugin({
       modules: [
         // My Attendance's screen and its day cards: in before the press (Home's follow-up calls and

@@ -136,6 +136,7 @@ describe("dynamicImportPreloads", () => {
   it.each([
     ["a screen's page module keeps its list", "assets/dtr-pages-Ab1_c.js", deps],
     ["Home's follow-up code keeps its list", "assets/home-follow-up-Q2w_e.js", deps],
+    ["the code of the calls after Home's load keeps its list", "assets/home-follow-up-later--Q2w_e.js", deps],
     [
       "a chunk of the follow-up's shared code keeps its list",
       "assets/home-follow-up-shared-3-Q2w_e.js",

@@ -6,6 +6,7 @@ import { sessionTokens } from "@/core/shared/data/access-tokens.ts";
 import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import {
   assistantChatAtom,
@@ -19,6 +20,11 @@ const chat = vi.hoisted(() => ({
   launchChatModal: vi.fn(async () => {}),
 }));
 vi.mock("bsk_ai_chatbot", () => ({ ChatbotApp: chat }));
+const myTimeLoads = vi.hoisted(() => ({ count: 0 }));
+vi.mock("@/features/my-time/presentation/index.ts", async (importOriginal) => {
+  myTimeLoads.count++;
+  return importOriginal();
+});
 
 describe("the assistant chat in Home's places", () => {
   // The chat loads the leave views on first open: a large module graph, loaded once here.
@@ -103,6 +109,17 @@ describe("the parts start-up puts in Home's places", () => {
         "reminderConfig",
       ].sort(),
     );
+  });
+
+  it("loads the reminder's code once Home's first load is over, not when Home asks it ahead", async () => {
+    FirstScreen.reset();
+    const reminder = homeExtensions.find((extension) => extension.place === "reminderConfig");
+    if (reminder?.place !== "reminderConfig") throw new Error("no reminder in Home's places");
+    reminder.fills.preload?.();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(myTimeLoads.count).toBe(0);
+    FirstScreen.settled();
+    await vi.waitFor(() => expect(myTimeLoads.count).toBe(1));
   });
 
   it("sign-out forgets the user in the chat's leave views once the chat has loaded them", async () => {

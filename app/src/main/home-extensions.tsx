@@ -5,6 +5,7 @@ import { sessionTokens } from "@/core/shared/data/access-tokens.ts";
 import { fetchEmployeeCode } from "@/core/shared/domain/models/bsk-profile.ts";
 import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { importOnce } from "@/core/shared/utils/import-once.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
@@ -17,7 +18,10 @@ import {
 
 // Each feature's code loads with the first call or view Home asks of it, never with Home.
 const callIn = importOnce(() => import("@/features/call-in/presentation/index.ts"));
-const myTime = importOnce(() => import("@/features/my-time/presentation/index.ts"));
+// The reminder, which Home does not show, once Home's first load is over.
+const myTime = importOnce(() =>
+  FirstScreen.whenSettled().then(() => import("@/features/my-time/presentation/index.ts")),
+);
 const newsfeed = importOnce(() => import("@/features/newsfeed/presentation/index.ts"));
 // The chat's package loads when the user first opens it.
 const chatbot = () => import("bsk_ai_chatbot");
