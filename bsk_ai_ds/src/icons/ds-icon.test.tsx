@@ -1,7 +1,11 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { DsGlyphIcon } from "./ds-glyph-icon.tsx";
 import { DsIcon } from "./ds-icon.tsx";
-import { iconGlyph } from "./icon-table.ts";
+import * as glyphs from "./glyphs/index.ts";
+import { lineEB19 } from "./glyphs/line-eb19.ts";
+import { solidE831 } from "./glyphs/solid-e831.ts";
+import { iconGlyph, iconTable } from "./icon-table.ts";
 
 describe("DsIcon", () => {
   it("draws different glyphs for one code point in the two sets", () => {
@@ -21,5 +25,35 @@ describe("DsIcon", () => {
     const box = container.firstElementChild as HTMLElement;
     expect(box.tagName).toBe("SPAN");
     expect(box.style.width).toBe("18px");
+  });
+});
+
+describe("the icon table", () => {
+  it("lists every glyph module once, under its own set and code point", () => {
+    const defined = Object.values(glyphs);
+    for (const glyph of defined) expect(iconTable[glyph.set].get(glyph.codePoint)).toBe(glyph);
+    expect(iconTable.line.size + iconTable.solid.size).toBe(defined.length);
+  });
+});
+
+describe("DsGlyphIcon", () => {
+  it.each([
+    ["a line glyph with a label", lineEB19, "Close"],
+    ["a filled solid glyph, decorative", solidE831, undefined],
+  ])("draws %s as DsIcon draws its code point", (_name, glyph, label) => {
+    const byName = render(
+      <DsIcon
+        set={glyph.set}
+        codePoint={glyph.codePoint}
+        size={18}
+        color="red"
+        label={label}
+        className="x"
+      />,
+    ).container.innerHTML;
+    const byGlyph = render(<DsGlyphIcon glyph={glyph} size={18} color="red" label={label} className="x" />)
+      .container.innerHTML;
+    expect(byGlyph).toBe(byName);
+    expect(byGlyph).toContain(`data-icon="${glyph.set}-${glyph.codePoint.toString(16)}"`);
   });
 });

@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { debugPrint } from "../utils/debug-print.ts";
+import { DsGlyphIcon, iconA11y } from "./ds-glyph-icon.tsx";
 import styles from "./ds-icon.module.css";
 import { type IconSet, iconGlyph } from "./icon-table.ts";
 
@@ -16,8 +17,9 @@ export interface DsIconProps {
 }
 
 /**
- * One glyph of the icon sets, named by set and code point. Its props are plain values: a redraw of
- * the screen around it with the same ones leaves the drawing's elements alone.
+ * One glyph of the icon sets, named by set and code point (looked up in the whole table). Its
+ * props are plain values: a redraw of the screen around it with the same ones leaves the
+ * drawing's elements alone.
  */
 export const DsIcon = memo(function DsIcon({
   set,
@@ -28,21 +30,10 @@ export const DsIcon = memo(function DsIcon({
   className,
 }: DsIconProps) {
   const glyph = iconGlyph(set, codePoint);
-  const a11y = label ? { role: "img", "aria-label": label } : { "aria-hidden": true };
-  const classes = [styles.icon, className].filter(Boolean).join(" ");
   if (!glyph) {
     debugPrint(`DsIcon: no ${set} glyph for 0x${codePoint.toString(16).toUpperCase()}`);
-    return <span className={classes} style={{ width: size, height: size }} {...a11y} />;
+    const classes = [styles.icon, className].filter(Boolean).join(" ");
+    return <span className={classes} style={{ width: size, height: size }} {...iconA11y(label)} />;
   }
-  const Icon = glyph.icon;
-  return (
-    <Icon
-      className={[classes, glyph.filled ? styles.filled : ""].filter(Boolean).join(" ")}
-      size={size}
-      color={color ?? "currentColor"}
-      strokeWidth={2}
-      data-icon={`${set}-${codePoint.toString(16)}`}
-      {...a11y}
-    />
-  );
+  return <DsGlyphIcon glyph={glyph} size={size} color={color} label={label} className={className} />;
 });

@@ -1,162 +1,158 @@
-import {
-  ArrowDown,
-  ArrowDownWideNarrow,
-  ArrowLeft,
-  ArrowRight,
-  ArrowUp,
-  ArrowUpWideNarrow,
-  Ban,
-  Bell,
-  BookOpen,
-  Briefcase,
-  CalendarDays,
-  CalendarRange,
-  Check,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  CircleCheck,
-  CircleCheckBig,
-  CircleUser,
-  CircleX,
-  ClipboardCheck,
-  Clock,
-  Coffee,
-  Copy,
-  Download,
-  Ellipsis,
-  Eye,
-  EyeOff,
-  File,
-  FilePlus,
-  FileText,
-  Flag,
-  Funnel,
-  Globe,
-  House,
-  ImagePlus,
-  Images,
-  Inbox,
-  Info,
-  List,
-  type LucideIcon,
-  Megaphone,
-  OctagonAlert,
-  Pencil,
-  PhoneCall,
-  Plus,
-  RefreshCw,
-  Repeat,
-  Search,
-  SearchX,
-  SendHorizontal,
-  ShieldCheck,
-  ThumbsDown,
-  ThumbsUp,
-  Trash2,
-  TreePalm,
-  TriangleAlert,
-  Upload,
-  User,
-  Users,
-  X,
-} from "lucide-react";
+import { lineE2C4 } from "./glyphs/line-e2c4.ts";
+import { lineE8A4 } from "./glyphs/line-e8a4.ts";
+import { lineE8A8 } from "./glyphs/line-e8a8.ts";
+import { lineE8B1 } from "./glyphs/line-e8b1.ts";
+import { lineE8D0 } from "./glyphs/line-e8d0.ts";
+import { lineE8D2 } from "./glyphs/line-e8d2.ts";
+import { lineE8E1 } from "./glyphs/line-e8e1.ts";
+import { lineE8F4 } from "./glyphs/line-e8f4.ts";
+import { lineE8F5 } from "./glyphs/line-e8f5.ts";
+import { lineE9A0 } from "./glyphs/line-e9a0.ts";
+import { lineE9C1 } from "./glyphs/line-e9c1.ts";
+import { lineE9C6 } from "./glyphs/line-e9c6.ts";
+import { lineE9C8 } from "./glyphs/line-e9c8.ts";
+import { lineE9E2 } from "./glyphs/line-e9e2.ts";
+import { lineE9E6 } from "./glyphs/line-e9e6.ts";
+import { lineE9F8 } from "./glyphs/line-e9f8.ts";
+import { lineE9FE } from "./glyphs/line-e9fe.ts";
+import { lineE83A } from "./glyphs/line-e83a.ts";
+import { lineE83E } from "./glyphs/line-e83e.ts";
+import { lineE93A } from "./glyphs/line-e93a.ts";
+import { lineE95A } from "./glyphs/line-e95a.ts";
+import { lineE99C } from "./glyphs/line-e99c.ts";
+import { lineE822 } from "./glyphs/line-e822.ts";
+import { lineE823 } from "./glyphs/line-e823.ts";
+import { lineE825 } from "./glyphs/line-e825.ts";
+import { lineE826 } from "./glyphs/line-e826.ts";
+import { lineE841 } from "./glyphs/line-e841.ts";
+import { lineE846 } from "./glyphs/line-e846.ts";
+import { lineE857 } from "./glyphs/line-e857.ts";
+import { lineE863 } from "./glyphs/line-e863.ts";
+import { lineE874 } from "./glyphs/line-e874.ts";
+import { lineE885 } from "./glyphs/line-e885.ts";
+import { lineE936 } from "./glyphs/line-e936.ts";
+import { lineEA3F } from "./glyphs/line-ea3f.ts";
+import { lineEA5D } from "./glyphs/line-ea5d.ts";
+import { lineEA7F } from "./glyphs/line-ea7f.ts";
+import { lineEA10 } from "./glyphs/line-ea10.ts";
+import { lineEA90 } from "./glyphs/line-ea90.ts";
+import { lineEA91 } from "./glyphs/line-ea91.ts";
+import { lineEAA0 } from "./glyphs/line-eaa0.ts";
+import { lineEAD3 } from "./glyphs/line-ead3.ts";
+import { lineEAF2 } from "./glyphs/line-eaf2.ts";
+import { lineEAF6 } from "./glyphs/line-eaf6.ts";
+import { lineEAFC } from "./glyphs/line-eafc.ts";
+import { lineEB7A } from "./glyphs/line-eb7a.ts";
+import { lineEB7B } from "./glyphs/line-eb7b.ts";
+import { lineEB9D } from "./glyphs/line-eb9d.ts";
+import { lineEB19 } from "./glyphs/line-eb19.ts";
+import { lineEB36 } from "./glyphs/line-eb36.ts";
+import { lineEB54 } from "./glyphs/line-eb54.ts";
+import { lineEB70 } from "./glyphs/line-eb70.ts";
+import { lineEB95 } from "./glyphs/line-eb95.ts";
+import { lineEBE6 } from "./glyphs/line-ebe6.ts";
+import { lineEBE7 } from "./glyphs/line-ebe7.ts";
+import { lineEC3A } from "./glyphs/line-ec3a.ts";
+import { lineEC3C } from "./glyphs/line-ec3c.ts";
+import { lineEC5D } from "./glyphs/line-ec5d.ts";
+import { lineEC6C } from "./glyphs/line-ec6c.ts";
+import { lineEC6E } from "./glyphs/line-ec6e.ts";
+import { lineEC6F } from "./glyphs/line-ec6f.ts";
+import { lineEC34 } from "./glyphs/line-ec34.ts";
+import { lineEC35 } from "./glyphs/line-ec35.ts";
+import { lineEC48 } from "./glyphs/line-ec48.ts";
+import { lineEC65 } from "./glyphs/line-ec65.ts";
+import { solidE8A8 } from "./glyphs/solid-e8a8.ts";
+import { solidE83E } from "./glyphs/solid-e83e.ts";
+import { solidE831 } from "./glyphs/solid-e831.ts";
+import { solidE834 } from "./glyphs/solid-e834.ts";
+import { solidE836 } from "./glyphs/solid-e836.ts";
+import { solidE853 } from "./glyphs/solid-e853.ts";
+import { solidE855 } from "./glyphs/solid-e855.ts";
+import type { IconGlyph, IconSet } from "./icon-glyph.ts";
 
-/** The two icon sets of the original fonts: outline glyphs and filled glyphs. */
-export type IconSet = "line" | "solid";
+export type { IconGlyph, IconSet };
 
-export interface IconGlyph {
-  readonly icon: LucideIcon;
-  /** What the glyph shows, as the screens describe it. */
-  readonly meaning: string;
-  /** Draw filled (for the solid set, where the shape allows it). */
-  readonly filled?: boolean;
-}
+const byCodePoint = (glyphs: readonly IconGlyph[]) =>
+  new Map<number, IconGlyph>(glyphs.map((glyph) => [glyph.codePoint, glyph]));
 
 /**
  * Code points of the original icon fonts, per set, drawn with lucide icons.
  *
  * To add a glyph: find the code point and set in the screen's description, pick the lucide icon
- * (https://lucide.dev/icons) that shows the same thing, and add one row under that set, led by
- * the code point in hexadecimal. The same code point may mean different glyphs in the two sets.
- * A code point missing here draws an empty box of the icon's size (and a debug line).
+ * (https://lucide.dev/icons) that shows the same thing, write its module under `glyphs/` (named
+ * after the set and the code point in hexadecimal) and list it under that set here. The same code
+ * point may mean different glyphs in the two sets. A code point missing here draws an empty box of
+ * the icon's size (and a debug line).
  */
 export const iconTable: { readonly [S in IconSet]: ReadonlyMap<number, IconGlyph> } = {
-  line: new Map<number, IconGlyph>([
-    [0xe822, { icon: ChevronDown, meaning: "dropdown arrow, down chevron" }],
-    [0xe823, { icon: ChevronLeft, meaning: "backward arrow, previous" }],
-    [0xe825, { icon: ChevronRight, meaning: "forward arrow, next" }],
-    [0xe826, { icon: ChevronRight, meaning: "trailing chevron of a row or link" }],
-    [0xe83a, { icon: ArrowUp, meaning: "sort ascending" }],
-    [0xe83e, { icon: ArrowLeft, meaning: "back" }],
-    [0xe841, { icon: ArrowRight, meaning: "next-step arrow" }],
-    [0xe846, { icon: ArrowDown, meaning: "sort descending" }],
-    [0xe857, { icon: ImagePlus, meaning: "upload image" }],
-    [0xe863, { icon: Briefcase, meaning: "work information" }],
-    [0xe874, { icon: Bell, meaning: "notification bell" }],
-    [0xe885, { icon: BookOpen, meaning: "knowledge center" }],
-    [0xe2c4, { icon: Download, meaning: "download a file" }],
-    [0xe8a8, { icon: Users, meaning: "team" }],
-    [0xe8a4, { icon: CalendarDays, meaning: "calendar view" }],
-    [0xe8b1, { icon: TreePalm, meaning: "holiday, leave" }],
-    [0xe8d0, { icon: CircleCheck, meaning: "completed, approved, check" }],
-    [0xe8d2, { icon: CircleCheckBig, meaning: "success, copied" }],
-    [0xe8e1, { icon: Clock, meaning: "started, pending, amendment" }],
-    [0xe8f4, { icon: Eye, meaning: "show hidden text (open eye)" }],
-    [0xe8f5, { icon: EyeOff, meaning: "hide shown text (crossed-out eye)" }],
-    [0xe936, { icon: PhoneCall, meaning: "call in" }],
-    [0xe93a, { icon: PhoneCall, meaning: "call-in notification" }],
-    [0xe95a, { icon: Copy, meaning: "copy" }],
-    [0xe99c, { icon: Pencil, meaning: "edit, update" }],
-    [0xe9a0, { icon: Ellipsis, meaning: "dots" }],
-    [0xe9c1, { icon: House, meaning: "home (bottom bar)" }],
-    [0xe9c6, { icon: TriangleAlert, meaning: "warning, non-compliant, error banner" }],
-    [0xe9c8, { icon: OctagonAlert, meaning: "critical banner" }],
-    [0xe9e2, { icon: Inbox, meaning: "nothing here, selection" }],
-    [0xe9e6, { icon: FileText, meaning: "terms and conditions" }],
-    [0xe9f8, { icon: ShieldCheck, meaning: "privacy policy" }],
-    [0xe9fe, { icon: FilePlus, meaning: "file new request" }],
-    [0xea10, { icon: Funnel, meaning: "filter" }],
-    [0xea3f, { icon: Globe, meaning: "external result" }],
-    [0xea5d, { icon: Coffee, meaning: "rest day" }],
-    [0xea7f, { icon: Upload, meaning: "upload new" }],
-    [0xea90, { icon: Info, meaning: "note beside a title (call-in, announcements, holidays)" }],
-    [0xea91, { icon: Info, meaning: "banner information" }],
-    [0xead3, { icon: Flag, meaning: "cut-off marker" }],
-    [0xeaf2, { icon: Megaphone, meaning: "announcements" }],
-    [0xeaf6, { icon: SendHorizontal, meaning: "send" }],
-    [0xeafc, { icon: Ban, meaning: "cancel, cancelled" }],
-    [0xeaa0, { icon: List, meaning: "list view" }],
-    [0xeb19, { icon: X, meaning: "close of toasts, banners, file lists, clear" }],
-    [0xeb36, { icon: File, meaning: "file" }],
-    [0xeb54, { icon: Plus, meaning: "add" }],
-    [0xeb70, { icon: SearchX, meaning: "no results" }],
-    [0xeb7a, { icon: Repeat, meaning: "change shift" }],
-    [0xeb7b, { icon: RefreshCw, meaning: "refresh" }],
-    [0xeb95, { icon: Images, meaning: "photos" }],
-    [0xeb9d, { icon: Search, meaning: "search" }],
-    [0xebe6, { icon: ArrowUpWideNarrow, meaning: "sort ascending" }],
-    [0xebe7, { icon: ArrowDownWideNarrow, meaning: "sort descending" }],
-    [0xec34, { icon: ThumbsDown, meaning: "thumbs down" }],
-    [0xec35, { icon: ThumbsUp, meaning: "thumbs up" }],
-    [0xec3a, { icon: CircleX, meaning: "clear, rejected" }],
-    [0xec3c, { icon: X, meaning: "close of modals and sheets" }],
-    [0xec48, { icon: Trash2, meaning: "remove" }],
-    [0xec5d, { icon: CalendarRange, meaning: "cut-off" }],
-    [0xec65, { icon: CircleUser, meaning: "profile, account (bottom bar)" }],
-    [0xec6c, { icon: User, meaning: "personal information" }],
-    [0xec6e, { icon: Search, meaning: "search, no team records" }],
-    [0xec6f, { icon: Users, meaning: "my teams" }],
+  line: byCodePoint([
+    lineE822,
+    lineE823,
+    lineE825,
+    lineE826,
+    lineE83A,
+    lineE83E,
+    lineE841,
+    lineE846,
+    lineE857,
+    lineE863,
+    lineE874,
+    lineE885,
+    lineE2C4,
+    lineE8A8,
+    lineE8A4,
+    lineE8B1,
+    lineE8D0,
+    lineE8D2,
+    lineE8E1,
+    lineE8F4,
+    lineE8F5,
+    lineE936,
+    lineE93A,
+    lineE95A,
+    lineE99C,
+    lineE9A0,
+    lineE9C1,
+    lineE9C6,
+    lineE9C8,
+    lineE9E2,
+    lineE9E6,
+    lineE9F8,
+    lineE9FE,
+    lineEA10,
+    lineEA3F,
+    lineEA5D,
+    lineEA7F,
+    lineEA90,
+    lineEA91,
+    lineEAD3,
+    lineEAF2,
+    lineEAF6,
+    lineEAFC,
+    lineEAA0,
+    lineEB19,
+    lineEB36,
+    lineEB54,
+    lineEB70,
+    lineEB7A,
+    lineEB7B,
+    lineEB95,
+    lineEB9D,
+    lineEBE6,
+    lineEBE7,
+    lineEC34,
+    lineEC35,
+    lineEC3A,
+    lineEC3C,
+    lineEC48,
+    lineEC5D,
+    lineEC65,
+    lineEC6C,
+    lineEC6E,
+    lineEC6F,
   ]),
-  solid: new Map<number, IconGlyph>([
-    [0xe831, { icon: TreePalm, meaning: "on leave, leave balance, holidays", filled: true }],
-    [0xe834, { icon: CircleCheckBig, meaning: "selected entry, certified, attendance", filled: true }],
-    [0xe836, { icon: Check, meaning: "tick" }],
-    [0xe83e, { icon: ClipboardCheck, meaning: "attendance, compliance", filled: true }],
-    [0xe853, { icon: TriangleAlert, meaning: "warning", filled: true }],
-    [0xe855, { icon: OctagonAlert, meaning: "critical", filled: true }],
-    [0xe8a8, { icon: CircleX, meaning: "close", filled: true }],
-  ]),
+  solid: byCodePoint([solidE831, solidE834, solidE836, solidE83E, solidE853, solidE855, solidE8A8]),
 };
 
 export function iconGlyph(set: IconSet, codePoint: number): IconGlyph | undefined {

@@ -1,2 +1,5 @@
+export { DsGlyphIcon, type DsGlyphIconProps } from "./ds-glyph-icon.tsx";
 export { DsIcon, type DsIconProps } from "./ds-icon.tsx";
-export { type IconGlyph, type IconSet, iconGlyph, iconTable } from "./icon-table.ts";
+export * from "./glyphs/index.ts";
+export type { IconGlyph, IconSet } from "./icon-glyph.ts";
+export { iconGlyph, iconTable } from "./icon-table.ts";

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { Activity } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { lineEB19 } from "../icons/glyphs/line-eb19.ts";
 import { CustomImageView, imageFallbackAsset, imageSourceOf } from "./custom-image-view.tsx";
 
-const icon = { set: "line", codePoint: 0xeb19 } as const;
+const icon = lineEB19;
 
 describe("imageSourceOf", () => {
   it.each([

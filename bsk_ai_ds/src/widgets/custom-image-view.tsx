@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
-import { DsIcon } from "../icons/ds-icon.tsx";
-import type { IconSet } from "../icons/icon-table.ts";
+import { DsGlyphIcon } from "../icons/ds-glyph-icon.tsx";
+import type { IconGlyph } from "../icons/icon-glyph.ts";
 import styles from "./custom-image-view.module.css";
 import { type Alignment, cssOf, type KitColor } from "./kit-style.ts";
 
@@ -11,11 +11,8 @@ export type ImageFit = "contain" | "cover" | "fill" | "fitWidth" | "fitHeight" |
 
 const place = (v: number) => (v < 0 ? "flex-start" : v > 0 ? "flex-end" : "center");
 
-/** An icon glyph, named by icon set and code point. */
-export interface IconData {
-  readonly set: IconSet;
-  readonly codePoint: number;
-}
+/** An icon glyph, given by its definition (see the icons' `glyphs`). */
+export type IconData = IconGlyph;
 
 /** The application's placeholder for a network image that cannot be shown. */
 export const imageFallbackAsset = "assets/images/img_rectangle700_117x312.png";
@@ -285,9 +282,8 @@ export function CustomImageView(props: CustomImageViewProps) {
     case "icon":
       image = (
         <span className={styles.frame} style={{ width: props.width, height: props.height }} data-image="icon">
-          <DsIcon
-            set={source.icon.set}
-            codePoint={source.icon.codePoint}
+          <DsGlyphIcon
+            glyph={source.icon}
             size={props.width ?? props.height}
             color={props.color === undefined ? undefined : cssOf(props.color)}
             label={props.alt}

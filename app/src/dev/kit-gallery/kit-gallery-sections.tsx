@@ -16,6 +16,7 @@ import {
   CustomImageView,
   DsIcon,
   HorizontalSlidableButton,
+  lineEB19,
   role,
   SlidableButtonPosition,
 } from "bsk_ai_ds";
@@ -56,7 +57,7 @@ export function ImageSection() {
           <CustomImageView imagePath={rasterSample} width={120} height={80} radius={12} />
         </Cell>
         <Cell caption="icon 0xEB19">
-          <CustomImageView iconData={{ set: "line", codePoint: 0xeb19 }} width={32} color={role("primary")} />
+          <CustomImageView iconData={lineEB19} width={32} color={role("primary")} />
         </Cell>
         <Cell caption="failed url, own error view">
           <CustomImageView

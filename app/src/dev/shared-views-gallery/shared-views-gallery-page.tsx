@@ -1,4 +1,13 @@
-import { AppButton, colorVar, DsIcon, TextEditingController, useModalContext } from "bsk_ai_ds";
+import {
+  AppButton,
+  colorVar,
+  DsIcon,
+  lineE83E,
+  lineE99C,
+  lineEB9D,
+  TextEditingController,
+  useModalContext,
+} from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
 import { BottomBarEnum, type BottomMenuModel } from "@/core/shared/domain/models/bottom-menu-model.ts";
@@ -46,24 +55,24 @@ const bottomItems: BottomMenuModel[] = [
   {
     type: BottomBarEnum.Home,
     viewingPage: "Home",
-    icon: 0xe83e,
-    activeIcon: 0xe83e,
+    icon: lineE83E,
+    activeIcon: lineE83E,
     iconSize: 24,
     isTinted: true,
   },
   {
     type: BottomBarEnum.Services,
     viewingPage: "Services",
-    icon: 60317,
-    activeIcon: 60317,
+    icon: lineEB9D,
+    activeIcon: lineEB9D,
     iconSize: 24,
     isTinted: true,
   },
   {
     type: BottomBarEnum.Profile,
     viewingPage: "Profile",
-    icon: 59804,
-    activeIcon: 59804,
+    icon: lineE99C,
+    activeIcon: lineE99C,
     iconSize: 24,
     isTinted: true,
   },

@@ -1,4 +1,4 @@
-import { CustomImageView, type KitColor } from "bsk_ai_ds";
+import { CustomImageView, type IconGlyph, type KitColor } from "bsk_ai_ds";
 import styles from "./actionbutton-item-widget.module.css";
 
 export interface ActionbuttonItemWidgetProps {
@@ -7,7 +7,7 @@ export interface ActionbuttonItemWidgetProps {
   readonly width: number;
   /** An SVG image; the glyph serves when absent. */
   readonly iconPath?: string;
-  readonly icon?: { readonly set: "line" | "solid"; readonly codePoint: number; readonly color?: KitColor };
+  readonly icon?: { readonly glyph: IconGlyph; readonly color?: KitColor };
   readonly iconSize?: number;
 }
 
@@ -31,7 +31,7 @@ export function ActionbuttonItemWidget({
       <span className={styles.circle}>
         <CustomImageView
           svgPath={iconPath}
-          iconData={iconPath || !icon ? undefined : { set: icon.set, codePoint: icon.codePoint }}
+          iconData={iconPath || !icon ? undefined : icon.glyph}
           color={iconPath ? undefined : icon?.color}
           width={iconSize}
           height={iconSize}

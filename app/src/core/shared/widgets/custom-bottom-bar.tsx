@@ -39,7 +39,7 @@ function ItemPicture({
   return (
     <CustomImageView
       svgPath={svgPath}
-      iconData={icon === undefined ? undefined : { set: "line", codePoint: icon }}
+      iconData={icon}
       width={item.iconSize}
       height={item.iconSize}
       color={tint}

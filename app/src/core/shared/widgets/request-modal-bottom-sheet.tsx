@@ -59,7 +59,7 @@ export function RequestModalBottomSheet({ title, items }: RequestModalBottomShee
               <span className={styles.picture}>
                 <CustomImageView
                   svgPath={entry.svgPath}
-                  iconData={entry.icon === undefined ? undefined : { set: "line", codePoint: entry.icon }}
+                  iconData={entry.icon}
                   width={20}
                   height={20}
                   color={colorVar("contentGray")}

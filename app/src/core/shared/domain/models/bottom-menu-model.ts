@@ -1,3 +1,4 @@
+import type { IconGlyph } from "bsk_ai_ds";
 /** Destinations of the dashboard's bottom bar, compared by identity. */
 export class BottomBarEnum {
   static readonly Home = new BottomBarEnum("Home", 0);
@@ -29,7 +30,7 @@ export class BottomBarEnum {
   }
 }
 
-/** One item of the bottom bar. Icons are code points of the design system's icon table. */
+/** One item of the bottom bar. Icons are glyphs of the design system's icon sets. */
 export interface BottomMenuModel {
   readonly svgPath?: string;
   readonly activeSvgPath?: string;
@@ -40,6 +41,6 @@ export interface BottomMenuModel {
   readonly iconSize: number;
   /** False leaves the picture's own colours. */
   readonly isTinted: boolean;
-  readonly icon?: number;
-  readonly activeIcon?: number;
+  readonly icon?: IconGlyph;
+  readonly activeIcon?: IconGlyph;
 }

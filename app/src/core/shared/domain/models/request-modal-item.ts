@@ -1,8 +1,9 @@
+import { type IconGlyph, lineE8B1, lineE8D0, lineE8E1, lineEB7A } from "bsk_ai_ds";
 import type { RouteTaking } from "@/core/router/routes.ts";
 /** One choice of the request-type sheet; the sheet marks the selected choice by its title. */
 export interface RequestModalItem {
-  /** Code point of the design system's icon table; `svgPath` is used when there is none. */
-  readonly icon?: number;
+  /** A glyph of the design system's icon sets; `svgPath` is used when there is none. */
+  readonly icon?: IconGlyph;
   readonly svgPath?: string;
   readonly title: string;
   readonly onTap: (item: RequestModalItem) => void;
@@ -17,22 +18,22 @@ export const requestModalEntries: Readonly<
     RequestModalKind,
     {
       readonly title: string;
-      readonly icon?: number;
+      readonly icon?: IconGlyph;
       readonly svgPath?: string;
       readonly route: RouteTaking<object>;
     }
   >
 > = {
-  leave: { title: "Leave", icon: 0xe8b1, route: "DTRLeaveCreate" },
-  changeShift: { title: "Change Shift", icon: 0xeb7a, route: "DTRChangeShiftCreate" },
+  leave: { title: "Leave", icon: lineE8B1, route: "DTRLeaveCreate" },
+  changeShift: { title: "Change Shift", icon: lineEB7A, route: "DTRChangeShiftCreate" },
   toil: { title: "Time Off In Lieu", svgPath: "assets/images/img_toil_icon.svg", route: "DTRToilCreate" },
   overtime: {
     title: "Overtime",
     svgPath: "assets/images/requests/img_union.svg",
     route: "DTROvertimeCreate",
   },
-  certify: { title: "Certify DTR", icon: 0xe8d0, route: "DTRCertify" },
-  amendment: { title: "Amendment", icon: 0xe8e1, route: "DTRAmendmentCreate" },
+  certify: { title: "Certify DTR", icon: lineE8D0, route: "DTRCertify" },
+  amendment: { title: "Amendment", icon: lineE8E1, route: "DTRAmendmentCreate" },
 };
 
 /** The sheet's item of `kind`; `onTap` runs when it is picked. */

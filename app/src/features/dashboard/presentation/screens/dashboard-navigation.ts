@@ -1,3 +1,4 @@
+import { lineE9C1, lineEC65 } from "bsk_ai_ds";
 import { Routes } from "@/core/router/routes.ts";
 import { BottomBarEnum, type BottomMenuModel } from "@/core/shared/domain/models/bottom-menu-model.ts";
 
@@ -6,7 +7,7 @@ export const dashboardItems: readonly BottomMenuModel[] = [
   {
     type: BottomBarEnum.Home,
     viewingPage: "Home",
-    icon: 0xe9c1,
+    icon: lineE9C1,
     activeSvgPath: "assets/images/img_navhome.svg",
     iconSize: 24,
     isTinted: true,
@@ -22,7 +23,7 @@ export const dashboardItems: readonly BottomMenuModel[] = [
   {
     type: BottomBarEnum.Profile,
     viewingPage: "Profile",
-    icon: 0xec65,
+    icon: lineEC65,
     activeSvgPath: "assets/images/material/account_circle.svg",
     iconSize: 28,
     isTinted: true,

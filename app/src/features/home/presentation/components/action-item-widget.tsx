@@ -1,4 +1,4 @@
-import { colorVar, DsIcon, ShimmerLoading } from "bsk_ai_ds";
+import { colorVar, DsGlyphIcon, lineE8E1, ShimmerLoading } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import * as home from "../../domain/providers/home-providers.ts";
@@ -39,7 +39,7 @@ export function ActionItemWidget({ width, actionItems, onReturn, isLoading }: Ac
             <span className={styles.actionCardDisc} />
             <span className={styles.actionCardTop}>
               <span className={styles.actionIcon}>
-                <DsIcon set="line" codePoint={0xe8e1} size={18} color={colorVar("error")} />
+                <DsGlyphIcon glyph={lineE8E1} size={18} color={colorVar("error")} />
               </span>
               <span className={styles.actionCount}>{critical.countDtrCritical ?? 0}</span>
             </span>

@@ -1,8 +1,8 @@
-import { DsIcon } from "bsk_ai_ds";
+import { DsGlyphIcon, lineE8E1 } from "bsk_ai_ds";
 
 /** The clock-in glyph of the slider knob and the CLOCK IN row. */
 export const ClockInIcon = ({ size, color }: { size: number; color: string }) => (
-  <DsIcon set="line" codePoint={0xe8e1} size={size} color={color} />
+  <DsGlyphIcon glyph={lineE8E1} size={size} color={color} />
 );
 
 /** A stop mark: the clock-out glyph of the running-shift button and the CLOCK OUT row. */

@@ -1,4 +1,4 @@
-import { colorVar, DsIcon, ShimmerLoading } from "bsk_ai_ds";
+import { colorVar, DsGlyphIcon, lineE874, ShimmerLoading } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { fetchInitials } from "@/core/shared/domain/models/bsk-profile.ts";
@@ -73,7 +73,7 @@ export function NotificationBellWidget({
       onClick={onTap}
       aria-label={unread ? "Notifications, unread" : "Notifications"}
     >
-      <DsIcon set="line" codePoint={0xe874} size={24} color={colorVar("contentWhite")} />
+      <DsGlyphIcon glyph={lineE874} size={24} color={colorVar("contentWhite")} />
       {unread ? <span className={styles.bellDot} data-testid="unread-dot" /> : null}
     </button>
   );

@@ -1,4 +1,4 @@
-import { CustomImageView, colorVar, DsIcon } from "bsk_ai_ds";
+import { CustomImageView, colorVar, DsGlyphIcon, lineE826 } from "bsk_ai_ds";
 import { HomeSettings, openExternalUrl } from "./home-settings.ts";
 import styles from "./home-views.module.css";
 import { SectionHeaderWidget } from "./section-header-widget.tsx";
@@ -25,7 +25,7 @@ export function HomeUserFeedbackCardWidget({ width }: { readonly width: number }
         <span className={styles.feedbackTitle}>How’s your MyBRISKO experience so far?</span>
         <span className={styles.feedbackBox}>
           Send feedback
-          <DsIcon set="line" codePoint={0xe826} size={16} color={colorVar("primary")} />
+          <DsGlyphIcon glyph={lineE826} size={16} color={colorVar("primary")} />
         </span>
       </span>
     </button>

@@ -1,4 +1,4 @@
-import { colorVar, DsIcon, ShimmerLoading } from "bsk_ai_ds";
+import { colorVar, DsGlyphIcon, lineE826, lineEB7B, ShimmerLoading } from "bsk_ai_ds";
 import type { ReactNode } from "react";
 import styles from "./section-header.module.css";
 
@@ -37,7 +37,7 @@ export function SectionHeaderPills({
     >
       {trailing ? <span className={styles.srOnly}>{label ?? "See all"}</span> : null}
       {trailing}
-      <DsIcon set="line" codePoint={0xe826} size={20} />
+      <DsGlyphIcon glyph={lineE826} size={20} />
     </button>
   );
 }
@@ -72,7 +72,7 @@ export function SectionHeaderWidget(props: SectionHeaderWidgetProps) {
             onClick={() => props.onIconTap?.()}
             aria-label={`Reload ${title}`}
           >
-            <DsIcon set="line" codePoint={0xeb7b} size={18} color={colorVar("contentGray")} />
+            <DsGlyphIcon glyph={lineEB7B} size={18} color={colorVar("contentGray")} />
           </button>
         ) : null}
       </div>

@@ -1,8 +1,11 @@
 import {
   colorVar,
   DateTimeUtils,
-  DsIcon,
+  DsGlyphIcon,
   formatDate,
+  lineE8D0,
+  lineE9C6,
+  lineE825,
   Shimmer,
   standardShimmerGradient,
   useReducedMotion,
@@ -85,9 +88,9 @@ export function ClockDetailsWidget({ title, datetime, isOnTime, gap }: ClockDeta
         <span>{time}</span>
         {present &&
           (isOnTime ? (
-            <DsIcon set="line" codePoint={0xe8d0} size={14} color={colorVar("success")} label="On time" />
+            <DsGlyphIcon glyph={lineE8D0} size={14} color={colorVar("success")} label="On time" />
           ) : (
-            <DsIcon set="line" codePoint={0xe9c6} size={14} color={colorVar("warning")} label="Not on time" />
+            <DsGlyphIcon glyph={lineE9C6} size={14} color={colorVar("warning")} label="Not on time" />
           ))}
       </span>
     </span>
@@ -197,7 +200,7 @@ export function MyTimePill({
           }}
         >
           <RotatingText />
-          <DsIcon set="line" codePoint={0xe825} size={24} />
+          <DsGlyphIcon glyph={lineE825} size={24} />
         </button>
       )}
     </div>

@@ -2,6 +2,8 @@ import {
   CustomImageView,
   colorVar,
   DsIcon,
+  lineE8B1,
+  lineEB7A,
   refFor,
   useEscapeToClose,
   useFocusReturn,
@@ -97,12 +99,12 @@ export function ShortcutMenuWidget({
       [
         {
           title: "Leave",
-          icon: 59569,
+          icon: lineE8B1,
           onTap: () => onFileRequest("DTRLeaveCreate", "range", width),
         },
         {
           title: "Change Shift",
-          icon: 60282,
+          icon: lineEB7A,
           onTap: () => onFileRequest("DTRChangeShiftCreate", "multiple", width),
         },
       ],

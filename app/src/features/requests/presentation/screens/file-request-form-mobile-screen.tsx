@@ -201,7 +201,7 @@ function RequestTypeField({
       leading={
         <CustomImageView
           svgPath={picture.svgPath}
-          iconData={picture.icon === undefined ? undefined : { set: "line", codePoint: picture.icon }}
+          iconData={picture.icon}
           width={20}
           height={20}
           color={colorVar("contentGray")}

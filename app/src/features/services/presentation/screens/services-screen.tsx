@@ -1,4 +1,4 @@
-import { colorVar, DateTimeUtils, DsIcon, OnePress, refFor, useModalContext } from "bsk_ai_ds";
+import { colorVar, DateTimeUtils, DsIcon, OnePress, refFor, solidE83E, useModalContext } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -145,11 +145,7 @@ export function ServicesScreen() {
             onTap={spec.onTap}
             width={width}
             iconPath={spec.iconPath}
-            icon={
-              spec.iconPath
-                ? undefined
-                : { set: "solid", codePoint: 0xe83e, color: colorVar("onPrimaryContainer") }
-            }
+            icon={spec.iconPath ? undefined : { glyph: solidE83E, color: colorVar("onPrimaryContainer") }}
           />
           {spec.badge}
         </span>

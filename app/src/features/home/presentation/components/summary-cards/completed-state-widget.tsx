@@ -1,4 +1,4 @@
-import { colorVar, DsIcon } from "bsk_ai_ds";
+import { colorVar, DsGlyphIcon, lineE8D2 } from "bsk_ai_ds";
 import styles from "./summary-cards.module.css";
 
 /** The all-good line two dashboard cards show in place of a number. */
@@ -13,7 +13,7 @@ export function CompletedStateWidget({
     <span className={styles.completed} style={{ height }}>
       <span className={styles.completedText}>{message}</span>
       <span className={styles.checkTile}>
-        <DsIcon set="line" codePoint={0xe8d2} size={24} color={colorVar("success")} />
+        <DsGlyphIcon glyph={lineE8D2} size={24} color={colorVar("success")} />
       </span>
     </span>
   );

@@ -1,4 +1,13 @@
-import { colorVar, DsIcon, refFor, ShimmerLoading } from "bsk_ai_ds";
+import {
+  colorVar,
+  DsGlyphIcon,
+  type IconGlyph,
+  lineE9E6,
+  refFor,
+  ShimmerLoading,
+  solidE83E,
+  solidE831,
+} from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -28,9 +37,7 @@ export function useMyDashboardLoading(): boolean {
   return isBusyHomeState(state.kind) || dashboardLoading;
 }
 
-const primaryIcon = (set: "line" | "solid", codePoint: number) => (
-  <DsIcon set={set} codePoint={codePoint} size={24} color={colorVar("primary")} />
-);
+const primaryIcon = (glyph: IconGlyph) => <DsGlyphIcon glyph={glyph} size={24} color={colorVar("primary")} />;
 
 export function HomeDtrHealthWidget({
   criticalCount,
@@ -45,7 +52,7 @@ export function HomeDtrHealthWidget({
     });
   return (
     <MyDashboardCardWidget
-      icon={primaryIcon("solid", 0xe83e)}
+      icon={primaryIcon(solidE83E)}
       title="Attendance"
       content={
         criticalCount !== 0 ? (
@@ -69,7 +76,7 @@ export function RequestsCardWidget() {
     void appNavigator().pushNamed("TalentRequests", { queryParameters: { categoryId: "1" } });
   return (
     <MyDashboardCardWidget
-      icon={primaryIcon("line", 0xe9e6)}
+      icon={primaryIcon(lineE9E6)}
       title="Requests"
       content={
         pending === 0 ? (
@@ -105,7 +112,7 @@ export function LeavesCardWidget() {
   const open = () => void appNavigator().pushNamed("Leaves", { queryParameters: { from: "homepage" } });
   return (
     <MyDashboardCardWidget
-      icon={primaryIcon("solid", 0xe831)}
+      icon={primaryIcon(solidE831)}
       title="Leaves"
       content={
         <span className={styles.countRow}>

@@ -1,0 +1,43 @@
+import { memo } from "react";
+import styles from "./ds-icon.module.css";
+import type { IconGlyph } from "./icon-glyph.ts";
+
+export interface DsGlyphIconProps {
+  readonly glyph: IconGlyph;
+  /** Pixels; 24 when absent. */
+  readonly size?: number;
+  /** A CSS colour, normally `colorVar(role)`; the surrounding text colour when absent. */
+  readonly color?: string;
+  /** Accessible name; without one the icon is decorative. */
+  readonly label?: string;
+  readonly className?: string;
+}
+
+/** The accessibility attributes of an icon: named with a label, hidden without one. */
+export const iconA11y = (label: string | undefined) =>
+  label ? { role: "img", "aria-label": label } : { "aria-hidden": true };
+
+/**
+ * One glyph of the icon sets, given by its definition (see `glyphs/`): a screen that imports the
+ * glyphs it draws takes no others. Its props are plain values: a redraw of the screen around it
+ * with the same ones leaves the drawing's elements alone.
+ */
+export const DsGlyphIcon = memo(function DsGlyphIcon({
+  glyph,
+  size = 24,
+  color,
+  label,
+  className,
+}: DsGlyphIconProps) {
+  const Icon = glyph.icon;
+  return (
+    <Icon
+      className={[styles.icon, className, glyph.filled ? styles.filled : ""].filter(Boolean).join(" ")}
+      size={size}
+      color={color ?? "currentColor"}
+      strokeWidth={2}
+      data-icon={`${glyph.set}-${glyph.codePoint.toString(16)}`}
+      {...iconA11y(label)}
+    />
+  );
+});

@@ -1,0 +1,9 @@
+import { Funnel } from "lucide-react";
+import type { IconGlyph } from "../icon-glyph.ts";
+
+export const lineEA10: IconGlyph = {
+  set: "line",
+  codePoint: 0xea10,
+  icon: Funnel,
+  meaning: "filter",
+};

@@ -1,0 +1,9 @@
+import { X } from "lucide-react";
+import type { IconGlyph } from "../icon-glyph.ts";
+
+export const lineEB19: IconGlyph = {
+  set: "line",
+  codePoint: 0xeb19,
+  icon: X,
+  meaning: "close of toasts, banners, file lists, clear",
+};

@@ -1,0 +1,9 @@
+import { Search } from "lucide-react";
+import type { IconGlyph } from "../icon-glyph.ts";
+
+export const lineEB9D: IconGlyph = {
+  set: "line",
+  codePoint: 0xeb9d,
+  icon: Search,
+  meaning: "search",
+};
