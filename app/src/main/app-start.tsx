@@ -100,10 +100,13 @@ function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store):
   void nextTask()
     .then(() => {
       // The brand is in force from the first render: the intro drawn into the page is in its colours.
+      const notSet = (error: unknown) => debugPrint(`the brand could not be set: ${String(error)}`);
       try {
-        changeThemeData(refFor(store), EnvInfo.clientCode);
+        // A brand that does not come with the kit is in force once its code is in.
+        const applied = changeThemeData(refFor(store), EnvInfo.clientCode);
+        if (applied) return applied.catch(notSet).then(nextTask);
       } catch (error) {
-        debugPrint(`the brand could not be set: ${String(error)}`);
+        notSet(error);
       }
       return nextTask();
     })

@@ -32,8 +32,8 @@ describe("brandForClientCode", () => {
     ["brisko-mybrisko", () => DefaultTheme.config],
     ["", () => DefaultTheme.config],
     ["ACME", () => DefaultTheme.config],
-  ])("%j selects its brand", (code, brand) => {
-    expect(brandForClientCode(code)).toBe(brand());
+  ])("%j selects its brand", async (code, brand) => {
+    expect(await brandForClientCode(code)).toBe(brand());
   });
 });
 
@@ -55,17 +55,29 @@ describe("changeThemeData", () => {
     expect(ref.read(darkThemeProvider).colorScheme).toBe(MyBriskoThemeConfig.config.darkColorScheme);
   });
 
-  it.each(["dark", "system"] as const)("takes the dark roles in %s mode", (mode) => {
+  it("switches to a brand of the kit's own at once, and to another once its code is in", async () => {
+    const ref = refFor(createStore());
+    expect(changeThemeData(ref, "BRISKO-MYBRISKO")).toBeUndefined();
+    expect(themeConfiguration(ref)).toBe(MyBriskoThemeConfig.config);
+    const applied = changeThemeData(ref, "BRISKO-VELORA");
+    expect(applied).toBeInstanceOf(Promise);
+    expect(themeConfiguration(ref)).toBe(MyBriskoThemeConfig.config);
+    await applied;
+    expect(themeConfiguration(ref)).toBe(VeloraThemeConfig.config);
+    expect(ref.read(colorProvider)).toBe(VeloraThemeConfig.config.lightColorRoles);
+  });
+
+  it.each(["dark", "system"] as const)("takes the dark roles in %s mode", async (mode) => {
     const ref = refFor(createStore());
     ref.set(themeModeProvider, mode);
-    changeThemeData(ref, "BRISKO-HRIS");
+    await changeThemeData(ref, "BRISKO-HRIS");
     expect(ref.read(colorProvider)).toBe(HrisThemeConfig.config.darkColorRoles);
   });
 
-  it("keeps the record and roles but rebuilds equal themes on a repeated call", () => {
+  it("keeps the record and roles but rebuilds equal themes on a repeated call", async () => {
     const store = createStore();
     const ref = refFor(store);
-    changeThemeData(ref, "BRISKO-IVEL");
+    await changeThemeData(ref, "BRISKO-IVEL");
     const before = [
       ref.read(themeConfigProvider),
       ref.read(colorProvider),
@@ -74,7 +86,7 @@ describe("changeThemeData", () => {
     let notified = 0;
     store.sub(themeConfigProvider, () => notified++);
     store.sub(colorProvider, () => notified++);
-    changeThemeData(ref, "BRISKO-IVEL");
+    await changeThemeData(ref, "BRISKO-IVEL");
     expect(notified).toBe(0);
     expect(ref.read(themeConfigProvider)).toBe(before[0]);
     expect(ref.read(colorProvider)).toBe(before[1]);

@@ -1,10 +1,5 @@
-import { CobaltdeskThemeConfig } from "../constants/themes/cobaltdesk/cobaltdesk-theme.ts";
-import { CrestThemeConfig } from "../constants/themes/crest/crest-theme.ts";
 import { DefaultTheme } from "../constants/themes/default/default-theme.ts";
-import { HrisThemeConfig } from "../constants/themes/hris/hris-theme.ts";
-import { IvelThemeConfig } from "../constants/themes/ivel/ivel-theme.ts";
 import { MyBriskoThemeConfig } from "../constants/themes/mybrisko/mybrisko-theme.ts";
-import { VeloraThemeConfig } from "../constants/themes/velora/velora-theme.ts";
 import type { ThemeConfig } from "../entities/theme-config.ts";
 import type { ProviderRef } from "../providers/provider.ts";
 import { buildDefaultTheme } from "./build-default-theme.ts";
@@ -16,31 +11,54 @@ import {
   themeModeProvider,
 } from "./theme-providers.ts";
 
-/** Client code to its brand record's getter; a record is built only when its code is asked for. */
-const brandTable: ReadonlyMap<string, () => ThemeConfig> = new Map([
+const crest = () => import("../constants/themes/crest/crest-theme.ts").then((m) => m.CrestThemeConfig.config);
+const hris = () => import("../constants/themes/hris/hris-theme.ts").then((m) => m.HrisThemeConfig.config);
+const velora = () =>
+  import("../constants/themes/velora/velora-theme.ts").then((m) => m.VeloraThemeConfig.config);
+const ivel = () => import("../constants/themes/ivel/ivel-theme.ts").then((m) => m.IvelThemeConfig.config);
+const cobaltdesk = () =>
+  import("../constants/themes/cobaltdesk/cobaltdesk-theme.ts").then((m) => m.CobaltdeskThemeConfig.config);
+
+type BrandRecord = () => ThemeConfig | Promise<ThemeConfig>;
+
+/**
+ * Client code to its brand record's getter; a record is built only when its code is asked for.
+ * The default and the MyBrisko records come with the kit; the other brands' code loads with the
+ * first ask for them.
+ */
+const brandTable: ReadonlyMap<string, BrandRecord> = new Map<string, BrandRecord>([
   ["BRISKO", () => DefaultTheme.config],
   ["BRISKO-MYBRISKO", () => MyBriskoThemeConfig.config],
   ["BRISKO-MYBRISKOWEB", () => MyBriskoThemeConfig.config],
   ["BRISKO-MYBRISKOPORTAL", () => MyBriskoThemeConfig.config],
-  ["BRISKO-CREST", () => CrestThemeConfig.config],
-  ["BRISKO-HRIS", () => HrisThemeConfig.config],
-  ["BRISKO-VELORA", () => VeloraThemeConfig.config],
-  ["BRISKO-IVEL", () => IvelThemeConfig.config],
-  ["BRISKO-IVELU", () => IvelThemeConfig.config],
-  ["BRISKO-COBALTDESK", () => CobaltdeskThemeConfig.config],
+  ["BRISKO-CREST", crest],
+  ["BRISKO-HRIS", hris],
+  ["BRISKO-VELORA", velora],
+  ["BRISKO-IVEL", ivel],
+  ["BRISKO-IVELU", ivel],
+  ["BRISKO-COBALTDESK", cobaltdesk],
 ]);
 
-/** The brand of a client code, compared exactly; any other code gives the default brand. */
-export function brandForClientCode(clientCode: string): ThemeConfig {
+/**
+ * The brand of a client code, compared exactly; any other code gives the default brand. A brand
+ * that does not come with the kit answers once its code has loaded.
+ */
+export function brandForClientCode(clientCode: string): ThemeConfig | Promise<ThemeConfig> {
   return (brandTable.get(clientCode) ?? (() => DefaultTheme.config))();
 }
 
 /**
- * Switches every theme provider to the brand of `clientCode`. The roles follow the theme mode in
- * force; a brand without roles for it fails before any provider changes.
+ * Switches every theme provider to the brand of `clientCode`: at once for a brand that comes with
+ * the kit, once its code has loaded for another (the promise answers then). The roles follow the
+ * theme mode in force then; a brand without roles for it fails before any provider changes.
  */
-export function changeThemeData(ref: ProviderRef, clientCode: string): void {
+export function changeThemeData(ref: ProviderRef, clientCode: string): void | Promise<void> {
   const record = brandForClientCode(clientCode);
+  if (record instanceof Promise) return record.then((loaded) => applyBrand(ref, clientCode, loaded));
+  applyBrand(ref, clientCode, record);
+}
+
+function applyBrand(ref: ProviderRef, clientCode: string, record: ThemeConfig): void {
   const mode = ref.read(themeModeProvider);
   const roles = mode === "light" ? record.lightColorRoles : record.darkColorRoles;
   if (!roles)

@@ -9,7 +9,7 @@ import { ThemeVariables } from "./theme-variables.tsx";
 
 const rootVar = (name: string) => document.documentElement.style.getPropertyValue(name);
 
-it("writes the current brand on the root and follows a brand change", () => {
+it("writes the current brand on the root and follows a brand change", async () => {
   const store = createStore();
   render(
     <Provider store={store}>
@@ -27,7 +27,9 @@ it("writes the current brand on the root and follows a brand change", () => {
   expect(rootVar("--ds-font-family")).toContain("Poppins");
   expect(document.getElementById("bsk-ds-theme-transition")?.textContent).toContain("200ms");
 
-  act(() => changeThemeData(refFor(store), "BRISKO-VELORA"));
+  await act(async () => {
+    await changeThemeData(refFor(store), "BRISKO-VELORA");
+  });
   expect(rootVar("--ds-color-primary")).toBe("#53C01EFF");
   expect(rootVar("--ds-color-primary-hover")).toBe("#00000000");
   expect(colorVar("primaryHover")).toBe("var(--ds-color-primary-hover)");

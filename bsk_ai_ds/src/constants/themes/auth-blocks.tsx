@@ -1,7 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import ivelLogoSrc from "../../../assets/images/svg/ivel-color-logo.svg";
 import makerLogoSrc from "../../../assets/images/svg/maker-logo.svg";
-import veloraLogoSrc from "../../../assets/images/svg/velora.svg";
 import type { Color } from "../../entities/color.ts";
 import { FontWeight, packageFamily, type TextStyle, textStyleCss } from "../../typography/text-style.ts";
 import { TypeStyle, TypeUtil } from "../../typography/type-util.ts";
@@ -39,12 +37,6 @@ const loginTitleStyle = () =>
 const Gap = ({ height }: { height: number }) => <div style={{ height }} aria-hidden="true" />;
 
 export const makerLogo = (): ReactElement => <img src={makerLogoSrc} width={110} alt="BRISKO" />;
-export const veloraLogo = (): ReactElement => <img src={veloraLogoSrc} width={80} alt="Velora" />;
-export const ivelLogo = (): ReactElement => (
-  <div className={styles.logoBox}>
-    <img src={ivelLogoSrc} height={76} alt="IVEL" />
-  </div>
-);
 
 const Title = ({ children }: { children: ReactNode }) => (
   <h1 className={styles.title} style={titleStyle}>

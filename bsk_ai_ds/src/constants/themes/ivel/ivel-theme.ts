@@ -1,13 +1,13 @@
 import { ColorPalette } from "../../../entities/color-palette.ts";
 import { ThemeConfig } from "../../../entities/theme-config.ts";
 import {
-  ivelLogo,
   ivelResetPasswordFooter,
   loginHeader,
   makerLogo,
   privacyFooter,
   sharedLogoHeaders,
 } from "../auth-blocks.tsx";
+import { ivelLogo } from "../brand-logos.tsx";
 import { defaultPaletteMap, defaultThemeMap } from "../default/default-theme.ts";
 
 let palette: ColorPalette | undefined;

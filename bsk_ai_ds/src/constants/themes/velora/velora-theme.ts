@@ -1,6 +1,6 @@
 import { ColorPalette } from "../../../entities/color-palette.ts";
 import { ThemeConfig } from "../../../entities/theme-config.ts";
-import { veloraLogo } from "../auth-blocks.tsx";
+import { veloraLogo } from "../brand-logos.tsx";
 import { logoHeadedBrandMap, logoHeadedPaletteMap } from "../logo-headed-brand-map.ts";
 
 let palette: ColorPalette | undefined;
