@@ -351,11 +351,11 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
 
   const fieldNames = fields.map(([fieldName]) => fieldName);
   const keys = fields.map(([, f]) => f.key);
-  // The straight read of the whole record, field by field in declared order. As in the object schema,
-  // a key two fields share is read by the last of them.
+  // As in the object schema, a key two fields share is read by the last of them.
+  const readerOfKey = builtOnce(() => new Map(fields.map(([, f]) => [f.key, f.read])));
+  // The straight read of the whole record, field by field in declared order.
   const reader = builtOnce((): JsonReader<T> => {
-    const readers = new Map(fields.map(([, f]) => [f.key, f.read]));
-    const reads = keys.map((key) => readers.get(key) as JsonReader<unknown>);
+    const reads = keys.map((key) => readerOfKey().get(key) as JsonReader<unknown>);
     return (json) => {
       if (typeof json !== "object" || json === null || Array.isArray(json)) return unread;
       const from = json as Record<string, unknown>;
@@ -370,11 +370,11 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
   });
   const read: JsonReader<T> = (json) => reader()(json);
 
-  // Each field's reader by its name, with the same reader for a shared key as the straight read.
-  const fieldReads = builtOnce(() => {
-    const readers = new Map(fields.map(([, f]) => [f.key, f.read]));
-    return new Map(fields.map(([fieldName, f]) => [fieldName, { key: f.key, read: readers.get(f.key) }]));
-  });
+  // Each field's key and reader by the field's name.
+  const fieldReads = builtOnce(
+    () =>
+      new Map(fields.map(([fieldName, f]) => [fieldName, { key: f.key, read: readerOfKey().get(f.key) }])),
+  );
   const lazy = (json: Record<string, unknown>): T => {
     const byName = fieldReads();
     // The fields read so far; anything else set on the record is kept here too.
@@ -392,13 +392,14 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
       shown[fieldName] = value;
       return value;
     };
-    const field = (name: string | symbol): name is string => typeof name === "string" && byName.has(name);
+    const isField = (name: string | symbol): name is string => typeof name === "string" && byName.has(name);
     return new Proxy(shown, {
-      get: (target, name, receiver) => (field(name) ? fieldValue(name) : Reflect.get(target, name, receiver)),
-      has: (target, name) => field(name) || Reflect.has(target, name),
+      get: (target, name, receiver) =>
+        isField(name) ? fieldValue(name) : Reflect.get(target, name, receiver),
+      has: (target, name) => isField(name) || Reflect.has(target, name),
       ownKeys: (target) => [...new Set([...fieldNames, ...Reflect.ownKeys(target)])],
       getOwnPropertyDescriptor: (target, name) => {
-        if (field(name)) fieldValue(name);
+        if (isField(name)) fieldValue(name);
         return Reflect.getOwnPropertyDescriptor(target, name);
       },
     }) as T;
