@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { answerBody } from "@/core/shared/data/body-worker.ts";
+import { answerBody, type BodyRequest } from "@/core/shared/data/body-worker.ts";
+import { FakeNetwork } from "@/core/shared/data/testing/fake-network.ts";
 import { TeamAttendanceResponse } from "../entities/team-attendance-response.ts";
 import {
   checkTeamAttendanceReply,
   readTeamAttendance,
   teamAttendanceCheckFor,
 } from "./team-attendance-read.ts";
+import { teamQueryRemotes } from "./team-remote-datasources.ts";
 
 const aRow = (fields: Record<string, unknown> = {}) => ({
   dtr_final_status: [
@@ -119,5 +121,51 @@ describe("which replies go to the worker", () => {
     if (workers) vi.stubGlobal("Worker", class {});
     else vi.stubGlobal("Worker", undefined);
     expect(teamAttendanceCheckFor(body) !== undefined).toBe(checked);
+  });
+});
+
+describe("the attendance data source", () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const long = replyOf(Array.from({ length: 500 }, (_, i) => aRow({ employee_code: `EMP-${i}` })));
+  const longUnreadable = replyOf([...JSON.parse(long).content, aRow({ grace_period: "15" })]);
+
+  // The bodies sent to a worker that runs the check as the real one does. The data source keeps the
+  // worker it started for later replies, so every test shares this one.
+  const bodies: string[] = [];
+  class CheckingWorker {
+    onmessage: ((event: { data: unknown }) => void) | null = null;
+    onerror = null;
+    postMessage({ id, body }: BodyRequest) {
+      bodies.push(body);
+      queueMicrotask(() =>
+        this.onmessage?.({ data: { id, reply: answerBody(checkTeamAttendanceReply, body) } }),
+      );
+    }
+    terminate() {}
+  }
+  const workerBodies = () => {
+    vi.stubGlobal("Worker", CheckingWorker);
+    bodies.length = 0;
+    return bodies;
+  };
+  const fetchAttendance = (reply: string) =>
+    teamQueryRemotes.teamAttendance
+      .dataSourceImpl(new FakeNetwork(reply))
+      .fetch({ data: { searchParams: {} } as never, accessToken: "t" });
+
+  it("has a long reply checked on the worker, and reads it as the whole reply read at once reads", async () => {
+    const bodies = workerBodies();
+    const outcome = await fetchAttendance(long);
+    expect(bodies).toContain(long);
+    expect(outcome._unsafeUnwrap()).toEqual(TeamAttendanceResponse.decode(JSON.parse(long)));
+  });
+
+  it("fails a long unreadable reply as it fails where there are no workers", async () => {
+    vi.stubGlobal("Worker", undefined);
+    const inline = (await fetchAttendance(longUnreadable))._unsafeUnwrapErr();
+    const bodies = workerBodies();
+    const checked = (await fetchAttendance(longUnreadable))._unsafeUnwrapErr();
+    expect(bodies).toContain(longUnreadable);
+    expect(checked).toEqual(inline);
   });
 });
