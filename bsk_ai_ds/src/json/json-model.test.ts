@@ -248,6 +248,68 @@ describe("jsonModel", () => {
   });
 });
 
+describe("jsonModel lazy records", () => {
+  it("read as the decoded record does: every value, its keys in order, its copies and its JSON", () => {
+    fc.assert(
+      fc.property(anyObjectOverKeys, (json) => {
+        const decoded = Sample.fromJson(json);
+        if (decoded.isErr()) return;
+        const lazy = Sample.lazy(json);
+        expect(Object.keys(lazy)).toEqual(Object.keys(decoded.value));
+        expect(dequal({ ...lazy }, decoded.value)).toBe(true);
+        expect(JSON.stringify(lazy)).toBe(JSON.stringify(decoded.value));
+        expect(lazy.roles).toEqual(decoded.value.roles);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it("reads a field the first time it is asked for, and only that field", () => {
+    const reads: unknown[] = [];
+    const counted = codec(
+      () => z.string(),
+      (value: string) => value,
+      undefined,
+      (json) => {
+        reads.push(json);
+        return typeof json === "string" ? json : unread;
+      },
+    );
+    const Row = jsonModel("Row", { name: field("name", counted), code: field("code", counted) });
+    const row = Row.lazy({ name: "Ana", code: "EMP-1" });
+    expect(reads).toEqual([]);
+    expect(row.code).toBe("EMP-1");
+    expect(row.code).toBe("EMP-1");
+    expect(reads).toEqual(["EMP-1"]);
+    expect("name" in row).toBe(true);
+    expect(reads).toEqual(["EMP-1"]);
+  });
+
+  it("takes a value its straight reader leaves to the schema from the schema", () => {
+    const bySchemaOnly = codec(
+      () =>
+        z.pipe(
+          z.number(),
+          z.transform((value) => value * 10),
+        ),
+      (value: number) => value,
+      undefined,
+      () => unread,
+    );
+    const Row = jsonModel("Row", { size: field("size", bySchemaOnly), name: field("name", Json.text) });
+    const row = Row.lazy({ size: 4, name: "Ana" });
+    expect(row.size).toBe(40);
+    expect(row).toEqual(Row.decode({ size: 4, name: "Ana" }));
+  });
+
+  it("keeps what is set on it, over the reply's value", () => {
+    const row = Sample.lazy({ nickname: "Ana" });
+    row.nickname = "Bea";
+    expect(row.nickname).toBe("Bea");
+    expect({ ...row }.nickname).toBe("Bea");
+  });
+});
+
 describe("jsonModel schemas built on first use", () => {
   // A codec whose empty form only its schema knows, counting how often its schema is built.
   const countedLabel = () => {

@@ -310,6 +310,11 @@ export interface JsonModel<T> {
   toJson(value: T): JsonObject;
   /** A record with every field at its default (absent, an empty list, or the field's default). */
   create(fields?: Partial<T>): T;
+  /**
+   * The record of a JSON object this model is known to read (one `decode` took), each field read
+   * the first time it is asked for: a long list's rows cost nothing until they are drawn.
+   */
+  lazy(json: Record<string, unknown>): T;
 }
 
 function pathText(path: readonly PropertyKey[]): string {
@@ -346,11 +351,11 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
 
   const fieldNames = fields.map(([fieldName]) => fieldName);
   const keys = fields.map(([, f]) => f.key);
-  // The straight read of the whole record, field by field in declared order. As in the object schema,
-  // a key two fields share is read by the last of them.
+  // As in the object schema, a key two fields share is read by the last of them.
+  const readerOfKey = builtOnce(() => new Map(fields.map(([, f]) => [f.key, f.read])));
+  // The straight read of the whole record, field by field in declared order.
   const reader = builtOnce((): JsonReader<T> => {
-    const readers = new Map(fields.map(([, f]) => [f.key, f.read]));
-    const reads = keys.map((key) => readers.get(key) as JsonReader<unknown>);
+    const reads = keys.map((key) => readerOfKey().get(key) as JsonReader<unknown>);
     return (json) => {
       if (typeof json !== "object" || json === null || Array.isArray(json)) return unread;
       const from = json as Record<string, unknown>;
@@ -365,6 +370,41 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
   });
   const read: JsonReader<T> = (json) => reader()(json);
 
+  // Each field's key and reader by the field's name.
+  const fieldReads = builtOnce(
+    () =>
+      new Map(fields.map(([fieldName, f]) => [fieldName, { key: f.key, read: readerOfKey().get(f.key) }])),
+  );
+  const lazy = (json: Record<string, unknown>): T => {
+    const byName = fieldReads();
+    // The fields read so far; anything else set on the record is kept here too.
+    const shown: Record<string, unknown> = {};
+    let whole: Record<string, unknown> | undefined;
+    const fieldValue = (fieldName: string) => {
+      if (Object.hasOwn(shown, fieldName)) return shown[fieldName];
+      const of = byName.get(fieldName) as { key: string; read: JsonReader<unknown> };
+      let value = of.read(json[of.key]);
+      // A value only the schema reads: the whole record through the schema, once.
+      if (value === unread) {
+        whole ??= decode(json) as Record<string, unknown>;
+        value = whole[fieldName];
+      }
+      shown[fieldName] = value;
+      return value;
+    };
+    const isField = (name: string | symbol): name is string => typeof name === "string" && byName.has(name);
+    return new Proxy(shown, {
+      get: (target, name, receiver) =>
+        isField(name) ? fieldValue(name) : Reflect.get(target, name, receiver),
+      has: (target, name) => isField(name) || Reflect.has(target, name),
+      ownKeys: (target) => [...new Set([...fieldNames, ...Reflect.ownKeys(target)])],
+      getOwnPropertyDescriptor: (target, name) => {
+        if (isField(name)) fieldValue(name);
+        return Reflect.getOwnPropertyDescriptor(target, name);
+      },
+    }) as T;
+  };
+
   const fromJson = (json: unknown): Outcome<JsonDecodeFailure, T> => {
     const straight = read(json);
     if (straight !== unread) return success(straight);
@@ -377,6 +417,12 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
         result.error.issues.map((issue) => ({ path: pathText(issue.path), message: issue.message })),
       ),
     );
+  };
+
+  const decode = (json: unknown): T => {
+    const outcome = fromJson(json);
+    if (outcome.isErr()) throw new JsonDecodeError(outcome.error);
+    return outcome.value;
   };
 
   const writers = fields.map(([, f]) => f);
@@ -409,12 +455,9 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
     ),
     required: codec(schema, toJson, undefined, read),
     fromJson,
-    decode: (json) => {
-      const outcome = fromJson(json);
-      if (outcome.isErr()) throw new JsonDecodeError(outcome.error);
-      return outcome.value;
-    },
+    decode,
     toJson,
     create,
+    lazy,
   };
 }

@@ -1,5 +1,11 @@
 import { TZDate } from "@date-fns/tz";
 import { jsonObject } from "bsk_ai_ds/data";
+import {
+  answerBody,
+  type BodyReply,
+  type BodyRequest,
+  type BodyResponse,
+} from "@/core/shared/data/body-worker.ts";
 import { BskDailyTimeRecordResponse } from "../entities/bsk-daily-time-record-response-model.ts";
 
 /** Decodes and reads a day-record reply: the work the background worker does. */
@@ -42,17 +48,9 @@ export function unpackFromTransfer(value: unknown): unknown {
   return value;
 }
 
-export type DecodeReply = { ok: true; value: unknown } | { ok: false; error: string };
-
-/** One body for the shared decode worker, and its answer, matched by `id`. */
-export interface DecodeRequest {
-  id: number;
-  body: string;
-}
-export interface DecodeResponse {
-  id: number;
-  reply: DecodeReply;
-}
+export type DecodeReply = BodyReply;
+export type DecodeRequest = BodyRequest;
+export type DecodeResponse = BodyResponse;
 
 /**
  * The smallest reply that goes through every model of the day records (each list holds one empty
@@ -61,10 +59,5 @@ export interface DecodeResponse {
 export const warmUpBody = '{"content":[{"shift_dtr_final_status":[{}],"shift_holidays":[{}]}]}';
 
 /** The worker's answer to one body text. */
-export function answerDecode(body: string): DecodeReply {
-  try {
-    return { ok: true, value: packForTransfer(decodeDailyTimeRecordReply(body)) };
-  } catch (error) {
-    return { ok: false, error: String(error) };
-  }
-}
+export const answerDecode = (body: string): DecodeReply =>
+  answerBody((text) => packForTransfer(decodeDailyTimeRecordReply(text)), body);

@@ -1,10 +1,4 @@
-import { answerDecode, type DecodeRequest, type DecodeResponse } from "./daily-time-record-decode.ts";
+import { serveBodies } from "@/core/shared/data/body-worker.ts";
+import { decodeDailyTimeRecordReply, packForTransfer } from "./daily-time-record-decode.ts";
 
-interface WorkerScope {
-  onmessage: ((event: MessageEvent<DecodeRequest>) => void) | null;
-  postMessage(message: DecodeResponse): void;
-}
-
-const scope = globalThis as unknown as WorkerScope;
-
-scope.onmessage = (event) => scope.postMessage({ id: event.data.id, reply: answerDecode(event.data.body) });
+serveBodies((body) => packForTransfer(decodeDailyTimeRecordReply(body)));

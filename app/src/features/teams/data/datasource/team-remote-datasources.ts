@@ -5,7 +5,6 @@ import * as query from "../../domain/entities/team-search-parameters.ts";
 import { TeamRequestBatchProcessRequestsListResponse } from "../entities/batch-process-requests-list-response.ts";
 import { FetchCurrentlyProcessingRequestsResponse } from "../entities/currently-processing-response.ts";
 import { FetchPillarTeamRequestsTypesCountResponse } from "../entities/fetch-pillar-team-requests-types-count-response.ts";
-import { TeamAttendanceResponse } from "../entities/team-attendance-response.ts";
 import {
   TeamComplianceChipCountResponse,
   TeamComplianceDtrDetailListResponse,
@@ -14,6 +13,7 @@ import {
 import { TeamDirectoryResponse } from "../entities/team-directory-response.ts";
 import { TeamLeaveBalanceResponse } from "../entities/team-leave-balance-response.ts";
 import { TeamRequestResponse, TeamRequestStatusChipResponse } from "../entities/team-request-response.ts";
+import { readTeamAttendance, teamAttendanceCheckFor } from "./team-attendance-read.ts";
 
 // The team GET endpoints: {"searchParams": JSON text} in, a reply that must hold its content out
 // (a list reply without content reads as an empty list, and succeeds).
@@ -24,13 +24,14 @@ interface Decoder<M> {
 
 /**
  * A team GET endpoint, its data source and its repository, whose one method is `fetch(parameters,
- * accessToken)`; the providers are named after `stem` unless named apart.
+ * accessToken)`; the providers are named after `stem` unless named apart. The body is read through
+ * the model, or by `model` itself when it is a reader of body texts.
  */
 function teamGet<P, M extends { readonly content?: unknown }>(
   source: string,
   path: string,
   toQuery: (parameters: P) => { searchParams: string },
-  model: Decoder<M>,
+  model: Decoder<M> | ((body: string) => Promise<M>),
   repository: string,
   stem: string,
   providers = { dataSource: `${stem}RemoteDataSourceProvider`, repository: `${stem}RepositoryProvider` },
@@ -42,7 +43,7 @@ function teamGet<P, M extends { readonly content?: unknown }>(
       body: "none",
       path,
       query: (p: Params<P>) => searchParamsQuery(toQuery(p.data).searchParams),
-      read: (body: string) => model.decode(jsonObject(body)),
+      read: typeof model === "function" ? model : (body: string) => model.decode(jsonObject(body)),
       accept: acceptContent,
     }),
     { repository, method: "fetch", order: "dataToken", providers },
@@ -71,7 +72,7 @@ export const teamQueryRemotes = {
     "TeamAttendanceRemoteDataSource",
     "team-attendance",
     query.teamAttendanceParamsModelToJson,
-    TeamAttendanceResponse,
+    (body) => readTeamAttendance(body, teamAttendanceCheckFor(body)),
     "TeamAttendanceRemoteRepository",
     "teamAttendance",
   ),
