@@ -6,7 +6,7 @@ import { createSandbox, type Sandbox } from "bsk_sandbox";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "./analytics-service.ts";
 import { laterPayload } from "./later-payload.ts";
-import { restDelay, scrollRestMs } from "./mixpanel-browser-client.ts";
+import { parseStored, restDelay, scrollRestMs } from "./mixpanel-browser-client.ts";
 import { clientBase64 } from "./payload-encoding.ts";
 
 vi.mock("./payload-encoding.ts", async (actual) => {
@@ -93,6 +93,39 @@ describe("analytics through mixpanel-browser", { timeout: 20_000 }, () => {
     expect(clientBase64).toHaveBeenCalledOnce();
     const [event] = sandbox.analytics.events;
     expect(event?.properties.response).toEqual({ content });
+  });
+
+  it("reads its stored identity with the platform's parser on each event, and still sends it", async () => {
+    const analytics = AnalyticsService.shared;
+    await analytics.flush();
+    sandbox.analytics.clear();
+    const stored = localStorage.getItem(`mp_${"a".repeat(32)}_mixpanel`);
+    const identity = JSON.parse(stored ?? "{}") as { distinct_id?: string };
+    expect(identity.distinct_id).toBeTruthy();
+    const parse = vi.spyOn(JSON, "parse");
+    try {
+      void analytics.trackMainEvent("home_open", { step: 1 });
+      await analytics.flush();
+      expect(parse.mock.calls.some(([text]) => text === stored)).toBe(true);
+    } finally {
+      parse.mockRestore();
+    }
+    expect(sandbox.analytics.events.at(-1)?.properties).toMatchObject({
+      step: 1,
+      distinct_id: identity.distinct_id,
+    });
+  });
+});
+
+describe("parseStored", () => {
+  it.each<[string, string | null, unknown]>([
+    ["a missing text", null, null],
+    ["an empty text", "", null],
+    ["a stored null", "null", {}],
+    ["properties", '{"a":1,"b":["x"]}', { a: 1, b: ["x"] }],
+    ["a broken text", '{"a":', null],
+  ])("answers %s as the client's own parse does", (_name, text, parsed) => {
+    expect(parseStored({ getItem: () => text }, "k")).toEqual(parsed);
   });
 });
 

@@ -15,6 +15,40 @@ interface BrowserInstance {
   get_config(name: string): unknown;
   /** The client's form of a request's payload: `data`, its JSON in base64 unless told otherwise. */
   _encode_data_for_request?: (data: unknown) => { data: string };
+  /** Where the client keeps its super properties and identity; read again on every event. */
+  persistence?: { storage?: PropertyStorage };
+}
+
+/** The client's wrapper of the store its properties are kept in. */
+interface PropertyStorage {
+  /** The stored JSON of `key` read; `{}` for a null one, null when missing or unreadable. */
+  parse(key: string): unknown;
+  /** Only the localStorage wrapper has it, not the cookie one. */
+  is_supported?: unknown;
+}
+
+/**
+ * The stored JSON of `key` in `storage` as the client's own `parse` answers it, by the platform's
+ * parser: the client's is written in script and builds a string a character, on every event.
+ */
+export function parseStored(storage: Pick<Storage, "getItem">, key: string): unknown {
+  try {
+    const text = storage.getItem(key);
+    // The client's parser fails on a missing text, and its `parse` answers null then.
+    if (text === null) return null;
+    return JSON.parse(text) || {};
+  } catch {
+    return null;
+  }
+}
+
+/** Has the client read its stored properties with `parseStored` when it keeps them in localStorage. */
+function readPropertiesNatively(instance: BrowserInstance): void {
+  const persistence = instance.persistence;
+  const own = persistence?.storage;
+  if (!persistence || !own || own.is_supported === undefined || typeof own.parse !== "function") return;
+  // The client's wrapper is shared by its instances: this one gets a copy.
+  persistence.storage = { ...own, parse: (key: string) => parseStored(window.localStorage, key) };
 }
 
 /**
@@ -232,6 +266,7 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
       if (result) resolve(result);
     });
     encodeLean(instance);
+    readPropertiesNatively(instance);
     const scrolls = scrollWatch();
     const gate = idleGate(scrolls.restIn);
     const batcher = instance.request_batchers?.events;
