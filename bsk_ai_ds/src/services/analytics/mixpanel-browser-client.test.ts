@@ -3,6 +3,7 @@
 import type { AddressInfo } from "node:net";
 import { type ServerType, serve } from "@hono/node-server";
 import { createSandbox, type Sandbox } from "bsk_sandbox";
+import { _ as client } from "mixpanel-browser/src/utils";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "./analytics-service.ts";
 import { laterPayload } from "./later-payload.ts";
@@ -93,6 +94,19 @@ describe("analytics through mixpanel-browser", { timeout: 20_000 }, () => {
     expect(clientBase64).toHaveBeenCalledOnce();
     const [event] = sandbox.analytics.events;
     expect(event?.properties.response).toEqual({ content });
+  });
+
+  it("queues a long reply's event without copying it, and still cuts every text to 255 characters", async () => {
+    const analytics = AnalyticsService.shared;
+    await analytics.flush();
+    sandbox.analytics.clear();
+    const content = Array.from({ length: 3 }, (_, i) => ({ id: i, note: i === 1 ? "n".repeat(300) : "ok" }));
+    const uncut = { response: { content: content.slice(0, 1) } };
+    expect(client.truncate(uncut, 255)).toBe(uncut);
+    void analytics.trackMainEvent("mybrisko_apicall_success", { response: { content } });
+    await analytics.flush();
+    const sent = sandbox.analytics.events.at(-1)?.properties.response as { content: typeof content };
+    expect(sent.content.map((row) => row.note.length)).toEqual([2, 255, 2]);
   });
 
   it("reads its stored identity with the platform's parser on each event, and still sends it", async () => {

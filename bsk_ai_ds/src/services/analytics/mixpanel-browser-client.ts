@@ -1,4 +1,5 @@
 import type { BeforeSendHookPayload } from "mixpanel-browser";
+import { leanTruncate, type Truncate } from "./lean-truncate.ts";
 import type { AnalyticsClientFactory, AnalyticsInstance } from "./mixpanel-client.ts";
 import { clientBase64 } from "./payload-encoding.ts";
 import { type PersistInBatches, persistInBatches } from "./persist-in-batches.ts";
@@ -107,6 +108,9 @@ export const scrollRestMs = 500;
 export const scrollHoldMaxMs = 10_000;
 
 let created = 0;
+
+/** The client's helpers, whose cut of a payload's texts is made once to share what it leaves. */
+let sharedCut: { truncate: Truncate } | undefined;
 
 /**
  * How long work held back since `since` still waits at `now`, the page's last scroll at
@@ -241,7 +245,14 @@ function redactOutgoingEvent(data: BeforeSendHookPayload): BeforeSendHookPayload
  */
 export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsClientFactory {
   return async (token, options) => {
-    const { default: mixpanel } = await import("mixpanel-browser/src/loaders/loader-module-core");
+    const [{ default: mixpanel }, { _: helpers }] = await Promise.all([
+      import("mixpanel-browser/src/loaders/loader-module-core"),
+      import("mixpanel-browser/src/utils"),
+    ]);
+    if (sharedCut !== helpers) {
+      helpers.truncate = leanTruncate(helpers.truncate);
+      sharedCut = helpers;
+    }
     // The library's code evaluates in the task that loaded it; its set-up runs in a task of its own.
     await new Promise((resolve) => setTimeout(resolve, 0));
     const name = `project_${++created}`;
@@ -312,6 +323,9 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
         // records), waits for the idle moment with the library's own work.
         // The client takes an event in order once its track has returned; it is stored (and so
         // in the queue a batch sends) once its callback has run.
+        // The payload is let go once handed over: the client keeps its own copy, and a long
+        // reply's copy kept here until the event is stored would be carried into the old heap.
+        let payload: Record<string, unknown> | undefined = properties;
         const moment = trackedMoment();
         let stored: Promise<void> = Promise.resolve();
         const handed = lastQueued
@@ -319,7 +333,9 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
           .then(() => {
             stored = new Promise<void>((resolve) => {
               const timer = setTimeout(resolve, flushWaitMs);
-              const redacted = { ...moment, ...(redactAnalytics(properties) as Record<string, unknown>) };
+              const made = payload;
+              payload = undefined;
+              const redacted = { ...moment, ...(redactAnalytics(made) as Record<string, unknown>) };
               instance.track(eventName, redacted, () => {
                 clearTimeout(timer);
                 resolve();
