@@ -3,10 +3,11 @@
 import type { AddressInfo } from "node:net";
 import { type ServerType, serve } from "@hono/node-server";
 import { createSandbox, type Sandbox } from "bsk_sandbox";
+import { _ as client } from "mixpanel-browser/src/utils";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "./analytics-service.ts";
 import { laterPayload } from "./later-payload.ts";
-import { restDelay, scrollRestMs } from "./mixpanel-browser-client.ts";
+import { parseStored, restDelay, scrollRestMs } from "./mixpanel-browser-client.ts";
 import { clientBase64 } from "./payload-encoding.ts";
 
 vi.mock("./payload-encoding.ts", async (actual) => {
@@ -93,6 +94,52 @@ describe("analytics through mixpanel-browser", { timeout: 20_000 }, () => {
     expect(clientBase64).toHaveBeenCalledOnce();
     const [event] = sandbox.analytics.events;
     expect(event?.properties.response).toEqual({ content });
+  });
+
+  it("queues a long reply's event without copying it, and still cuts every text to 255 characters", async () => {
+    const analytics = AnalyticsService.shared;
+    await analytics.flush();
+    sandbox.analytics.clear();
+    const content = Array.from({ length: 3 }, (_, i) => ({ id: i, note: i === 1 ? "n".repeat(300) : "ok" }));
+    const uncut = { response: { content: content.slice(0, 1) } };
+    expect(client.truncate(uncut, 255)).toBe(uncut);
+    void analytics.trackMainEvent("mybrisko_apicall_success", { response: { content } });
+    await analytics.flush();
+    const sent = sandbox.analytics.events.at(-1)?.properties.response as { content: typeof content };
+    expect(sent.content.map((row) => row.note.length)).toEqual([2, 255, 2]);
+  });
+
+  it("reads its stored identity with the platform's parser on each event, and still sends it", async () => {
+    const analytics = AnalyticsService.shared;
+    await analytics.flush();
+    sandbox.analytics.clear();
+    const stored = localStorage.getItem(`mp_${"a".repeat(32)}_mixpanel`);
+    const identity = JSON.parse(stored ?? "{}") as { distinct_id?: string };
+    expect(identity.distinct_id).toBeTruthy();
+    const parse = vi.spyOn(JSON, "parse");
+    try {
+      void analytics.trackMainEvent("home_open", { step: 1 });
+      await analytics.flush();
+      expect(parse.mock.calls.some(([text]) => text === stored)).toBe(true);
+    } finally {
+      parse.mockRestore();
+    }
+    expect(sandbox.analytics.events.at(-1)?.properties).toMatchObject({
+      step: 1,
+      distinct_id: identity.distinct_id,
+    });
+  });
+});
+
+describe("parseStored", () => {
+  it.each<[string, string | null, unknown]>([
+    ["a missing text", null, null],
+    ["an empty text", "", null],
+    ["a stored null", "null", {}],
+    ["properties", '{"a":1,"b":["x"]}', { a: 1, b: ["x"] }],
+    ["a broken text", '{"a":', null],
+  ])("answers %s as the client's own parse does", (_name, text, parsed) => {
+    expect(parseStored({ getItem: () => text }, "k")).toEqual(parsed);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { BeforeSendHookPayload } from "mixpanel-browser";
+import { leanTruncate, type Truncate } from "./lean-truncate.ts";
 import type { AnalyticsClientFactory, AnalyticsInstance } from "./mixpanel-client.ts";
 import { clientBase64 } from "./payload-encoding.ts";
 import { type PersistInBatches, persistInBatches } from "./persist-in-batches.ts";
@@ -15,6 +16,40 @@ interface BrowserInstance {
   get_config(name: string): unknown;
   /** The client's form of a request's payload: `data`, its JSON in base64 unless told otherwise. */
   _encode_data_for_request?: (data: unknown) => { data: string };
+  /** Where the client keeps its super properties and identity; read again on every event. */
+  persistence?: { storage?: PropertyStorage };
+}
+
+/** The client's wrapper of the store its properties are kept in. */
+interface PropertyStorage {
+  /** The stored JSON of `key` read; `{}` for a null one, null when missing or unreadable. */
+  parse(key: string): unknown;
+  /** Only the localStorage wrapper has it, not the cookie one. */
+  is_supported?: unknown;
+}
+
+/**
+ * The stored JSON of `key` in `storage` as the client's own `parse` answers it, by the platform's
+ * parser: the client's is written in script and builds a string a character, on every event.
+ */
+export function parseStored(storage: Pick<Storage, "getItem">, key: string): unknown {
+  try {
+    const text = storage.getItem(key);
+    // The client's parser fails on a missing text, and its `parse` answers null then.
+    if (text === null) return null;
+    return JSON.parse(text) || {};
+  } catch {
+    return null;
+  }
+}
+
+/** Has the client read its stored properties with `parseStored` when it keeps them in localStorage. */
+function readPropertiesNatively(instance: BrowserInstance): void {
+  const persistence = instance.persistence;
+  const own = persistence?.storage;
+  if (!persistence || !own || own.is_supported === undefined || typeof own.parse !== "function") return;
+  // The client's wrapper is shared by its instances: this one gets a copy.
+  persistence.storage = { ...own, parse: (key: string) => parseStored(window.localStorage, key) };
 }
 
 /**
@@ -73,6 +108,9 @@ export const scrollRestMs = 500;
 export const scrollHoldMaxMs = 10_000;
 
 let created = 0;
+
+/** The client's helpers, whose cut of a payload's texts is made once to share what it leaves. */
+let sharedCut: { truncate: Truncate } | undefined;
 
 /**
  * How long work held back since `since` still waits at `now`, the page's last scroll at
@@ -207,7 +245,14 @@ function redactOutgoingEvent(data: BeforeSendHookPayload): BeforeSendHookPayload
  */
 export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsClientFactory {
   return async (token, options) => {
-    const { default: mixpanel } = await import("mixpanel-browser/src/loaders/loader-module-core");
+    const [{ default: mixpanel }, { _: helpers }] = await Promise.all([
+      import("mixpanel-browser/src/loaders/loader-module-core"),
+      import("mixpanel-browser/src/utils"),
+    ]);
+    if (sharedCut !== helpers) {
+      helpers.truncate = leanTruncate(helpers.truncate);
+      sharedCut = helpers;
+    }
     // The library's code evaluates in the task that loaded it; its set-up runs in a task of its own.
     await new Promise((resolve) => setTimeout(resolve, 0));
     const name = `project_${++created}`;
@@ -232,6 +277,7 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
       if (result) resolve(result);
     });
     encodeLean(instance);
+    readPropertiesNatively(instance);
     const scrolls = scrollWatch();
     const gate = idleGate(scrolls.restIn);
     const batcher = instance.request_batchers?.events;
@@ -277,6 +323,9 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
         // records), waits for the idle moment with the library's own work.
         // The client takes an event in order once its track has returned; it is stored (and so
         // in the queue a batch sends) once its callback has run.
+        // The payload is let go once handed over: the client keeps its own copy, and a long
+        // reply's copy kept here until the event is stored would be carried into the old heap.
+        let payload: Record<string, unknown> | undefined = properties;
         const moment = trackedMoment();
         let stored: Promise<void> = Promise.resolve();
         const handed = lastQueued
@@ -284,7 +333,9 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
           .then(() => {
             stored = new Promise<void>((resolve) => {
               const timer = setTimeout(resolve, flushWaitMs);
-              const redacted = { ...moment, ...(redactAnalytics(properties) as Record<string, unknown>) };
+              const made = payload;
+              payload = undefined;
+              const redacted = { ...moment, ...(redactAnalytics(made) as Record<string, unknown>) };
               instance.track(eventName, redacted, () => {
                 clearTimeout(timer);
                 resolve();

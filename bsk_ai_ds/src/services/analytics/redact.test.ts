@@ -62,6 +62,36 @@ describe("redactAnalytics", () => {
     expect(redactAnalytics(event)).toEqual(event);
   });
 
+  it("answers a payload with nothing to filter as it is, and shares a filtered one's untouched parts", () => {
+    const rows = Array.from({ length: 3 }, (_, i) => ({ id: i, day: { from: "08:00", to: "17:00" } }));
+    const clean = { content: rows, parameters: { limit: 20 } };
+    expect(redactAnalytics(clean)).toBe(clean);
+
+    const mixed = { content: rows, parameters: { limit: 20, token: "t" }, email: "e" };
+    const out = redactAnalytics(mixed) as typeof mixed;
+    expect(out).toEqual({ content: rows, parameters: { limit: 20, token: redacted } });
+    expect(out).not.toBe(mixed);
+    expect(out.content).toBe(rows);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      "a secret after kept keys",
+      { a: 1, b: { c: 2 }, token: "t", d: 3 },
+      { a: 1, b: { c: 2 }, token: redacted, d: 3 },
+    ],
+    ["a personal key first", { email: "e", a: 1, b: "x" }, { a: 1, b: "x" }],
+    ["a personal key last", { a: 1, b: "x", email: "e" }, { a: 1, b: "x" }],
+    ["a changed item amid a list", { l: [1, "eyJa.eyJb.c", 3] }, { l: [1, redacted, 3] }],
+    ["a date, written as its own keys", { day: new Date("2026-01-01T00:00:00Z") }, { day: {} }],
+  ])("keeps the order and the rest of a record or list with %s", (_name, input, output) => {
+    const before = JSON.stringify(input);
+    const out = redactAnalytics(input);
+    expect(out).toEqual(output);
+    expect(Object.keys(out as object)).toEqual(Object.keys(output as object));
+    expect(JSON.stringify(input)).toBe(before);
+  });
+
   it.each([
     ["http://h:1/p/q?x=1#y", "http://h:1/p/q"],
     ["/relative?code=1", "/relative"],
