@@ -1,4 +1,4 @@
-import { changeThemeData, refFor, type Store, ThemeVariables } from "bsk_ai_ds";
+import { changeThemeData, debugPrint, refFor, type Store, ThemeVariables } from "bsk_ai_ds";
 import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { createRoot } from "react-dom/client";
@@ -91,13 +91,18 @@ export function startIntro(loadApp: AppStart, page: Document = document): Starte
     },
   };
   const load = () =>
-    (loading ??= loadApp()
-      .then(({ main }) => main(undefined, intro))
-      .catch((error: unknown) => {
-        // A load that failed (no network) is tried again by the next that asks.
+    (loading ??= loadApp().then(
+      ({ main }) => {
+        void main(undefined, intro).catch((error: unknown) =>
+          debugPrint(`the app's start failed: ${String(error)}`),
+        );
+      },
+      (error: unknown) => {
+        // Code that could not be fetched (no network) is asked for again by the next that wants it.
         loading = undefined;
         throw error;
-      }));
+      },
+    ));
   store.set(routedAppAtom, {
     ready: () => {
       wantedNow();
