@@ -95,8 +95,9 @@ export const screenRoads: readonly Road[] = [
 export const roadChunks: RoadChunkNames = {
   intro: "intro-pages",
   "intro+other": "intro-shared",
-  // What the intro's own start shares with the app's steps.
-  "intro+steps": "intro-app-shared",
+  // What the intro's own start shares with the app's steps goes to the last step both load, so
+  // that the way to Home fetches no more files than the steps'.
+  "intro+steps": "kit-theme-step",
   callback: "login-pages",
   "callback+other": "login-shared",
   home: "home-pages",

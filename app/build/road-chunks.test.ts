@@ -176,11 +176,13 @@ describe("roadChunkNames", () => {
       "/nm/idb/index.js": "intro-app-shared",
       "/src/router-step.ts": "router",
       "/nm/react-router/index.js": "router",
-      // The lookup it loads lazily keeps a chunk of its own, not the router step's.
+      // The lookup it loads lazily at once goes with what it shares, not with the router step.
+      "/src/version/lookup.ts": "intro-app-shared",
     });
     // Without a name for what it shares, the bundler's split of that stays.
     const unnamed = roadChunkNames(chunks, introRoads, { intro: "intro-pages" });
     expect(unnamed.has("/src/auth/gateway.ts")).toBe(false);
+    expect(unnamed.has("/src/version/lookup.ts")).toBe(false);
     expect(unnamed.get("/nm/react-router/index.js")).toBe("router");
   });
 

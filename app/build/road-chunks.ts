@@ -16,7 +16,8 @@ export interface Road {
   readonly starts: readonly RegExp[];
   /**
    * On a road whose start the entry imports itself (see `roadChunkNames`), what its page loads
-   * lazily before it wants the steps after it: a step that imports it leaves it a chunk of its own.
+   * lazily before it wants the steps after it: a step that imports it leaves it to what the start
+   * shares with the steps.
    */
   readonly lazyBeforeSteps?: readonly RegExp[];
 }
@@ -55,8 +56,8 @@ export type RoadChunkNames = Readonly<Record<string, string>>;
  *
  * A road's start that the entry imports itself, as a step, is no step: that start's page fetches
  * the steps before it and its road, none of the steps after it. What it shares with those goes to
- * the chunk named "<road>+steps" (or the bundler's split); what its page loads lazily before those
- * (`Road.lazyBeforeSteps`) keeps the bundler's own chunks.
+ * the chunk named "<road>+steps" (or the bundler's split), as does what its page loads lazily
+ * before those (`Road.lazyBeforeSteps`).
  */
 export function roadChunkNames(
   chunks: readonly PlainChunk[],
@@ -112,10 +113,13 @@ export function roadChunkNames(
       if (shared === undefined) groups.delete(reached);
       else groups.set(reached, shared);
     }
-    // What its page loads lazily before the later steps, and they import, keeps the bundler's own split.
+    // What its page loads lazily before the later steps, and they import, goes there too.
     const fetched = new Set([...before, ...own, ...entry.dynamicImports]);
-    for (const reached of reach(startChunks(road.lazyBeforeSteps ?? []), fetched))
-      if (loaded.has(reached)) groups.delete(reached);
+    for (const reached of reach(startChunks(road.lazyBeforeSteps ?? []), fetched)) {
+      if (!loaded.has(reached)) continue;
+      if (shared === undefined) groups.delete(reached);
+      else groups.set(reached, shared);
+    }
   }
   const roadsOf = new Map<string, string[]>();
   const roadStarts = new Set<string>();
