@@ -8,6 +8,7 @@ import {
   firstScreenModule,
   firstScreenPreloadsPlugin,
   homeModules,
+  introStartModule,
   signInExchangeModules,
   signInRoadModules,
 } from "./build/first-screen-preloads.ts";
@@ -80,7 +81,12 @@ export function portSetting(name: string, fallback: number, env: NodeJS.ProcessE
  * request goes out once its own code is in.
  */
 export const screenRoads: readonly Road[] = [
-  { name: "intro", starts: [firstScreenModule] },
+  {
+    name: "intro",
+    starts: [introStartModule, firstScreenModule],
+    // The store's version lookup, which the intro's start runs in production.
+    lazyBeforeSteps: [/\/src\/core\/shared\/widgets\/version-check\/app-version-update\.tsx$/],
+  },
   { name: "callback", starts: signInRoadModules },
   { name: "home", starts: homeModules },
   { name: "exchange", starts: signInExchangeModules },
@@ -89,6 +95,9 @@ export const screenRoads: readonly Road[] = [
 export const roadChunks: RoadChunkNames = {
   intro: "intro-pages",
   "intro+other": "intro-shared",
+  // What the intro's own start shares with the app's steps goes to the last step both load, so
+  // that the way to Home fetches no more files than the steps'.
+  "intro+steps": "kit-theme-step",
   callback: "login-pages",
   "callback+other": "login-pages",
   home: "home-pages",

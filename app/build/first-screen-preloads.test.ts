@@ -82,6 +82,37 @@ describe("screenFiles", () => {
       styles: ["shell.css"],
     });
   });
+  it("keeps the intro's own start off the start-up and tells which start-up files it loads too", () => {
+    const bundle = bundleOf(
+      chunk("entry.js", [], { dynamicImports: ["client.js", "intro-start.js", "router.js"] }),
+      chunk("client.js", ["react.js"]),
+      chunk("react.js"),
+      chunk("intro-start.js", ["react.js", "shared.js", "intro-screen.js"], {
+        moduleIds: ["/repo/app/src/main/intro-start.tsx", "/repo/app/src/features/intro/intro-pages.ts"],
+        viteMetadata: { importedCss: new Set(["intro.css"]) },
+      }),
+      chunk("intro-screen.js"),
+      chunk("router.js", ["react.js", "shared.js", "router-lib.js"], {
+        viteMetadata: { importedCss: new Set(["router.css"]) },
+      }),
+      chunk("shared.js", [], { viteMetadata: { importedCss: new Set(["shared.css"]) } }),
+      chunk("router-lib.js"),
+    );
+    const files = screenFiles(bundle, "entry.js");
+    expect(files.startUp).toEqual({
+      scripts: ["client.js", "react.js", "router.js", "shared.js", "router-lib.js"],
+      styles: ["router.css", "shared.css"],
+    });
+    expect(files.intro).toEqual({ scripts: ["intro-start.js", "intro-screen.js"], styles: ["intro.css"] });
+    // The start-up files the intro's start fetches as well: all but the router step's own.
+    const startUpFiles = [...files.startUp.scripts, ...files.startUp.styles];
+    expect(startUpFiles.filter((file) => !files.introStartUp.has(file))).toEqual([
+      "router.js",
+      "router-lib.js",
+      "router.css",
+    ]);
+  });
+
   it("finds a screen whose module lies in a chunk it shares with the rest of its road", () => {
     const bundle = bundleOf(
       chunk("entry.js", [], { dynamicImports: ["step.js"] }),

@@ -14,6 +14,10 @@ export const homeModules = [
 export const signInExchangeModules = [
   /\/src\/core\/shared\/identity_infrastructure\/identity-authenticator\.ts$/,
 ];
+/** The signed-out intro's own start, which the entry imports instead of the app's steps there. */
+export const introStartModule = /\/src\/main\/intro-start\.tsx$/;
+/** Marks a start-up tag of the routed app's own steps, which the signed-out intro fetches once it wants the app. */
+export const appStepAttribute = "data-app-step";
 /** The entry's early start of the code exchange, which runs on the sign-in redirect's page alone. */
 const signInExchangeStepModule = /\/src\/main\/start-steps\/sign-in-exchange-step\.ts$/;
 /**
@@ -61,7 +65,15 @@ function collector(byFile: ReadonlyMap<string, Chunk>, loaded: Set<string>) {
 export function screenFiles(
   bundle: Bundle,
   entryFile: string,
-): { startUp: ScreenFiles; intro: ScreenFiles; signIn: ScreenFiles; home: ScreenFiles; fonts: string[] } {
+): {
+  startUp: ScreenFiles;
+  /** The start-up files that the intro's own start loads too. */
+  introStartUp: ReadonlySet<string>;
+  intro: ScreenFiles;
+  signIn: ScreenFiles;
+  home: ScreenFiles;
+  fonts: string[];
+} {
   const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === "chunk");
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entryLoads = new Set<string>([entryFile]);
@@ -75,11 +87,22 @@ export function screenFiles(
   collect(entryFile);
   const startUpLoads = new Set(entryLoads);
   const startUp = collector(byFile, startUpLoads);
-  // The early exchange step is the sign-in redirect's: its road lists it.
+  // The early exchange step is the sign-in redirect's, the intro's start the intro's: their roads list them.
   for (const step of byFile.get(entryFile)?.dynamicImports ?? []) {
     const chunk = byFile.get(step);
-    if (!chunk || !holds(chunk, signInExchangeStepModule)) startUp.add(step);
+    if (!chunk || !(holds(chunk, signInExchangeStepModule) || holds(chunk, introStartModule)))
+      startUp.add(step);
   }
+  // The intro's start runs after the steps the entry imports before it, and loads what it imports.
+  const introStart = collector(byFile, new Set(entryLoads));
+  for (const step of byFile.get(entryFile)?.dynamicImports ?? []) {
+    const chunk = byFile.get(step);
+    if (chunk && holds(chunk, signInExchangeStepModule)) continue;
+    introStart.add(step);
+    if (chunk && holds(chunk, introStartModule)) break;
+  }
+  const introStartFiles = introStart.files();
+  const introStartUp = new Set([...introStartFiles.scripts, ...introStartFiles.styles]);
   const screen = (modules: readonly RegExp[]) => {
     const files = collector(byFile, new Set(startUpLoads));
     for (const module of modules) {
@@ -97,7 +120,8 @@ export function screenFiles(
     .sort();
   return {
     startUp: startUp.files(),
-    intro: screen([firstScreenModule]),
+    introStartUp,
+    intro: screen([introStartModule, firstScreenModule]),
     signIn: screen([signInExchangeStepModule, ...signInRoadModules]),
     home: screen(homeModules),
     fonts,
@@ -146,7 +170,10 @@ export function firstScreenPreloadsPlugin(): Plugin {
       handler(_html, context) {
         const entry = context.chunk;
         if (!context.bundle || !entry) return [];
-        const { startUp, intro, signIn, home, fonts } = screenFiles(context.bundle, entry.fileName);
+        const { startUp, introStartUp, intro, signIn, home, fonts } = screenFiles(
+          context.bundle,
+          entry.fileName,
+        );
         const href = (fileName: string) => `/${fileName}`;
         // A screen's tags name it: the start-up script makes them real only on the way to it. The
         // sign-in redirect fetches its own road first, then Home's files it has not fetched yet.
@@ -157,6 +184,10 @@ export function firstScreenPreloadsPlugin(): Plugin {
           scripts: home.scripts.filter((fileName) => !signInFiles.has(fileName)),
           styles: home.styles.filter((fileName) => !signInFiles.has(fileName)),
         };
+        // The start-up's files that only the app's own steps load: the intro fetches them once it wants the app.
+        const startUpFiles = new Set([...startUp.scripts, ...startUp.styles]);
+        const appStep = (fileName: string) =>
+          startUpFiles.has(fileName) && !introStartUp.has(fileName) ? { [appStepAttribute]: "" } : {};
         type Screens = ((fileName: string) => string) | undefined;
         const scriptTags = (files: ScreenFiles, screen: Screens): HtmlTagDescriptor[] =>
           files.scripts.map((fileName) => ({
@@ -166,6 +197,7 @@ export function firstScreenPreloadsPlugin(): Plugin {
               crossorigin: "",
               href: href(fileName),
               ...(screen ? { "data-screen": screen(fileName) } : {}),
+              ...appStep(fileName),
             },
             injectTo: "head" as const,
           }));
@@ -178,6 +210,7 @@ export function firstScreenPreloadsPlugin(): Plugin {
               crossorigin: "",
               href: href(fileName),
               ...(screen ? { "data-screen": screen(fileName) } : {}),
+              ...appStep(fileName),
             },
             injectTo: "head" as const,
           }));

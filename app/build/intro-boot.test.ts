@@ -226,6 +226,28 @@ describe("the page's start-up script", () => {
   it.each<[string, Visit, boolean]>([
     ["the drawn intro on a phone", {}, false],
     ["the drawn intro on a desktop", { width: 1440 }, false],
+    ["a signed-out start at / on the splash", { path: "/", agent: "iPad", width: 1366 }, false],
+    ["the sign-in redirect", { path: "/callback" }, true],
+    ["a signed-in start", { path: "/", hint: true }, true],
+    ["a signed-out start elsewhere", { path: "/maintenance" }, true],
+  ])("leaves the app's own steps to the signed-out intro's start: %s", (_name, visit, fetched) => {
+    const page = boot({
+      ...visit,
+      head: [
+        '<link rel="app-modulepreload" data-app-load="modulepreload" data-app-step href="/assets/router-step.js">',
+        '<link rel="app-preload" data-app-load="preload" as="style" data-app-step href="/assets/my-app.css">',
+      ],
+    });
+    const hrefs = startAll(page);
+    expect(hrefs.includes("/assets/router-step.js")).toBe(fetched);
+    expect(hrefs.includes("/assets/my-app.css")).toBe(fetched);
+    // The steps every start shares start all the same.
+    expect(hrefs.slice(0, 3)).toEqual(["/assets/index.js", "/assets/intro.js", "/assets/intro.css"]);
+  });
+
+  it.each<[string, Visit, boolean]>([
+    ["the drawn intro on a phone", {}, false],
+    ["the drawn intro on a desktop", { width: 1440 }, false],
     ["a signed-out start at / on the splash", { path: "/", agent: "iPad", width: 1366 }, true],
     ["the sign-in redirect", { path: "/callback" }, true],
     ["a signed-in start", { path: "/", hint: true }, true],

@@ -8,6 +8,7 @@ import {
   drawnPictureAttribute,
   prerenderedIntroId,
 } from "../src/core/shared/utils/prerendered-intro.ts";
+import { appStepAttribute } from "./first-screen-preloads.ts";
 
 /** How long the start-up script may go on making tags real before it lets the page run, ms. */
 export const bootSliceMs = 8;
@@ -23,6 +24,7 @@ export const bootSliceMs = 8;
  * after the drawn page has been painted, so that nothing the app loads competes with that paint.
  * A preload of screens' code (`data-screen`, the screens it is for) is made real only on the way
  * to one of them, which the root names for the app too; the sign-in redirect's page has its own.
+ * The routed app's own steps (`data-app-step`) wait on the signed-out intro, which starts without them.
  * The tags are made real in the page's order, a short slice of them a task. On the drawn intro the
  * full fonts' preloads stay inactive: the app loads those faces once it has taken the page over.
  * The drawn page's pictures are preloaded on the intro alone, at once (their inactive tags lie
@@ -134,6 +136,8 @@ export const introBootScript = `(function () {
       // The drawn intro's text is set in its own subsets, which the app's intro keeps until it has
       // loaded the full faces itself: fetched now, they would only compete with the app's code.
       if (mode === "intro" && found[i].getAttribute("as") === "font") continue;
+      // The signed-out intro starts without the routed app, whose own steps load once it is wanted.
+      if (screen === "intro" && found[i].hasAttribute(${JSON.stringify(appStepAttribute)})) continue;
       if (forScreens === null || (preloads !== null && (" " + forScreens + " ").indexOf(" " + preloads + " ") >= 0))
         tags.push(found[i]);
     }

@@ -121,6 +121,71 @@ describe("roadChunkNames", () => {
     expect(roadChunkNames(chunks, roads, names).has("/src/my-time/index.ts")).toBe(false);
   });
 
+  it("lets a road's start imported by the entry fetch the steps before it and none of those after", () => {
+    // The entry: React DOM, the intro's own start, then the router step.
+    const chunks = [
+      chunk("entry.js", ["/src/main.tsx"], [], {
+        isEntry: true,
+        dynamicImports: ["client.js", "intro-start.js", "router.js"],
+      }),
+      chunk("client.js", ["/nm/react-dom/client.js"], ["react.js"]),
+      chunk("react.js", ["/nm/react/index.js"]),
+      chunk(
+        "intro-start.js",
+        ["/src/intro-start.tsx"],
+        ["react.js", "auth.js", "intro.js", "version-check.js"],
+      ),
+      chunk("intro.js", ["/src/intro-pages.ts", "/src/intro/screen.tsx"], ["react.js"]),
+      chunk("version-check.js", ["/src/version/check.ts"], [], { dynamicImports: ["version-lookup.js"] }),
+      // The intro's start shares the sign-in gateway with the router step, which also imports the
+      // version lookup the intro loads lazily at once.
+      chunk(
+        "router.js",
+        ["/src/router-step.ts"],
+        ["react.js", "auth.js", "router-lib.js", "version-lookup.js"],
+        {
+          dynamicImports: ["intro.js"],
+        },
+      ),
+      chunk("auth.js", ["/src/auth/gateway.ts"], ["idb.js"]),
+      chunk("idb.js", ["/nm/idb/index.js"]),
+      chunk("router-lib.js", ["/nm/react-router/index.js"]),
+      chunk("version-lookup.js", ["/src/version/lookup.ts"]),
+    ];
+    const introRoads: Road[] = [
+      {
+        name: "intro",
+        starts: [/\/intro-start\.tsx$/, /\/intro-pages\.ts$/],
+        lazyBeforeSteps: [/\/version\/lookup\.ts$/],
+      },
+    ];
+    const layout = roadChunkNames(chunks, introRoads, {
+      intro: "intro-pages",
+      "intro+steps": "intro-app-shared",
+    });
+    expect(Object.fromEntries(layout)).toEqual({
+      "/nm/react-dom/client.js": "client",
+      "/nm/react/index.js": "client",
+      // The start itself lies on its road.
+      "/src/intro-start.tsx": "intro-pages",
+      "/src/intro-pages.ts": "intro-pages",
+      "/src/intro/screen.tsx": "intro-pages",
+      "/src/version/check.ts": "intro-pages",
+      // What it shares with the later step: apart from the step's own code.
+      "/src/auth/gateway.ts": "intro-app-shared",
+      "/nm/idb/index.js": "intro-app-shared",
+      "/src/router-step.ts": "router",
+      "/nm/react-router/index.js": "router",
+      // The lookup it loads lazily at once goes with what it shares, not with the router step.
+      "/src/version/lookup.ts": "intro-app-shared",
+    });
+    // Without a name for what it shares, the bundler's split of that stays.
+    const unnamed = roadChunkNames(chunks, introRoads, { intro: "intro-pages" });
+    expect(unnamed.has("/src/auth/gateway.ts")).toBe(false);
+    expect(unnamed.has("/src/version/lookup.ts")).toBe(false);
+    expect(unnamed.get("/nm/react-router/index.js")).toBe("router");
+  });
+
   it("lays nothing out for a build without an entry", () => {
     expect(roadChunkNames([chunk("a.js", ["/src/a.ts"])], roads, names).size).toBe(0);
   });

@@ -14,6 +14,12 @@ export interface PlainChunk {
 export interface Road {
   readonly name: string;
   readonly starts: readonly RegExp[];
+  /**
+   * On a road whose start the entry imports itself (see `roadChunkNames`), what its page loads
+   * lazily before it wants the steps after it: a step that imports it leaves it to what the start
+   * shares with the steps.
+   */
+  readonly lazyBeforeSteps?: readonly RegExp[];
 }
 
 /**
@@ -47,6 +53,11 @@ export type RoadChunkNames = Readonly<Record<string, string>>;
  * them, and whether anything else loads them: a page fetches no module its road does not, a
  * screen off the roads fetches none of a road's own, and a road's few big chunks come in parallel.
  * Each later load then takes what its starts fetch beyond all that (see `LaterLoad`).
+ *
+ * A road's start that the entry imports itself, as a step, is no step: that start's page fetches
+ * the steps before it and its road, none of the steps after it. What it shares with those goes to
+ * the chunk named "<road>+steps" (or the bundler's split), as does what its page loads lazily
+ * before those (`Road.lazyBeforeSteps`).
  */
 export function roadChunkNames(
   chunks: readonly PlainChunk[],
@@ -70,19 +81,46 @@ export function roadChunkNames(
   const groups = new Map<string, string>();
   const entry = chunks.find((chunk) => chunk.isEntry);
   if (!entry) return new Map();
+  const startChunks = (patterns: readonly RegExp[]) =>
+    patterns.flatMap((pattern) => {
+      const chunk = chunks.find((c) => c.moduleIds.some((id) => pattern.test(id)));
+      return chunk ? [chunk.fileName] : [];
+    });
+  const roadOfStart = new Map(
+    roads.flatMap((road) => startChunks(road.starts).map((f) => [f, road] as const)),
+  );
   const loaded = new Set(reach([entry.fileName], new Set()));
+  // A road's start the entry imports itself runs after the steps before it, without those after.
+  const ownStarts: { fileName: string; road: Road; before: Set<string> }[] = [];
   for (const step of entry.dynamicImports) {
+    const road = roadOfStart.get(step);
+    if (road !== undefined) {
+      ownStarts.push({ fileName: step, road, before: new Set(loaded) });
+      continue;
+    }
     const stepName = byFile.get(step)?.name ?? step;
     for (const fileName of reach([step], loaded)) {
       loaded.add(fileName);
       groups.set(fileName, stepName);
     }
   }
-  const startChunks = (patterns: readonly RegExp[]) =>
-    patterns.flatMap((pattern) => {
-      const chunk = chunks.find((c) => c.moduleIds.some((id) => pattern.test(id)));
-      return chunk ? [chunk.fileName] : [];
-    });
+  for (const { fileName, road, before } of ownStarts) {
+    const own = reach([fileName], before);
+    // What it shares with a later step goes to a chunk of their own, which that step imports too.
+    const shared = names[`${road.name}+steps`];
+    for (const reached of own) {
+      if (!loaded.has(reached)) continue;
+      if (shared === undefined) groups.delete(reached);
+      else groups.set(reached, shared);
+    }
+    // What its page loads lazily before the later steps, and they import, goes there too.
+    const fetched = new Set([...before, ...own, ...entry.dynamicImports]);
+    for (const reached of reach(startChunks(road.lazyBeforeSteps ?? []), fetched)) {
+      if (!loaded.has(reached)) continue;
+      if (shared === undefined) groups.delete(reached);
+      else groups.set(reached, shared);
+    }
+  }
   const roadsOf = new Map<string, string[]>();
   const roadStarts = new Set<string>();
   for (const road of roads) {

@@ -96,3 +96,80 @@ describe.each(layouts)("intro at the $name size", (layout) => {
     await page.context().setOffline(false);
   });
 });
+
+/** The routed app's own code, which the signed-out intro's start leaves until the visitor acts. */
+const appCode = /\/assets\/(i18n-step|router-step|my-app|app-start)-[\w-]+\.js$/;
+
+/** A page at `layout`, recording the app's scripts it requests from its first one on. */
+async function recordingPage(browser: Browser, layout: (typeof layouts)[number]) {
+  const context = await browser.newContext({ viewport: layout.viewport });
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  const appRequested = () => scripts.some((path) => appCode.test(path));
+  return { page, scripts, appRequested };
+}
+
+describe.each(layouts)("the signed-out intro's start at the $name size", (layout) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it("runs the intro without the app's code until a press, which then signs in, and a returning visitor gets Login at once", async () => {
+    const { page, appRequested } = await recordingPage(browser, layout);
+    await page.goto(`${appUrl}/`);
+    // The app's own intro, in the page's root, at the intro's address.
+    await page.locator("#root [data-testid^=intro-]").first().waitFor();
+    await page.waitForURL(`${appUrl}/intro`);
+    await expect.poll(() => page.title()).toContain("MyBrisko");
+    const login = page.getByRole("button", { name: "Login" });
+    if (layout.name === "phone") {
+      // The pages advance, then Login shows, all without the app's code.
+      await page.getByRole("heading", { name: "Reward good habits" }).waitFor({ timeout: 5000 });
+      await page.getByRole("heading", { name: "Stay connected" }).waitFor({ timeout: 5000 });
+    }
+    await login.waitFor({ timeout: 15_000 });
+    await expectAccessible(page, `intro-own-start-${layout.name}`);
+    expect(appRequested()).toBe(false);
+    // The press starts the app's load and ends as that press once the app is up.
+    await login.click();
+    await signInOnIdentityPage(page, "employee");
+    await page.waitForURL(`${appUrl}/dashboard`);
+    expect(appRequested()).toBe(true);
+    await page.context().close();
+
+    // A returning visitor, signed out: Login at once, the app's code still waiting for a press.
+    const again = await recordingPage(browser, layout);
+    await again.page.goto(`${appUrl}/intro`);
+    const first = again.page.getByRole("button", { name: "Login" });
+    await first.click({ timeout: 15_000 });
+    await again.page.getByRole("heading", { name: "Sign in" }).waitFor();
+    const before = again.scripts.length;
+    await again.page.goto(`${appUrl}/intro`);
+    await again.page.locator("#root [data-testid^=intro-]").first().waitFor();
+    await again.page.getByRole("button", { name: "Login" }).waitFor({ timeout: 5000 });
+    await expectAccessible(again.page, `intro-own-start-returning-${layout.name}`);
+    expect(again.scripts.slice(before).some((path) => appCode.test(path))).toBe(false);
+    await again.page.context().close();
+  });
+
+  it("lays the offline cover over the intro before any press, and takes it away once the network is back", async () => {
+    const { page, appRequested } = await recordingPage(browser, layout);
+    await page.goto(`${appUrl}/intro`);
+    await page.locator("#root [data-testid^=intro-]").first().waitFor();
+    // Its first connection check answers about 2 s after start.
+    await page.waitForTimeout(2500);
+    await page.context().setOffline(true);
+    const cover = page.getByTestId("no-network-overlay");
+    await cover.getByRole("heading", { name: "You're Offline" }).waitFor({ timeout: 15_000 });
+    await expectAccessible(page, `intro-own-start-offline-${layout.name}`);
+    await page.context().setOffline(false);
+    await cover.waitFor({ state: "hidden", timeout: 15_000 });
+    expect(appRequested()).toBe(false);
+    await page.context().close();
+  });
+});

@@ -10,13 +10,16 @@ import {
 import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { StrictMode, startTransition } from "react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import type { AppRouter } from "@/core/router/app-navigator.ts";
 import { registerScreenPrerequisite } from "@/core/router/screen-prerequisite.ts";
 import type { PushMessage } from "@/core/services/push-messaging.ts";
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { goRouterProvider } from "./go-router-provider.ts";
+import type { StartedIntro } from "./intro-start.tsx";
 import { preloadOfflinePage } from "./main-builder.tsx";
 import { defaultStartupSteps, mainCommon } from "./main-common.ts";
 import { MyApp } from "./my-app.tsx";
@@ -36,14 +39,28 @@ function portsPrerequisite(
     feature === "intro" || feature === "login" || feature === "sign-in-callback" ? undefined : portsInPlace();
 }
 
+/** Resolves once the router's first navigation has settled, its screen's code in. */
+function routerInitialized(router: AppRouter): Promise<void> {
+  return new Promise((resolve) => {
+    if (router.state.initialized) return resolve();
+    const stop = router.subscribe((state) => {
+      if (!state.initialized) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /**
  * Runs the UI under its own store, with one provider observer, around the root view; the store is
- * the one the sign-in redirect's exchange started in, when the entry started one.
+ * the one the sign-in redirect's exchange started in, when the entry started one, or the one of
+ * the signed-out intro drawn before the app. The app then mounts once the intro needs it, its
+ * first render in one task with the intro's hand-over.
  */
-function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store): void {
+function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store, intro?: StartedIntro): void {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
-  const store = signingIn ?? createStore();
+  const store = signingIn ?? intro?.store ?? createStore();
   new Observers().attach(store);
   // The ports load once the first screen has been painted (on the signed-out intro once the visitor
   // acts), or sooner when a screen that reads them (every one but the intro's and the sign-in
@@ -92,9 +109,10 @@ function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store):
     return message;
   });
   // Render errors that nothing below the root caught reach the crash reporter too.
-  const root = createRoot(container, {
-    onUncaughtError: (error, info) => reportUncaughtError(error, info.componentStack ?? undefined),
-  });
+  const rootIn = (element: HTMLElement) =>
+    createRoot(element, {
+      onUncaughtError: (error, info) => reportUncaughtError(error, info.componentStack ?? undefined),
+    });
   // The brand, then the router (its table, and a task later its first navigation), each in a
   // task of its own; the first render runs as a transition, which React splits into short tasks.
   void nextTask()
@@ -114,21 +132,34 @@ function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store):
       readProvider(store, goRouterProvider);
       return nextTask();
     })
-    .then(() =>
-      startTransition(() =>
-        root.render(
-          <StrictMode>
-            <Provider store={store}>
-              <MyApp initialMessage={launchedWith} />
-            </Provider>
-          </StrictMode>,
-        ),
-      ),
-    )
+    .then(async () => {
+      const app = (
+        <StrictMode>
+          <Provider store={store}>
+            <MyApp initialMessage={launchedWith} />
+          </Provider>
+        </StrictMode>
+      );
+      if (!intro) {
+        const root = rootIn(container);
+        startTransition(() => root.render(app));
+        return;
+      }
+      await intro.wanted;
+      await routerInitialized(readProvider(store, goRouterProvider));
+      // No frame between the intro's root and the app's: the intro on screen throughout.
+      intro.handOver((element) => {
+        const root = rootIn(element);
+        flushSync(() => root.render(app));
+      });
+    })
     .catch((error: unknown) => reportUncaughtError(error, undefined));
 }
 
-/** Starts the app; the entry point calls it once the app's libraries have loaded in steps. */
-export function main(store?: Store): Promise<void> {
-  return mainCommon(defaultStartupSteps((initialMessage) => runApp(initialMessage, store)));
+/**
+ * Starts the app; the entry point calls it once the app's libraries have loaded in steps, or the
+ * signed-out intro drawn before the app, for the app to take it over.
+ */
+export function main(store?: Store, intro?: StartedIntro): Promise<void> {
+  return mainCommon(defaultStartupSteps((initialMessage) => runApp(initialMessage, store, intro)));
 }

@@ -1,5 +1,6 @@
 // The kit's font faces come with the entry's style sheet, before any step runs.
 import "bsk_ai_ds/fonts";
+import { bootScreenAttribute } from "@/core/shared/utils/first-screen.ts";
 import { loadInSteps } from "./start-steps/load-in-steps.ts";
 
 // The sign-in redirect's page sends its code on at once, not once the app's code has loaded.
@@ -11,21 +12,29 @@ const early =
         .catch(() => undefined)
     : undefined;
 
+// The libraries every start evaluates first: React DOM and the kit's theme.
+const librarySteps = [() => import("react-dom/client"), () => import("./start-steps/kit-theme-step.ts")];
+// The signed-out intro's own start, imported after the library steps and before the app's (the
+// build lays out the chunks by that order).
+const introStart = () => import("./intro-start.tsx");
+const appSteps = [
+  // The engine loads its locale data on the first date-format call, a long piece of work of
+  // its own; the locale detection's step that follows then runs short.
+  async () => Intl.DateTimeFormat.supportedLocalesOf([navigator.language]),
+  () => import("./start-steps/i18n-step.ts"),
+  () => import("./start-steps/router-step.ts"),
+  () => import("./my-app.tsx"),
+];
+const loadApp = () => loadInSteps(appSteps, () => import("./app-start.tsx"));
+
 /**
  * The production entry point. The app's code evaluates in steps, a task each (React DOM, the kit's
  * theme, the engine's locale data, the locale detection, the router, the root view, then the
  * rest), so that no single script task holds the page while the drawn first screen is showing.
+ * The signed-out intro starts without the app (see intro-start.tsx), which loads once it is wanted.
  */
-void loadInSteps(
-  [
-    () => import("react-dom/client"),
-    () => import("./start-steps/kit-theme-step.ts"),
-    // The engine loads its locale data on the first date-format call, a long piece of work of
-    // its own; the locale detection's step that follows then runs short.
-    async () => Intl.DateTimeFormat.supportedLocalesOf([navigator.language]),
-    () => import("./start-steps/i18n-step.ts"),
-    () => import("./start-steps/router-step.ts"),
-    () => import("./my-app.tsx"),
-  ],
-  () => import("./app-start.tsx"),
-).then(async ({ main }) => main(await early));
+if (document.documentElement.getAttribute(bootScreenAttribute) === "intro") {
+  void loadInSteps(librarySteps, introStart).then(({ startIntro }) => startIntro(loadApp));
+} else {
+  void loadInSteps(librarySteps, loadApp).then(async ({ main }) => main(await early));
+}

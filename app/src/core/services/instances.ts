@@ -2,6 +2,7 @@ import { AnnouncementModule } from "announcement_module";
 import { BskAuth } from "bsk_ai_auth/session";
 import { NetworkUtilities } from "bsk_ai_ds";
 import { createSplitConfig, type SplitConfig } from "@/core/services/split/split-config.ts";
+import { messagingInstance } from "./messaging-instance.ts";
 import type { PushMessaging } from "./push-messaging.ts";
 
 /** Process-wide instances, each created at first use. */
@@ -20,18 +21,14 @@ export const instances = {
     return createSplitConfig();
   },
   get messaging(): PushMessaging {
-    if (!messaging) throw new Error("Field 'messaging' has not been initialized.");
-    return messaging;
+    return messagingInstance.get();
   },
   set messaging(value: PushMessaging) {
-    if (messaging) throw new Error("Field 'messaging' has already been initialized.");
-    messaging = value;
+    messagingInstance.set(value);
   },
 };
 
-let messaging: PushMessaging | undefined;
-
 /** Test support: start-up may run again. */
 export function resetInstancesForTesting(): void {
-  messaging = undefined;
+  messagingInstance.reset();
 }

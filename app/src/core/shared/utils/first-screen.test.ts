@@ -47,4 +47,20 @@ describe("FirstScreen", () => {
     if (screen !== null) document.documentElement.setAttribute(bootScreenAttribute, screen);
     expect(FirstScreen.opensOnHome(document)).toBe(expected);
   });
+
+  it.each(["pointerdown", "keydown"])(
+    "on the signed-out intro waits for the first %s, and what asks after it goes on at once",
+    async (type) => {
+      document.documentElement.setAttribute(bootScreenAttribute, "intro");
+      const before = watch(FirstScreen.beyondFirstScreen(document));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(before.done).toBe(false);
+      document.body.dispatchEvent(new Event(type, { bubbles: true }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(before.done).toBe(true);
+      const after = watch(FirstScreen.beyondFirstScreen(document));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(after.done).toBe(true);
+    },
+  );
 });

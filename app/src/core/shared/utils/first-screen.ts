@@ -5,6 +5,8 @@ export const bootScreenAttribute = "data-boot-screen";
 const actions = ["pointerdown", "keydown"] as const;
 
 let markSettled: () => void = () => {};
+/** The visitor's first act on each page, once something waits for it. */
+let firstActs = new WeakMap<Document, Promise<void>>();
 let settled = new Promise<void>((resolve) => {
   markSettled = resolve;
 });
@@ -37,16 +39,23 @@ export const FirstScreen = {
   beyondFirstScreen(document: Document): Promise<void> {
     if (document.documentElement.getAttribute(bootScreenAttribute) !== "intro")
       return FirstScreen.homeFirst(document);
-    return new Promise<void>((resolve) => {
-      const acted = () => {
-        for (const type of actions) document.removeEventListener(type, acted, true);
-        resolve();
-      };
-      for (const type of actions) document.addEventListener(type, acted, true);
-    });
+    let acted = firstActs.get(document);
+    if (!acted) {
+      // One watch a page: what asks after the act has happened goes on at once.
+      acted = new Promise<void>((resolve) => {
+        const done = () => {
+          for (const type of actions) document.removeEventListener(type, done, true);
+          resolve();
+        };
+        for (const type of actions) document.addEventListener(type, done, true);
+      });
+      firstActs.set(document, acted);
+    }
+    return acted;
   },
   /** A fresh start (tests). */
   reset(): void {
+    firstActs = new WeakMap();
     settled = new Promise<void>((resolve) => {
       markSettled = resolve;
     });

@@ -11,6 +11,8 @@ export const drawnPictureAttribute = "data-drawn-picture";
 export const drawnAnimationAttribute = "data-drawn-animation";
 /** Marks a box an intro animation plays in, in the drawn copy and the app's alike, by its file. */
 export const animationBoxAttribute = "data-asset";
+/** Set on an animation's box whose drawing went on to the box of the intro that took the page over. */
+export const drawingMovedAttribute = "data-drawing-moved";
 /** Marks the box of the web intro's "Login", in the drawn copy and in the app's own intro alike. */
 export const introLoginAttribute = "data-intro-login";
 
@@ -62,12 +64,28 @@ export function releaseDrawnFonts(document: Document): void {
   }, 0);
 }
 
+/** An intro page an earlier root drew, which the routed app's intro takes over as the drawn copy. */
+let handedOver: HTMLElement | null = null;
+
+/** Lets the next intro to take the page over take `page` over, as it would the drawn copy. */
+export function handOverIntroPage(page: HTMLElement): void {
+  handedOver = page;
+}
+
+/** The drawn copy, or an intro page handed over. */
+function drawnIntro(document: Document): HTMLElement | null {
+  const drawn = document.getElementById(prerenderedIntroId);
+  if (drawn !== null) return drawn;
+  return handedOver?.ownerDocument === document && handedOver.isConnected ? handedOver : null;
+}
+
 /**
- * Removes the drawn intro, if it is still there, and lets the app's page have its full fonts. A
- * press on its "Login" that no intro took over goes with it.
+ * Removes the drawn intro (or an intro page handed over), if it is still there, and lets the
+ * app's page have its full fonts. A press on its "Login" that no intro took over goes with it.
  */
 export function removeDrawnIntro(document: Document): void {
-  document.getElementById(prerenderedIntroId)?.remove();
+  drawnIntro(document)?.remove();
+  handedOver = null;
   document.documentElement.removeAttribute(drawnLoginPressAttribute);
   document.documentElement.removeAttribute(drawnLoginHeldAttribute);
   releaseDrawnFonts(document);
@@ -101,7 +119,9 @@ function moveDrawnDrawings(document: Document, drawn: HTMLElement): void {
     const own = [...document.querySelectorAll(`[${animationBoxAttribute}="${CSS.escape(asset)}"]`)].find(
       (element) => !drawn.contains(element) && element.firstChild === null,
     );
-    own?.append(...box.childNodes);
+    if (!own) continue;
+    own.append(...box.childNodes);
+    box.setAttribute(drawingMovedAttribute, "");
   }
 }
 
@@ -129,7 +149,7 @@ function endsOverLogin(event: Event): boolean {
  * drawn copy away first; a press that then ends over the app's own "Login" counts all the same.
  */
 export function takeOverPrerenderedIntro(document: Document, onLoginPressed: () => void): void {
-  const drawn = document.getElementById(prerenderedIntroId);
+  const drawn = drawnIntro(document);
   const root = document.documentElement;
   const takeOver = (endedOverLogin: boolean) => {
     // The router may mount the intro twice while a press is held: one press, one answer.

@@ -1,5 +1,8 @@
+import { refFor } from "bsk_ai_ds";
+import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
-import { holdingSplashUnlessUpdating } from "./version-check.ts";
+import { routedAppAtom } from "@/core/shared/utils/routed-app.ts";
+import { holdingSplashUnlessUpdating, presenterOnceRouted } from "./version-check.ts";
 import { checkForVersionUpdate, type UpdatePagePresenter } from "./version-update-check.ts";
 
 const packageInfo = async () => ({ version: "2.0.0", buildNumber: "1" });
@@ -52,5 +55,31 @@ describe("the intro's version check", () => {
       }),
     );
     expect(removeSplash).not.toHaveBeenCalled();
+  });
+
+  it("on an intro drawn before the routed app, shows a needed update's page once the app has mounted", async () => {
+    const store = createStore();
+    let mount: () => void = () => {};
+    const mounted = new Promise<void>((resolve) => {
+      mount = resolve;
+    });
+    store.set(routedAppAtom, { ready: () => mounted });
+    let registered: UpdatePagePresenter | null = null;
+    const page = presenter();
+    const removeSplash = vi.fn();
+    await checkForVersionUpdate(
+      holdingSplashUnlessUpdating({
+        storeCheck: async () => ({ storeUrl: "https://store/app", canUpdate: true }),
+        packageInfo,
+        latestVersionFlag: () => "",
+        presenter: presenterOnceRouted(refFor(store), () => registered),
+        removeSplash,
+      }),
+    );
+    // No page to show it in yet: the splash stays for the first-open check to lift.
+    expect(removeSplash).not.toHaveBeenCalled();
+    registered = page;
+    mount();
+    await vi.waitFor(() => expect(page.isShowing()).toBe(true));
   });
 });

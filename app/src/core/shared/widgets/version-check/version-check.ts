@@ -1,4 +1,4 @@
-import type { ProviderRef } from "bsk_ai_ds";
+import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import {
   latestAndroidVersionProvider,
@@ -6,11 +6,13 @@ import {
   latestWebVersionProvider,
 } from "@/core/services/split/split-providers.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { routedAppAtom } from "@/core/shared/utils/routed-app.ts";
 import { readPackageInfo } from "@/core/shared/widgets/version-check/package-info.ts";
 import { needsVersionUpgrade } from "@/core/shared/widgets/version-check/store-version-check.ts";
 import {
   checkForVersionUpdate,
   currentUpdatePagePresenter,
+  type UpdatePagePresenter,
   type VersionCheckDependencies,
 } from "./version-update-check.ts";
 
@@ -54,7 +56,34 @@ export function holdingSplashUnlessUpdating(deps: VersionCheckDependencies): Ver
   };
 }
 
+/**
+ * The update page's presenter, once the routed app is up: an intro drawn before the app has none
+ * yet, and the page then shows once the app has mounted (see `routedAppAtom`).
+ */
+export function presenterOnceRouted(
+  ref: ProviderRef,
+  current: () => UpdatePagePresenter | null = currentUpdatePagePresenter,
+): () => UpdatePagePresenter | null {
+  return () =>
+    current() ?? {
+      show: (result) => {
+        void ref
+          .read(routedAppAtom)
+          .ready()
+          .then(() => {
+            const page = current();
+            if (page && !page.isShowing()) page.show(result);
+          })
+          .catch((error: unknown) => debugPrint(`the update page could not be shown: ${String(error)}`));
+      },
+      isShowing: () => false,
+      closeIfOnTop: () => false,
+    };
+}
+
 /** The intro's forced-update check: it lifts the splash only to show the update page. */
 export function introVersionCheck(ref: ProviderRef): Promise<void> {
-  return checkForVersionUpdate(holdingSplashUnlessUpdating(appVersionCheckDependencies(ref)));
+  return checkForVersionUpdate(
+    holdingSplashUnlessUpdating({ ...appVersionCheckDependencies(ref), presenter: presenterOnceRouted(ref) }),
+  );
 }

@@ -1,8 +1,8 @@
 import { clock, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai";
-import { instances } from "@/core/services/instances.ts";
+import { messagingInstance } from "@/core/services/messaging-instance.ts";
 import { resetDashboardNavigation } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
-import { defaultGoToIntroDependencies } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { tagThrottle } from "@/core/shared/utils/tag-throttle.ts";
 import { introVersionCheck } from "@/core/shared/widgets/version-check/version-check.ts";
 
 /** What the intro reads of the push-messaging service. */
@@ -26,10 +26,11 @@ export interface IntroCollaborators {
   wait(ms: number): Promise<void>;
 }
 
-function appPushTokens(): PushTokenSource | null {
+/** The push tokens of a push-messaging service; by default the app's, which start-up holds. */
+export function pushTokensOf(service: () => unknown = messagingInstance.get): PushTokenSource | null {
   try {
-    // Start-up holds the platform's push service, which also hands out the device token.
-    const messaging = instances.messaging as unknown as Partial<PushTokenSource>;
+    // The platform's push service also hands out the device token.
+    const messaging = service() as Partial<PushTokenSource>;
     if (typeof messaging.getToken !== "function" || typeof messaging.onTokenRefresh !== "function")
       return null;
     return messaging as PushTokenSource;
@@ -42,8 +43,8 @@ function appPushTokens(): PushTokenSource | null {
 export const defaultIntroCollaborators: IntroCollaborators = {
   checkForVersionUpdate: introVersionCheck,
   prepareDashboard: resetDashboardNavigation,
-  cancelAllThrottles: () => defaultGoToIntroDependencies.cancelAllThrottles(),
-  pushTokens: appPushTokens,
+  cancelAllThrottles: () => tagThrottle.cancelAll(),
+  pushTokens: () => pushTokensOf(),
   wait: (ms) => new Promise((resolve) => clock.setTimeout(() => resolve(), ms)),
 };
 

@@ -125,6 +125,7 @@ describe("IntroMobileScreen after an earlier Login, signed out", () => {
     const { LoaderOverlay } = await import("@/core/shared/widgets/loader-overlay.tsx");
     LoaderOverlay.show(w.store);
     fireEvent.click(loginButton());
+    await settle();
     expect(w.log).toContain("push Login");
     await act(async () => {
       w.popPushed();
@@ -146,6 +147,7 @@ describe("IntroMobileScreen after an earlier Login, signed out", () => {
       await settle();
     });
     fireEvent.click(loginButton());
+    await settle();
     expect(w.log.filter((line) => line.includes("Login"))).toEqual(["push Login", "push Login"]);
   });
 

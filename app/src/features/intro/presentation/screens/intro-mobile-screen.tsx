@@ -1,11 +1,11 @@
 import { refFor, useProvider, useReducedMotion } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
-import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { SwipeDirection } from "../../domain/entities/swipe-direction.ts";
 import { isFirstView, swipeDirectionProvider } from "../../domain/providers/intro-providers.ts";
+import { useIntroSignal } from "../hooks/use-intro-signal.ts";
 import { useLoginPress } from "../hooks/use-login-press.ts";
 import {
   countDownProvider,
@@ -27,7 +27,7 @@ const pageTime = countDownProvider(2400);
 export function IntroMobileScreen() {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
-  const signal = useViewSignal();
+  const signal = useIntroSignal();
   const notifier = useProvider(introStateNotifierProvider);
   const page = useAtomValue(introStateProvider);
   const still = useReducedMotion();

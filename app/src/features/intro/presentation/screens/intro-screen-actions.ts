@@ -1,16 +1,48 @@
 import { debugPrint, isNullOrEmpty, type ProviderRef, type Store } from "bsk_ai_ds";
-import { appNavigator } from "@/core/router/app-navigator.ts";
+import { atom } from "jotai";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
-import { Routes } from "@/core/router/routes.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { routedAppAtom } from "@/core/shared/utils/routed-app.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { firebaseToken, isFirstView } from "../../domain/providers/intro-providers.ts";
 import { introStateNotifierProvider } from "../providers/intro-state-providers.ts";
 import { introCollaboratorsAtom } from "./intro-collaborators.ts";
 
 const followingRefreshes = new WeakSet<Store>();
+
+/**
+ * The app's navigator and route table, once the routed app is in place: an intro drawn before it
+ * waits for it to load and mount, and then navigates in it.
+ */
+async function routedNavigation(ref: ProviderRef) {
+  await ref.read(routedAppAtom).ready();
+  const [{ appNavigator }, { Routes }] = await Promise.all([
+    import("@/core/router/app-navigator.ts"),
+    import("@/core/router/routes.ts"),
+  ]);
+  return { navigator: appNavigator(), Routes };
+}
+
+/**
+ * An intro page drawn before the routed app, once the app's own intro has taken its place: the
+ * controller of the page's signal, which the work it started goes on under.
+ */
+export const handedOverIntroAtom = atom<AbortController | null>(null);
+
+/**
+ * Whether the intro page was handed over by a screen drawn before the routed app: its start has
+ * run there and goes on, under a signal now aborted with this screen's.
+ */
+function tookOverStartedIntro(ref: ProviderRef, signal: AbortSignal): boolean {
+  const handed = ref.read(handedOverIntroAtom);
+  if (handed === null) return false;
+  ref.set(handedOverIntroAtom, null);
+  if (signal.aborted) handed.abort();
+  else signal.addEventListener("abort", () => handed.abort(), { once: true });
+  return true;
+}
 
 /**
  * Asks for the device's push token and then follows refreshed tokens for the rest of the run.
@@ -84,8 +116,9 @@ export async function runFirstOpenCheck(
     if (signal.aborted) return;
     ref.set(isFirstView, false);
     collaborators.prepareDashboard(ref);
+    const { navigator, Routes } = await routedNavigation(ref);
     if (layout === "web") {
-      void appNavigator().goNamed(Routes.dashboard.name);
+      void navigator.goNamed(Routes.dashboard.name);
       return;
     }
     try {
@@ -93,7 +126,7 @@ export async function runFirstOpenCheck(
     } catch {
       // Throttles that cannot be cancelled do not keep the user from Home.
     }
-    void appNavigator().pushNamed(Routes.dashboard.name);
+    void navigator.pushNamed(Routes.dashboard.name);
     return;
   }
   if (!firstOpen && !signal.aborted) ref.set(isFirstView, false);
@@ -102,6 +135,7 @@ export async function runFirstOpenCheck(
 
 /** The start of the phones' intro screen, after its first frame. */
 export async function startIntroMobile(ref: ProviderRef, signal: AbortSignal): Promise<void> {
+  if (tookOverStartedIntro(ref, signal)) return;
   fetchPushToken(ref, "mobile");
   if (EnvInfo.isProduction) {
     try {
@@ -114,6 +148,7 @@ export async function startIntroMobile(ref: ProviderRef, signal: AbortSignal): P
 }
 
 export function startIntroWeb(ref: ProviderRef, signal: AbortSignal): void {
+  if (tookOverStartedIntro(ref, signal)) return;
   fetchPushToken(ref, "web");
   void runFirstOpenCheck(ref, signal, "web");
 }
@@ -131,7 +166,7 @@ export async function openLogin(
     .read(introStateNotifierProvider)
     .saveFirstTimeOpen()
     .catch((error: unknown) => debugPrint(`the first-open flag could not be saved: ${String(error)}`));
-  const navigator = appNavigator();
+  const { navigator, Routes } = await routedNavigation(ref);
   if (MyNavigatorObserver.backStack.at(-1) === Routes.login.name && !signal.aborted) {
     await navigator.replaceNamed(Routes.login.name);
     return;

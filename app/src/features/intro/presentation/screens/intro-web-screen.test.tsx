@@ -90,6 +90,7 @@ describe("IntroWebScreen", () => {
     world = await introWorld();
     world.render(<IntroWebScreen />);
     fireEvent.click(screen.getByRole("button", { name: "Login" }));
+    await settle();
     expect(world.log).toEqual(["push Login"]);
   });
 
@@ -125,6 +126,7 @@ describe("IntroWebScreen", () => {
     await nextFrame();
     expect(w.log).toEqual([]);
     act(() => pressLater());
+    await settle();
     expect(w.log).toEqual(["push Login"]);
   });
 
@@ -148,11 +150,13 @@ describe("IntroWebScreen", () => {
     const w = world;
     w.render(<IntroWebScreen />);
     fireEvent.click(screen.getByRole("button", { name: "Login" }));
+    await settle();
     await act(async () => {
       w.popPushed();
       await settle();
     });
     fireEvent.click(screen.getByRole("button", { name: "Login" }));
+    await settle();
     expect(w.log.filter((line) => line.includes("Login"))).toEqual(["push Login", "push Login"]);
   });
 });

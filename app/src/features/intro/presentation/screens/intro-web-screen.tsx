@@ -1,8 +1,8 @@
 import { refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo } from "react";
-import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
+import { useIntroSignal } from "../hooks/use-intro-signal.ts";
 import { useLoginPress } from "../hooks/use-login-press.ts";
 import { startIntroWeb } from "./intro-screen-actions.ts";
 import { IntroWebLayout } from "./intro-web-layout.tsx";
@@ -20,7 +20,7 @@ export interface IntroWebScreenProps {
 export function IntroWebScreen({ takeDrawnLoginPress }: IntroWebScreenProps) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
-  const signal = useViewSignal();
+  const signal = useIntroSignal();
   const login = useLoginPress(ref, signal);
   useAfterFirstFrame(() => {
     startIntroWeb(ref, signal);

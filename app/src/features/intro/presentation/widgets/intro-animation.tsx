@@ -1,7 +1,7 @@
 import { debugPrint, useReducedMotion } from "bsk_ai_ds";
 import { useEffect, useRef } from "react";
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
-import { animationBoxAttribute } from "@/core/shared/utils/prerendered-intro.ts";
+import { animationBoxAttribute, drawingMovedAttribute } from "@/core/shared/utils/prerendered-intro.ts";
 import styles from "./intro-animation.module.css";
 import type { PlayedAnimation } from "./intro-animation-player.ts";
 
@@ -32,6 +32,7 @@ export function IntroAnimation({ asset }: { readonly asset: string }) {
   useEffect(() => {
     let cancelled = false;
     let animation: PlayedAnimation | undefined;
+    const own = box.current;
     loadPlayer(() => cancelled)
       .then(async (loaded) => {
         const container = box.current;
@@ -47,7 +48,8 @@ export function IntroAnimation({ asset }: { readonly asset: string }) {
       .catch((error: unknown) => debugPrint(`the animation ${asset} could not be shown: ${String(error)}`));
     return () => {
       cancelled = true;
-      animation?.destroy();
+      // A drawing moved on to the box of an intro that took the page over goes on there.
+      if (!own?.hasAttribute(drawingMovedAttribute)) animation?.destroy();
     };
   }, [asset, still]);
   return <div ref={box} className={styles.animation} aria-hidden {...{ [animationBoxAttribute]: asset }} />;
