@@ -1,4 +1,5 @@
 import { LaterPayload } from "./later-payload.ts";
+import { isPlainRecord, leftOut, mapRecordSharing, mapSharing } from "./shared-copy.ts";
 
 type Json = unknown;
 
@@ -58,8 +59,6 @@ export function urlWithoutQuery(text: string): string {
   }
 }
 
-const plainPrototypes = new Set<unknown>([Object.prototype, null]);
-
 /**
  * The one filter every analytics payload passes: secrets are replaced, sensitive personal fields
  * dropped, URLs cut to origin and path. Keys and structure otherwise stay as the sender wrote them.
@@ -71,60 +70,23 @@ export function redactAnalytics(value: Json, depth = 0): Json {
   if (depth > 20) return redacted;
   if (value instanceof LaterPayload) return redactAnalytics(value.value, depth);
   if (typeof value === "string") return redactText(value);
-  if (Array.isArray(value)) return redactList(value, depth);
+  if (Array.isArray(value)) return mapSharing(value, (item) => redactAnalytics(item, depth + 1));
   if (typeof value !== "object" || value === null) return value;
   return redactRecord(value as Record<string, Json>, depth);
 }
 
-function redactList(list: readonly Json[], depth: number): Json[] {
-  let out: Json[] | undefined;
-  for (let i = 0; i < list.length; i++) {
-    const item = list[i];
-    const entry = redactAnalytics(item, depth + 1);
-    if (out === undefined && entry !== item) out = list.slice(0, i);
-    out?.push(entry);
-  }
-  return out ?? (list as Json[]);
-}
-
 function redactRecord(record: Record<string, Json>, depth: number): Record<string, Json> {
   // Only a plain record may be answered as it is: another object (a Date) is written as its own keys.
-  let out: Record<string, Json> | undefined = plainPrototypes.has(Object.getPrototypeOf(record))
-    ? undefined
-    : {};
-  const keys = Object.keys(record);
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i] as string;
-    const kind = keyKind(key);
-    const entry = record[key];
-    let written: Json;
-    if (kind === "personal") {
-      out ??= copiedBefore(record, keys, i);
-      continue;
-    }
-    if (kind === "secret") {
-      written = entry === null || entry === undefined || entry === "" ? entry : redacted;
-    } else if (kind === "url" && typeof entry === "string") {
-      written = key === "current_url_search" ? "" : urlWithoutQuery(entry);
-    } else {
-      written = redactAnalytics(entry, depth + 1);
-    }
-    if (out === undefined && written !== entry) out = copiedBefore(record, keys, i);
-    if (out !== undefined) out[key] = written;
-  }
-  return out ?? record;
-}
-
-/** The keys of `record` before the `end`th, which the filter kept as they are. */
-function copiedBefore(
-  record: Record<string, Json>,
-  keys: readonly string[],
-  end: number,
-): Record<string, Json> {
-  const out: Record<string, Json> = {};
-  for (let i = 0; i < end; i++) {
-    const key = keys[i] as string;
-    out[key] = record[key];
-  }
-  return out;
+  return mapRecordSharing(
+    record,
+    (entry, key) => {
+      const kind = keyKind(key);
+      if (kind === "personal") return leftOut;
+      if (kind === "secret") return entry === null || entry === undefined || entry === "" ? entry : redacted;
+      if (kind === "url" && typeof entry === "string")
+        return key === "current_url_search" ? "" : urlWithoutQuery(entry);
+      return redactAnalytics(entry, depth + 1);
+    },
+    !isPlainRecord(record),
+  );
 }
