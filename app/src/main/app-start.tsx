@@ -1,12 +1,5 @@
 import { loadSignInMachinery, signOutPending } from "bsk_ai_auth/session";
-import {
-  changeThemeData,
-  debugPrint,
-  preloadBskToastRegions,
-  readProvider,
-  refFor,
-  type Store,
-} from "bsk_ai_ds";
+import { preloadBskToastRegions, readProvider, refFor, type Store } from "bsk_ai_ds";
 import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { StrictMode, startTransition } from "react";
@@ -16,8 +9,8 @@ import type { AppRouter } from "@/core/router/app-navigator.ts";
 import { registerScreenPrerequisite } from "@/core/router/screen-prerequisite.ts";
 import type { PushMessage } from "@/core/services/push-messaging.ts";
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
-import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
+import { applyBrand } from "./apply-brand.ts";
 import { goRouterProvider } from "./go-router-provider.ts";
 import type { StartedIntro } from "./intro-start.tsx";
 import { preloadOfflinePage } from "./main-builder.tsx";
@@ -116,18 +109,9 @@ function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store, 
   // The brand, then the router (its table, and a task later its first navigation), each in a
   // task of its own; the first render runs as a transition, which React splits into short tasks.
   void nextTask()
-    .then(() => {
-      // The brand is in force from the first render: the intro drawn into the page is in its colours.
-      const notSet = (error: unknown) => debugPrint(`the brand could not be set: ${String(error)}`);
-      try {
-        // A brand that does not come with the kit is in force once its code is in.
-        const applied = changeThemeData(refFor(store), EnvInfo.clientCode);
-        if (applied) return applied.catch(notSet).then(nextTask);
-      } catch (error) {
-        notSet(error);
-      }
-      return nextTask();
-    })
+    // The brand is in force from the first render: the intro drawn into the page is in its colours.
+    // An intro drawn before the app has put it in force already.
+    .then(() => (intro?.brand ?? applyBrand(store)).then(nextTask))
     .then(() => {
       readProvider(store, goRouterProvider);
       return nextTask();

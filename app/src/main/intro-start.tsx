@@ -1,4 +1,4 @@
-import { changeThemeData, debugPrint, refFor, type Store, ThemeVariables } from "bsk_ai_ds";
+import { debugPrint, type Store, ThemeVariables } from "bsk_ai_ds";
 import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { createRoot } from "react-dom/client";
@@ -17,6 +17,7 @@ import {
 } from "@/features/intro/presentation/screens/intro-collaborators.ts";
 import { IntroScreen } from "@/features/intro/presentation/screens/intro-screen.tsx";
 import { handedOverIntroAtom } from "@/features/intro/presentation/screens/intro-screen-actions.ts";
+import { applyBrand } from "./apply-brand.ts";
 import { MainBuilder, preloadOfflinePage } from "./main-builder.tsx";
 import styles from "./my-app.module.css";
 import { deferredPushMessagingSetup } from "./push/deferred-push-messaging.ts";
@@ -25,6 +26,8 @@ import { deferredPushMessagingSetup } from "./push/deferred-push-messaging.ts";
 export interface StartedIntro {
   /** The intro's store, which the app runs under. */
   readonly store: Store;
+  /** Resolves once the build's brand is in force in the store. */
+  readonly brand: Promise<void>;
   /** Resolves once something on the intro needs the routed app: a navigation, a dialog. */
   readonly wanted: Promise<void>;
   /**
@@ -51,8 +54,7 @@ export function startIntro(loadApp: AppStart, page: Document = document): Starte
   const { location, history } = page.defaultView ?? window;
   if (location.pathname === "/") history.replaceState(null, "", `/intro${location.search}${location.hash}`);
   const store = createStore();
-  const ref = refFor(store);
-  changeThemeData(ref, EnvInfo.clientCode);
+  const brand = applyBrand(store);
   // The push service the app's start will hold; the intro asks it for the device's token.
   store.set(introCollaboratorsAtom, {
     ...defaultIntroCollaborators,
@@ -75,6 +77,7 @@ export function startIntro(loadApp: AppStart, page: Document = document): Starte
   let loading: Promise<unknown> | undefined;
   const intro: StartedIntro = {
     store,
+    brand,
     wanted,
     handOver(render) {
       const appRoot = page.createElement("div");
