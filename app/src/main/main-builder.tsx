@@ -11,10 +11,21 @@ const offlinePage = laterCode(() =>
 /** Loads the offline page's code, so that it shows when there is no network to fetch it. */
 export const preloadOfflinePage = (): Promise<unknown> => offlinePage.load();
 
-/** The routed app wraps every page in the shared views' page builder, with the offline page as its overlay. */
-export function MainBuilder({ children }: { readonly children: ReactNode }) {
+/**
+ * The shared views' page builder with the offline page as its overlay: the intro drawn before the
+ * app draws in it, and the routed app's pages with the notice bars (see `AppPageBuilder`).
+ */
+export function MainBuilder({
+  children,
+  snackbars,
+}: {
+  readonly children: ReactNode;
+  readonly snackbars?: ReactNode;
+}) {
   return (
-    <SharedMainBuilder offline={<LoadedLater code={offlinePage} props={{}} />}>{children}</SharedMainBuilder>
+    <SharedMainBuilder offline={<LoadedLater code={offlinePage} props={{}} />} snackbars={snackbars}>
+      {children}
+    </SharedMainBuilder>
   );
 }
 

@@ -40,7 +40,7 @@ export interface RouterOptions {
   readonly featurePages?: Readonly<Record<string, () => Promise<ScreenModule>>>;
   /** Extra routes outside the catalogue (sandbox tools); the guard lets them through. */
   readonly extraRoutes?: readonly RouteObject[];
-  /** What wraps every page; the shared page builder without an offline page unless given. */
+  /** What wraps every page; the shared page builder without an offline page or notice bars unless given. */
   readonly pageFrame?: PageFrame;
 }
 

@@ -48,7 +48,7 @@ import { UnorderedListWidget } from "@/core/shared/widgets/unordered-list-widget
 import { ProfileDetailsCard } from "@/core/shared/widgets/web/profile-details-card.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { LeaveDayType } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
-import { MainBuilder } from "@/main/main-builder.tsx";
+import { AppPageBuilder } from "@/main/app-page-builder.tsx";
 import styles from "./shared-views-gallery-page.module.css";
 
 const bottomItems: BottomMenuModel[] = [
@@ -368,11 +368,11 @@ function FloatingButtonsSection({ setNote }: NoteProps) {
   );
 }
 
-/** Development gallery of the shared app views, inside the page builder with its offline overlay. */
+/** Development gallery of the shared app views, inside the page builder with its offline overlay and notice bars. */
 export function SharedViewsGalleryPage() {
   return (
-    <MainBuilder>
+    <AppPageBuilder>
       <Gallery />
-    </MainBuilder>
+    </AppPageBuilder>
   );
 }

@@ -1,7 +1,8 @@
 import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { type ColorRolesConfig, colorRoleNames } from "../../entities/color-roles-config.ts";
 import type { ThemeConfig } from "../../entities/theme-config.ts";
+import { loadAuthBlocks } from "./brand-view.tsx";
 import { CobaltdeskThemeConfig } from "./cobaltdesk/cobaltdesk-theme.ts";
 import { CrestThemeConfig } from "./crest/crest-theme.ts";
 import { DefaultTheme } from "./default/default-theme.ts";
@@ -33,6 +34,9 @@ function differences(a: ThemeConfig, b: ThemeConfig): string[] {
   const right = colours(b);
   return Object.keys({ ...left, ...right }).filter((key) => left[key] !== right[key]);
 }
+
+// The views drawn below are drawn at once, as on a screen that brings their code along.
+beforeAll(loadAuthBlocks);
 
 const roles = (r: ColorRolesConfig | undefined) => r ?? ({} as ColorRolesConfig);
 const allBrands = [

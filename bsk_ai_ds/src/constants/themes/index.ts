@@ -1,3 +1,4 @@
+export { AuthBlocksProvider } from "./auth-blocks-provider.tsx";
 export { CobaltdeskThemeConfig } from "./cobaltdesk/cobaltdesk-theme.ts";
 export { CrestThemeConfig } from "./crest/crest-theme.ts";
 export { DefaultTheme } from "./default/default-theme.ts";

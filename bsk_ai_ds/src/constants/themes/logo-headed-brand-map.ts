@@ -1,8 +1,7 @@
-import type { ReactElement } from "react";
 import type { Color } from "../../entities/color.ts";
 import type { ColorPalette } from "../../entities/color-palette.ts";
 import type { ThemeMap } from "../../entities/theme-map.ts";
-import { createNewPasswordHeader, loginHeader, privacyFooter, sharedLogoHeaders } from "./auth-blocks.tsx";
+import { type BrandLogo, brandView, sharedLogoHeaderViews } from "./brand-view.tsx";
 import {
   defaultDarkSchemeEntries,
   defaultLightSchemeEntries,
@@ -11,7 +10,7 @@ import {
 
 /** What differs among the brands that share the logo-headed layout (Velora, Hris, Crest). */
 export interface LogoHeadedBrand {
-  readonly logo: () => ReactElement;
+  readonly logo: BrandLogo;
   readonly loginTitle: string;
   readonly privacyLinkColor: Color;
   readonly lightPrimary: string;
@@ -92,7 +91,7 @@ const darkRoles = {
 
 /** The brand logo above every authentication header, and literal colour roles. */
 export function logoHeadedBrandMap(p: ColorPalette, brand: LogoHeadedBrand): ThemeMap {
-  const logo = brand.logo();
+  const { logo } = brand;
   const base = defaultThemeMap(p);
   return {
     logo: base.logo,
@@ -112,15 +111,15 @@ export function logoHeadedBrandMap(p: ColorPalette, brand: LogoHeadedBrand): The
     inputContentPaddingY: 12,
     enableHoverEffect: true,
     textInputIconColor: p.primary.s30,
-    loginHeader: loginHeader({ logo, title: brand.loginTitle }),
+    loginHeader: brandView((b) => b.loginHeader({ logo: logo(b), title: brand.loginTitle })),
     confirmModalsInAuth: false,
     showPasswordHintsOnLoad: true,
     loginButtonText: "Log in",
-    loginFooter: privacyFooter({ color: brand.privacyLinkColor, sameTab: false }),
-    ...sharedLogoHeaders(logo),
+    loginFooter: brandView((b) => b.privacyFooter({ color: brand.privacyLinkColor, sameTab: false })),
+    ...sharedLogoHeaderViews(logo),
     resetPasswordFooter: base.resetPasswordFooter,
     confirmIdentityFooter: base.confirmIdentityFooter,
-    createNewPasswordHeader: createNewPasswordHeader(logo),
+    createNewPasswordHeader: brandView((b) => b.createNewPasswordHeader(logo(b))),
     lightColorScheme: {
       ...defaultLightSchemeEntries(p),
       roles: { primary: brand.lightPrimary, ...lightRoles },

@@ -1,14 +1,18 @@
-import { AnalyticsService, debugPrint, LaterPayload, laterPayload, mapText } from "bsk_ai_ds";
+import { LaterPayload, laterPayload, mapText } from "bsk_ai_ds";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
-import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
+import type { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
+import {
+  mixpanelEvent as event,
+  trackMixpanelEvent,
+  viewIntroEvent,
+  viewNextIntroFromLoginEvent,
+  viewPrevIntroFromLoginEvent,
+  viewTnCFromLoginEvent,
+} from "@/core/shared/utils/mixpanel-tracking.ts";
 
 const talent = "talent";
 const TALENT = "TALENT";
-
-function event(name: string, profileId: string, userType: string | undefined, userjob: string, step: string) {
-  return new MixpanelEvent(name, new MixPanelProperties(profileId, userType, userjob, step));
-}
 
 /** "mybrisko_" + userjob + "_" + step, sent on the main project with "tl_" + the employee code. */
 function ruleEvent(code: string, userjob: string, step: string, userType: string = talent) {
@@ -107,15 +111,7 @@ export class MixpanelConstants {
 
   /** Sends on the main project without waiting; never fails the caller. */
   static trackEvent(mixpanelEvent: MixpanelEvent, options: { add?: Json } = {}): void {
-    try {
-      const properties = mixpanelEvent.getProperties(options.add);
-      AnalyticsService.shared
-        .trackMainEvent(mixpanelEvent.eventName, properties)
-        .catch((error: unknown) => debugPrint(String(error)));
-      debugPrint(`mixpanel ${mixpanelEvent.eventName} tracked`);
-    } catch (error) {
-      debugPrint(String(error));
-    }
+    trackMixpanelEvent(mixpanelEvent, options);
   }
 
   static trackApiSuccessResponses(
@@ -170,12 +166,10 @@ export class MixpanelConstants {
   static certifyRequestEvent = (code: string) => ruleEvent(code, "viewdtr", "certifydtr", TALENT);
 
   // Sign-in; the intro events are sent before anyone is signed in.
-  static viewIntroEvent = () => event("mybrisko_login_viewintro", "tl_", talent, "login", "viewintro");
-  static viewPrevIntroFromLoginEvent = () =>
-    event("mybrisko_login_gotoprevintro", "", talent, "login", "gotoprevintro");
-  static viewNextIntroFromLoginEvent = () =>
-    event("mybrisko_login_gotonextintro", "", talent, "login", "gotonextintro");
-  static viewTnCFromLoginEvent = () => event("mybrisko_login_viewtnc", "", talent, "login", "viewtnc");
+  static viewIntroEvent = viewIntroEvent;
+  static viewPrevIntroFromLoginEvent = viewPrevIntroFromLoginEvent;
+  static viewNextIntroFromLoginEvent = viewNextIntroFromLoginEvent;
+  static viewTnCFromLoginEvent = viewTnCFromLoginEvent;
   static successfulLoginEvent = (code: string) => ruleEvent(code, "login", "loginsuccess");
   static viewHomeFromLoginEvent = (code: string) => ruleEvent(code, "login", "viewhome");
 

@@ -3,7 +3,6 @@ import { currentPlatform } from "bsk_platform";
 import { useAtomValue } from "jotai";
 import { createContext, type ReactNode, useContext, useRef, useSyncExternalStore } from "react";
 import { connectionProvider } from "@/core/shared/domain/providers/global-providers.ts";
-import { CustomSnackbarHost } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { useFocusAcrossLayoutSwitch } from "@/core/shared/widgets/layout-switch-focus.ts";
 import { NoNetworkWidget } from "@/core/shared/widgets/no-network-widget.tsx";
 import {
@@ -93,10 +92,16 @@ export function pageHeight(windowHeight: number, recordedHeight: number): number
 export function MainBuilder({
   children,
   offline = null,
+  snackbars = null,
 }: {
   readonly children: ReactNode;
   /** The page the offline overlay shows. */
   readonly offline?: ReactNode;
+  /**
+   * The notice bars' host (`CustomSnackbarHost`). Given by the routed app's builder: the intro
+   * drawn before the app shows no bar, and the bars' code comes with the app's.
+   */
+  readonly snackbars?: ReactNode;
 }) {
   const layout = useWindowLayout();
   const recorded = getMediaQueryData().height;
@@ -116,7 +121,7 @@ export function MainBuilder({
         <div className={styles.page} style={{ height: inner }} inert={covered}>
           {children}
         </div>
-        <CustomSnackbarHost />
+        {snackbars}
         <NoNetworkWidget offline={offline} />
       </div>
     </BreakpointsContext.Provider>

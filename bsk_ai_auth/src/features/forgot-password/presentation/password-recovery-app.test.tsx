@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { FakeClock, ModalHost, readProvider, setClock } from "bsk_ai_ds";
+import { changeThemeData, FakeClock, ModalHost, readProvider, refFor, setClock } from "bsk_ai_ds";
 import { Provider } from "jotai/react";
 import { createStore } from "jotai/vanilla";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -170,6 +170,17 @@ describe("PasswordRecoveryApp", () => {
     await tick(500);
     await waitFor(() => expect(server.calls).toHaveLength(2));
     expect(JSON.parse(server.calls[1]!.body)).toEqual({ clientId: "CLIENT", username: "employee" });
+  });
+
+  it("draws the brand's own header on the code step at once", async () => {
+    const { store, notifier } = setUp();
+    act(() => {
+      void changeThemeData(refFor(store), "BRISKO-MYBRISKO");
+      store.set(notifier.stateAtom, ForgotPasswordState.inputCode({ username: "employee" }));
+    });
+    expect(screen.getByRole("heading", { name: "Confirm your email" })).toBeTruthy();
+    expect(screen.getByRole("img", { name: "BRISKO" })).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "Verify your identity" })).toBeNull();
   });
 
   it("checks the code once all six digits are in", async () => {

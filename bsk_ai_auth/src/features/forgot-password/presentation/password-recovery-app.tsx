@@ -1,5 +1,6 @@
 import {
   AppLoading,
+  AuthBlocksProvider,
   clock,
   TextEditingController,
   type TimerHandle,
@@ -125,7 +126,7 @@ export function PasswordRecoveryApp({
       className={`${styles.recovery} ${theme.setupMfaHeader ? styles.withMfaHeader : ""}`}
       aria-label="Password recovery"
     >
-      {step}
+      <AuthBlocksProvider>{step}</AuthBlocksProvider>
     </section>
   );
 }

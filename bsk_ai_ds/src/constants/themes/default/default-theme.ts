@@ -3,17 +3,8 @@ import { ColorPalette } from "../../../entities/color-palette.ts";
 import { ThemeConfig } from "../../../entities/theme-config.ts";
 import type { ThemeMap } from "../../../entities/theme-map.ts";
 import { interTextTheme, poppinsTextTheme } from "../../../typography/text-theme.ts";
-import {
-  confirmIdentityFooter,
-  createNewPasswordHeader,
-  defaultResetPasswordHeader,
-  loginHeader,
-  makerLogo,
-  plainSetupMfaHeader,
-  privacyFooter,
-  resetPasswordFooter,
-} from "../auth-blocks.tsx";
 import { makerLogoUrl } from "../brand-links.ts";
+import { brandView } from "../brand-view.tsx";
 import { defaultFontFamily, defaultFontFamilyAlt } from "./default-fonts.ts";
 
 /** The default palette's ramps; MyBrisko, Ivel and Cobaltdesk start from the same values. */
@@ -266,16 +257,16 @@ export function defaultThemeMap(p: ColorPalette): ThemeMap {
     inputContentPaddingY: 12,
     enableHoverEffect: true,
     textInputIconColor: p.primary.s30,
-    loginHeader: loginHeader({ logo: makerLogo(), title: "Log in to continue" }),
+    loginHeader: brandView((b) => b.loginHeader({ logo: b.makerLogo(), title: "Log in to continue" })),
     confirmModalsInAuth: false,
     showPasswordHintsOnLoad: true,
     loginButtonText: "Log in",
-    loginFooter: privacyFooter({ sameTab: true }),
-    setupMfaHeader: plainSetupMfaHeader(),
-    resetPasswordHeader: defaultResetPasswordHeader(),
-    resetPasswordFooter: resetPasswordFooter(),
-    confirmIdentityFooter: confirmIdentityFooter(),
-    createNewPasswordHeader: createNewPasswordHeader(makerLogo()),
+    loginFooter: brandView((b) => b.privacyFooter({ sameTab: true })),
+    setupMfaHeader: brandView((b) => b.plainSetupMfaHeader()),
+    resetPasswordHeader: brandView((b) => b.defaultResetPasswordHeader()),
+    resetPasswordFooter: brandView((b) => b.resetPasswordFooter()),
+    confirmIdentityFooter: brandView((b) => b.confirmIdentityFooter()),
+    createNewPasswordHeader: brandView((b) => b.createNewPasswordHeader(b.makerLogo())),
     lightColorScheme: { ...defaultLightSchemeEntries(p), roles: defaultLightRoles(p) },
     darkColorScheme: { ...defaultDarkSchemeEntries(), roles: defaultDarkRoles(p) },
     colorPalette: ColorPalette.toJson(p),

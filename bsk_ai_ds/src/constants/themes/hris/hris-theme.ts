@@ -1,11 +1,10 @@
 import { ColorPalette } from "../../../entities/color-palette.ts";
 import { ThemeConfig } from "../../../entities/theme-config.ts";
-import { makerLogo } from "../auth-blocks.tsx";
 import { type LogoHeadedBrand, logoHeadedBrandMap, logoHeadedPaletteMap } from "../logo-headed-brand-map.ts";
 
 /** Hris's values; Crest has exactly the same. */
 export const hrisBrand: LogoHeadedBrand = {
-  logo: makerLogo,
+  logo: (b) => b.makerLogo(),
   loginTitle: "Log in to continue",
   privacyLinkColor: 0xff5e79dc,
   lightPrimary: "#2A4BC2",

@@ -1,13 +1,7 @@
 import { ColorPalette } from "../../../entities/color-palette.ts";
 import { ThemeConfig } from "../../../entities/theme-config.ts";
-import {
-  ivelResetPasswordFooter,
-  loginHeader,
-  makerLogo,
-  privacyFooter,
-  sharedLogoHeaders,
-} from "../auth-blocks.tsx";
 import { ivelLogo } from "../brand-logos.tsx";
+import { brandView, sharedLogoHeaderViews } from "../brand-view.tsx";
 import { defaultPaletteMap, defaultThemeMap } from "../default/default-theme.ts";
 
 let palette: ColorPalette | undefined;
@@ -22,10 +16,12 @@ export const IvelThemeConfig = {
   get config(): ThemeConfig {
     config ??= ThemeConfig.fromJson({
       ...defaultThemeMap(IvelThemeConfig.colorPalette),
-      loginHeader: loginHeader({ logo: ivelLogo(), logoGap: 16, title: "Log in to continue to IVEL" }),
-      loginFooter: privacyFooter({ sameTab: false }),
-      ...sharedLogoHeaders(makerLogo()),
-      resetPasswordFooter: ivelResetPasswordFooter(),
+      loginHeader: brandView((b) =>
+        b.loginHeader({ logo: ivelLogo(), logoGap: 16, title: "Log in to continue to IVEL" }),
+      ),
+      loginFooter: brandView((b) => b.privacyFooter({ sameTab: false })),
+      ...sharedLogoHeaderViews((b) => b.makerLogo()),
+      resetPasswordFooter: brandView((b) => b.ivelResetPasswordFooter()),
     });
     return config;
   },

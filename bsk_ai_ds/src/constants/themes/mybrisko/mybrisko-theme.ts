@@ -3,7 +3,7 @@ import { ColorPalette } from "../../../entities/color-palette.ts";
 import { ThemeConfig } from "../../../entities/theme-config.ts";
 import type { ThemeMap } from "../../../entities/theme-map.ts";
 import { interTextTheme, poppinsTextTheme } from "../../../typography/text-theme.ts";
-import { makerLogo, sharedLogoHeaders, termsAndPrivacyFooter } from "../auth-blocks.tsx";
+import { brandView, sharedLogoHeaderViews } from "../brand-view.tsx";
 import {
   defaultDarkRoles,
   defaultDarkSchemeEntries,
@@ -59,7 +59,6 @@ const emeraldRoles = {
 };
 
 function themeMap(p: ColorPalette): ThemeMap {
-  const logo = makerLogo();
   return {
     ...defaultThemeMap(p),
     fontFamily: "Inter",
@@ -67,8 +66,8 @@ function themeMap(p: ColorPalette): ThemeMap {
     fontTheme: interTextTheme,
     fontThemeAlt: poppinsTextTheme,
     loginButtonText: "Continue",
-    loginFooter: termsAndPrivacyFooter(),
-    ...sharedLogoHeaders(logo),
+    loginFooter: brandView((b) => b.termsAndPrivacyFooter()),
+    ...sharedLogoHeaderViews((b) => b.makerLogo()),
     lightColorScheme: {
       ...defaultLightSchemeEntries(p),
       primary: colorToHex(p.primary.s70),

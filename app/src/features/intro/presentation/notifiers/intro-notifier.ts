@@ -1,8 +1,12 @@
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import type { PrimitiveAtom } from "jotai";
-import { analytics } from "@/core/shared/utils/analytics-provider.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
+import {
+  trackMixpanelEvent,
+  viewIntroEvent,
+  viewNextIntroFromLoginEvent,
+  viewPrevIntroFromLoginEvent,
+} from "@/core/shared/utils/mixpanel-tracking.ts";
 import { IntroState } from "../../domain/entities/intro-state.ts";
 import type { IntroLocalRepository } from "../../domain/repositories/intro-local-repository.ts";
 
@@ -24,7 +28,7 @@ export class IntroNotifier {
 
   async checkIfShouldDisplayIntro(): Promise<boolean> {
     const firstOpen = await this.repository.isFirstTimeAppOpen();
-    if (firstOpen) analytics(this.ref).trackEvent(MixpanelConstants.viewIntroEvent());
+    if (firstOpen) trackMixpanelEvent(viewIntroEvent());
     return firstOpen;
   }
 
@@ -36,19 +40,19 @@ export class IntroNotifier {
 
   /** The next page; only a user's swipe is reported, not the automatic advance. */
   onLeftSwipeIntroScreen(fromUser: boolean): void {
-    const event = MixpanelConstants.viewNextIntroFromLoginEvent();
+    const event = viewNextIntroFromLoginEvent();
     this.state = IntroState.next(this.state);
     if (fromUser) this.report(event);
   }
 
   onRightSwipeIntroScreen(): void {
-    const event = MixpanelConstants.viewPrevIntroFromLoginEvent();
+    const event = viewPrevIntroFromLoginEvent();
     this.state = IntroState.previous(this.state);
     this.report(event);
   }
 
   private report(event: MixpanelEvent): void {
-    analytics(this.ref).trackEvent(event, {
+    trackMixpanelEvent(event, {
       add: { login_screen_number: IntroState.pageNumber(this.state) },
     });
   }

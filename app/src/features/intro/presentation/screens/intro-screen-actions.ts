@@ -1,11 +1,9 @@
 import { debugPrint, isNullOrEmpty, type ProviderRef, type Store } from "bsk_ai_ds";
 import { atom } from "jotai";
-import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { routedAppAtom } from "@/core/shared/utils/routed-app.ts";
-import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { firebaseToken, isFirstView } from "../../domain/providers/intro-providers.ts";
 import { introStateNotifierProvider } from "../providers/intro-state-providers.ts";
 import { introCollaboratorsAtom } from "./intro-collaborators.ts";
@@ -13,16 +11,18 @@ import { introCollaboratorsAtom } from "./intro-collaborators.ts";
 const followingRefreshes = new WeakSet<Store>();
 
 /**
- * The app's navigator and route table, once the routed app is in place: an intro drawn before it
- * waits for it to load and mount, and then navigates in it.
+ * The app's navigator, route table, navigation history and loader overlay, once the routed app is
+ * in place: an intro drawn before it waits for it to load and mount, and then navigates in it.
  */
 async function routedNavigation(ref: ProviderRef) {
   await ref.read(routedAppAtom).ready();
-  const [{ appNavigator }, { Routes }] = await Promise.all([
+  const [{ appNavigator }, { Routes }, { MyNavigatorObserver }, { LoaderOverlay }] = await Promise.all([
     import("@/core/router/app-navigator.ts"),
     import("@/core/router/routes.ts"),
+    import("@/core/router/my-navigator-observer.ts"),
+    import("@/core/shared/widgets/loader-overlay.tsx"),
   ]);
-  return { navigator: appNavigator(), Routes };
+  return { navigator: appNavigator(), Routes, MyNavigatorObserver, LoaderOverlay };
 }
 
 /**
@@ -166,7 +166,7 @@ export async function openLogin(
     .read(introStateNotifierProvider)
     .saveFirstTimeOpen()
     .catch((error: unknown) => debugPrint(`the first-open flag could not be saved: ${String(error)}`));
-  const { navigator, Routes } = await routedNavigation(ref);
+  const { navigator, Routes, MyNavigatorObserver, LoaderOverlay } = await routedNavigation(ref);
   if (MyNavigatorObserver.backStack.at(-1) === Routes.login.name && !signal.aborted) {
     await navigator.replaceNamed(Routes.login.name);
     return;

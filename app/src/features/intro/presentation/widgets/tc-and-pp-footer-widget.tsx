@@ -1,6 +1,6 @@
 import type { MouseEvent } from "react";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { trackMixpanelEvent, viewTnCFromLoginEvent } from "@/core/shared/utils/mixpanel-tracking.ts";
 import { linkLauncher } from "../../domain/services/link-launcher.ts";
 import styles from "./tc-and-pp-footer.module.css";
 
@@ -21,7 +21,7 @@ export function TcAndPpFooterWidget() {
         className={styles.link}
         href={terms}
         onClick={(event) => {
-          MixpanelConstants.trackEvent(MixpanelConstants.viewTnCFromLoginEvent());
+          trackMixpanelEvent(viewTnCFromLoginEvent());
           open(terms)(event);
         }}
       >
