@@ -148,7 +148,7 @@ export default defineConfig({
       {
         name: "home-follow-up",
         shared: "home-follow-up-shared",
-        starts: [/\/src\/features\/newsfeed\/presentation\/index\.ts$/],
+        starts: [/\/src\/features\/newsfeed\/presentation\/providers\/carousel-list\.ts$/],
       },
       // What the calls after Home's first load run: the day records and the reminder.
       {

@@ -9,6 +9,8 @@ const firstScreenFonts = /(^|\/)inter-latin-(400|600|700)-normal-[\w-]+\.woff2$/
 export const homeModules = [
   /\/src\/features\/dashboard\/dashboard-pages\.ts$/,
   /\/src\/features\/home\/presentation\/screens\/home-pages\.ts$/,
+  // Home's face, which the sign-in loads to start Home's calls before Home's screens are up.
+  /\/src\/features\/home\/presentation\/index\.ts$/,
 ];
 /** The sign-in machinery that the sign-in redirect's early code exchange loads. */
 export const signInExchangeModules = [

@@ -22,7 +22,8 @@ const callIn = importOnce(() => import("@/features/call-in/presentation/index.ts
 const myTime = importOnce(() =>
   FirstScreen.whenSettled().then(() => import("@/features/my-time/presentation/index.ts")),
 );
-const newsfeed = importOnce(() => import("@/features/newsfeed/presentation/index.ts"));
+// Home's carousel alone, without the newsfeed's own notifier.
+const carouselList = importOnce(() => import("@/features/newsfeed/presentation/providers/carousel-list.ts"));
 // The chat's package loads when the user first opens it.
 const chatbot = () => import("bsk_ai_chatbot");
 
@@ -104,9 +105,8 @@ export const homeExtensions: readonly HomeExtension[] = [
     id: "newsfeed",
     place: "carouselList",
     fills: {
-      preload: () => void newsfeed().catch(() => {}),
-      fetch: async (ref, accessToken) =>
-        ref.read((await newsfeed()).newsfeedStateNotifierProvider).fetchCarouselList(accessToken),
+      preload: () => void carouselList().catch(() => {}),
+      fetch: async (ref, accessToken) => (await carouselList()).fetchCarouselList(ref, accessToken),
     },
   },
   {

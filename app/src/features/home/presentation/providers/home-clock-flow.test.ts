@@ -15,6 +15,7 @@ import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/anal
 import { HomeState, type HomeStateKind } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { slideStep } from "../components/clocking-slider-widget.tsx";
+import { clockRequests } from "./home-clock.ts";
 import type { HomeClockViews, HomeViewContext } from "./home-clock-views.ts";
 import { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./home-collaborators.ts";
 import { clockEndpoints } from "./home-later-endpoints.ts";
@@ -96,8 +97,8 @@ afterEach(() => vi.restoreAllMocks());
 
 const office = "203.0.113.7";
 
-// The clock's endpoints load with the first clock call; in beforehand, each step settles in a turn.
-beforeAll(() => clockEndpoints());
+// The clock's endpoints and requests load with the first clock call; in beforehand, each step settles in a turn.
+beforeAll(() => Promise.all([clockEndpoints(), clockRequests()]));
 
 describe("a refused clock action gives back the state the user had", () => {
   it.each<[string, "clockin" | "clockout", Case, string, boolean]>([

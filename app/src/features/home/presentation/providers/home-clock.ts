@@ -1,13 +1,19 @@
-import type { AppException } from "bsk_ai_ds";
 import { debugPrint } from "bsk_ai_ds";
 import type { Routes } from "@/core/router/routes.ts";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
+import { importOnce } from "@/core/shared/utils/import-once.ts";
 import { HomeState } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
-import { fetchIp } from "../components/fetch-ip.ts";
+import type { ClockRunner } from "./home-clock-requests.ts";
 import type { HomeViewContext } from "./home-clock-views.ts";
 import type { HomeControllerContext } from "./home-controller-context.ts";
 import type { HomeLoad, HomeScrollControllers } from "./home-load.ts";
+
+export { clockinFailureRoute, clockoutFailureRoute, errorContentKeys } from "./clock-failures.ts";
+
+// The office network check and what an action's outcome opens come with the first clock action.
+export const clockRequests = importOnce(() => import("./home-clock-requests.ts"));
+type ClockRequests = Awaited<ReturnType<typeof clockRequests>>;
 
 /** What the clock actions need of their caller. */
 export interface ClockActionOptions {
@@ -25,45 +31,15 @@ export interface ClockActionOptions {
   readonly onReload?: (forceRefresh: boolean) => void;
 }
 
-const clockinRecorded = {
-  title: "Clock-in Recorded",
-  message: "Looks like you’re already clocked-in.\nReload the page to reflect your current record.",
-  image: "assets/images/states/img_clockin_recorded_state.svg",
-};
-const shiftCompleted = {
-  title: "Shift Completed",
-  message: "Looks like your shift is already completed.\nReload the page to reflect your current record.",
-  image: "assets/images/states/img_shift_completed_state.svg",
-};
-
-/** The keys of the back end's error items, in order; none without an error response. */
-export function errorContentKeys(error: AppException): string[] {
-  const content = (error.errorResponse as { content?: unknown } | undefined)?.content;
-  if (!Array.isArray(content)) return [];
-  return content
-    .map((item) => (item as { key?: unknown } | null)?.key)
-    .filter((key): key is string => typeof key === "string");
-}
-
-/** What a failed clock-out leads to: the first of the two known keys decides. */
-export function clockoutFailureRoute(error: AppException): "alreadyLogout" | "confirmUndertimeTag" | "other" {
-  const key = errorContentKeys(error).find((k) => k === "alreadyLogout" || k === "confirmUndertimeTag");
-  return key === "alreadyLogout" || key === "confirmUndertimeTag" ? key : "other";
-}
-
-export function clockinFailureRoute(error: AppException): "alreadyLogin" | "other" {
-  return errorContentKeys(error).includes("alreadyLogin") ? "alreadyLogin" : "other";
-}
-
 /**
  * The clock actions: one clock-in or clock-out at a time, the office network check, and the
  * screens their outcomes open.
  */
-export class HomeClock {
+export class HomeClock implements ClockRunner {
   private clockInFlight = false;
 
   constructor(
-    private readonly on: HomeControllerContext,
+    readonly on: HomeControllerContext,
     private readonly load: Pick<HomeLoad, "initialize">,
   ) {}
 
@@ -79,65 +55,19 @@ export class HomeClock {
   }
 
   clockin(context: HomeViewContext, options: ClockActionOptions): void {
-    this.clock(context, HomeState.loadingClockin, options, async () => {
-      const outcome = await this.on.network.clockinUser(clientToken);
-      if (outcome.isOk()) {
-        void this.goToSuccessfulClockin(
-          context,
-          options.isWeb,
-          () => options.onDone?.(true),
-          options.returnTo,
-        );
-        return;
-      }
-      if (clockinFailureRoute(outcome.error) === "alreadyLogin") {
-        this.on.views().showReloadSheet(context, {
-          ...clockinRecorded,
-          width: options.width,
-          onReload: this.reload(context, options, false),
-        });
-      } else {
-        this.on.views().showSomethingWentWrong(context, this.reload(context, options, true));
-      }
-    });
+    this.clock(context, HomeState.loadingClockin, options, (requests) =>
+      requests.clockin(this, context, options),
+    );
   }
 
   clockout(context: HomeViewContext, options: ClockActionOptions): void {
-    this.clock(context, HomeState.loadingClockout, options, async () => {
-      const outcome = await this.on.network.clockoutUser(clientToken, false);
-      if (outcome.isOk()) {
-        void this.goToSuccessfulClockout(
-          context,
-          options.isWeb,
-          () => options.onDone?.(true),
-          options.returnTo,
-        );
-        return;
-      }
-      switch (clockoutFailureRoute(outcome.error)) {
-        case "alreadyLogout":
-          this.on.views().showReloadSheet(context, {
-            ...shiftCompleted,
-            width: options.width,
-            onReload: this.reload(context, options, false),
-          });
-          break;
-        case "confirmUndertimeTag":
-          this.on.setNavigationEnabled(true);
-          void this.goToConfirmUndertimeClockout(
-            context,
-            options.isWeb,
-            () => options.onDone?.(true),
-            options.returnTo,
-          );
-          break;
-        default:
-          this.on.views().showSomethingWentWrong(context, this.reload(context, options, true));
-      }
-    });
+    this.clock(context, HomeState.loadingClockout, options, (requests) =>
+      requests.clockout(this, context, options),
+    );
   }
 
-  private reload(context: HomeViewContext, options: ClockActionOptions, forceRefresh: boolean) {
+  /** The reload an outcome's sheet offers. */
+  reloadFor(context: HomeViewContext, options: ClockActionOptions, forceRefresh: boolean) {
     const own = options.onReload;
     if (own) return () => own(forceRefresh);
     return () => void this.load.initialize(context, forceRefresh, options.isWeb, options.controllers);
@@ -153,7 +83,7 @@ export class HomeClock {
     context: HomeViewContext,
     clocking: HomeState,
     options: ClockActionOptions,
-    request: () => Promise<void>,
+    request: (requests: ClockRequests) => Promise<void>,
   ): void {
     const network = this.on.network;
     if (this.clockInFlight || HomeState.isClocking(network.state)) return;
@@ -162,19 +92,22 @@ export class HomeClock {
     void (async () => {
       let sent = false;
       try {
-        if (!this.on.ref.read(home.tzAndCodeProvider).employeeConfigIsAllowRemoteAccess) {
-          const ip = await (options.lookupIp ?? fetchIp)();
-          const onPremise = ip !== undefined && (await this.ipAddress(context.signal, ip));
+        const remote = this.on.ref.read(home.tzAndCodeProvider).employeeConfigIsAllowRemoteAccess;
+        // Code that cannot be fetched is an office network that cannot be checked.
+        const requests = await clockRequests().catch(() => undefined);
+        if (!remote) {
+          const onPremise =
+            requests !== undefined && (await requests.onOfficeNetwork(this, context, options));
           if (!onPremise) {
             network.restoreStateBeforeClock();
             this.on.views().showOfficeNetworkRefusal(context, options.isWeb, options.width);
             return;
           }
         }
-        if (context.signal.aborted) return;
+        if (context.signal.aborted || requests === undefined) return;
         this.on.setNavigationEnabled(false);
         sent = true;
-        await request();
+        await request(requests);
       } finally {
         if (!sent) network.restoreStateBeforeClock();
         this.clockInFlight = false;

@@ -1,12 +1,27 @@
 import { render } from "@testing-library/react";
 import { refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { emptyNotifRedirectTo } from "@/core/shared/domain/models/notif-redirect-to.ts";
+import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import { HomeUtilitiesNotifier } from "./home-utilities-notifier.ts";
 
-function setUp() {
-  return { notifier: new HomeUtilitiesNotifier(refFor(createStore()), () => ({}) as never) };
+function setUp(store = createStore()) {
+  return { notifier: new HomeUtilitiesNotifier(refFor(store), () => ({}) as never) };
 }
+
+describe("the replay of a notification tapped while signed out", () => {
+  it.each([
+    ["none waits", null, 0],
+    ["one waiting runs what comes before it", "Announcements", 1],
+  ])("%s", async (_name, routeName, runs) => {
+    const store = createStore();
+    store.set(notifRedirectToProvider, { ...emptyNotifRedirectTo(), routeName });
+    const todoBefore = vi.fn(async () => {});
+    await setUp(store).notifier.checkNotif(new AbortController().signal, todoBefore);
+    expect(todoBefore).toHaveBeenCalledTimes(runs);
+  });
+});
 
 describe("a company page content item", () => {
   it.each([

@@ -1,12 +1,14 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import type { ReactNode } from "react";
+import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
+import { importOnce } from "@/core/shared/utils/import-once.ts";
 import type { HomeSnapshot } from "../../domain/home-display-functions.ts";
 import { HomeClock } from "./home-clock.ts";
 import type { HomeClockViews } from "./home-clock-views.ts";
 import { contentItem } from "./home-content-item.tsx";
 import { HomeControllerContext } from "./home-controller-context.ts";
 import { HomeLoad } from "./home-load.ts";
-import { HomeRedirects } from "./home-redirects.ts";
+import type { HomeRedirects } from "./home-redirects.ts";
 
 export {
   type ClockActionOptions,
@@ -21,26 +23,29 @@ export {
   preloadFollowUpCalls,
   type ScrollToStart,
 } from "./home-load.ts";
-export { filingDateText } from "./home-redirects.ts";
 
 /**
  * The home controller: loads home, runs the clock actions and opens their screens, through its
  * three parts (the load, the clock, the redirects). The parts keep no state beyond the one clock
- * request in flight and the calendar's code loading.
+ * request in flight and the calendar's code loading. The redirects' code loads with the first
+ * one asked for: Home's load only looks for a tapped notification to replay.
  */
 export class HomeUtilitiesNotifier {
   private readonly on: HomeControllerContext;
   readonly load: HomeLoad;
   readonly clock: HomeClock;
-  readonly redirects: HomeRedirects;
+  private readonly redirects = importOnce(() =>
+    import("./home-redirects.ts").then(({ HomeRedirects }) => new HomeRedirects(this.on)),
+  );
 
   constructor(
     readonly ref: ProviderRef,
     views: () => HomeClockViews,
   ) {
     this.on = new HomeControllerContext(ref, views);
-    this.redirects = new HomeRedirects(this.on);
-    this.load = new HomeLoad(this.on, this.redirects);
+    this.load = new HomeLoad(this.on, {
+      checkNotif: (signal, todoBefore) => this.checkNotif(signal, todoBefore),
+    });
     this.clock = new HomeClock(this.on, this.load);
   }
 
@@ -140,26 +145,29 @@ export class HomeUtilitiesNotifier {
 
   // Redirects.
 
-  checkNotif(...args: Parameters<HomeRedirects["checkNotif"]>) {
-    return this.redirects.checkNotif(...args);
+  /** Without a tapped notification to replay, at once; a replay whose code cannot load waits for the next load. */
+  async checkNotif(...args: Parameters<HomeRedirects["checkNotif"]>): Promise<void> {
+    if (!this.ref.read(notifRedirectToProvider).routeName) return;
+    const redirects = await this.redirects().catch(() => undefined);
+    await redirects?.checkNotif(...args);
   }
 
   redirectNotif(...args: Parameters<HomeRedirects["redirectNotif"]>) {
-    this.redirects.redirectNotif(...args);
+    void this.redirects().then((redirects) => redirects.redirectNotif(...args));
   }
 
-  showCalendarDialog(...args: Parameters<HomeRedirects["showCalendarDialog"]>) {
-    return this.redirects.showCalendarDialog(...args);
+  async showCalendarDialog(...args: Parameters<HomeRedirects["showCalendarDialog"]>) {
+    return (await this.redirects()).showCalendarDialog(...args);
   }
 
-  goToLeaveOrChangeShiftRequestScreen(
+  async goToLeaveOrChangeShiftRequestScreen(
     ...args: Parameters<HomeRedirects["goToLeaveOrChangeShiftRequestScreen"]>
   ) {
-    return this.redirects.goToLeaveOrChangeShiftRequestScreen(...args);
+    return (await this.redirects()).goToLeaveOrChangeShiftRequestScreen(...args);
   }
 
-  goToNotificationScreen(...args: Parameters<HomeRedirects["goToNotificationScreen"]>) {
-    return this.redirects.goToNotificationScreen(...args);
+  async goToNotificationScreen(...args: Parameters<HomeRedirects["goToNotificationScreen"]>) {
+    return (await this.redirects()).goToNotificationScreen(...args);
   }
 
   /** One titled paragraph of the web company pages. */

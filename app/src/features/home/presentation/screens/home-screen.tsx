@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect } from "react";
 import { useCurrentPage } from "@/core/router/current-page.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { afterNextPaint } from "@/core/shared/utils/scheduling.ts";
 import { ResponsiveLayout } from "@/core/shared/widgets/responsive-layout.tsx";
 import { homeLoadedAtom } from "../providers/home-loaded.ts";
 import { HomeMobileScreen } from "./home-mobile-screen.tsx";
@@ -18,7 +19,8 @@ export function HomeScreen({ isIvel = false }: { readonly isIvel?: boolean }) {
   }, [releasesSplash]);
   const loaded = useAtomValue(homeLoadedAtom);
   useEffect(() => {
-    if (loaded) FirstScreen.settled();
+    // Once the frame showing the loaded Home is drawn: the work waiting for it does not hold that frame back.
+    if (loaded) afterNextPaint(() => FirstScreen.settled());
   }, [loaded]);
   return (
     <ResponsiveLayout

@@ -5,7 +5,6 @@ import {
   BskFetchAnnouncementDetailsParams,
   type BskFetchAnnouncementDetailsResponse,
   type BskFetchAnnouncementsReactionsResponse,
-  BskFetchCarouselAnnouncementsParams,
   BskFetchTagCountParams,
   type BskFetchTagCountResponse,
   BskUpdateNotificationParams,
@@ -21,7 +20,7 @@ import {
   fetchListOfHolidays,
   type HolidayListParameters,
 } from "@/features/dtr/domain/index.ts";
-import { announcementRecipients, profileProvider, usernameProvider } from "@/features/home/domain/index.ts";
+import { usernameProvider } from "@/features/home/domain/index.ts";
 import { fetchKnowledgeCenter } from "../../data/datasource/fetch-knowledge-center-remote-datasource.ts";
 import { postAcknowledgeFile } from "../../data/datasource/post-acknowledge-file-remote-datasource.ts";
 import type {
@@ -36,12 +35,8 @@ import {
   knowledgeCenterProvider,
   newsfeedStateProvider,
 } from "../../domain/providers/newsfeed-providers.ts";
+import { fetchCarouselList, newsfeedRecipients, publishedAnnouncements } from "./carousel-list.ts";
 import { type NewsfeedCollaborators, newsfeedCollaboratorsFactoryAtom } from "./newsfeed-collaborators.ts";
-
-const publishedAnnouncements = {
-  status: "published",
-  channelType: "my_brisko_v2",
-} as const;
 
 /** The newsfeed's own endpoints: one table, read whole when a call goes out. */
 const newsfeedRemotes = {
@@ -88,25 +83,8 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
     return NewsfeedState.isLoading(this.state);
   }
 
-  private recipients(): string[] {
-    return announcementRecipients(
-      this.ref.read(usernameProvider),
-      this.session.config(),
-      this.ref.read(profileProvider),
-    );
-  }
-
   fetchCarouselList(accessToken: string): RemoteOutcome<AnnouncementContent[]> {
-    const params = new BskFetchCarouselAnnouncementsParams({
-      ...publishedAnnouncements,
-      subType: ["announcement"],
-      notifType: ["static_notification"],
-      recipient: this.recipients(),
-    });
-    const companyCode = this.session.config().employeeAccountCompanyCode;
-    return this.session.settle(this.announcements().fetchCarouselList(accessToken, params, companyCode), {
-      report: this.session.report("Fetch carousel announcement list", params.toJson()),
-    });
+    return fetchCarouselList(this.ref, accessToken, this.announcements());
   }
 
   fetchTagCounts(accessToken: string): RemoteOutcome<BskFetchTagCountResponse> {
@@ -114,7 +92,7 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
       ...publishedAnnouncements,
       subType: "announcement",
       notifType: "static_notification",
-      recipient: this.recipients(),
+      recipient: newsfeedRecipients(this.ref),
     });
     return this.session.settle(this.announcements().fetchTagCounts(accessToken, params), {
       report: this.session.report("Fetch announcements - tag counts", params.toJson()),
