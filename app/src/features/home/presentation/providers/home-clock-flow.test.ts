@@ -191,6 +191,20 @@ describe("a refused clock action gives back the state the user had", () => {
     expect(utilities.isClocking).toBe(false);
   });
 
+  it.each<[string, Case, string]>([
+    ["a remote user", { remote: true }, "Something went wrong"],
+    ["an office user", { ip: office }, "Connect to office network"],
+  ])("the clock code cannot be fetched: %s is told and gets the state back", async (_name, row, prompt) => {
+    const { store, utilities, options, context, shown, reply } = setUp("initial", row);
+    const offline = { ...options, loadRequests: () => Promise.reject(new TypeError("Failed to fetch")) };
+    utilities.clockin(context, offline);
+    await settle();
+    expect(shown).toEqual([prompt]);
+    expect(reply).not.toHaveBeenCalled();
+    expect(store.get(homeStateProvider)).toBe(HomeState.initial);
+    expect(utilities.isClocking).toBe(false);
+  });
+
   it("a second press while the office network is checked does nothing", async () => {
     const { store, utilities, options, context, shown } = setUp("initial", { ip: office, onPremise: false });
     utilities.clockin(context, options);

@@ -25,6 +25,8 @@ export interface ClockActionOptions {
   readonly controllers?: HomeScrollControllers;
   /** The public-IP lookup; the platform's own unless a test gives one. */
   readonly lookupIp?: () => Promise<string | undefined>;
+  /** The clock requests' code; loaded on first use unless a test gives it. */
+  readonly loadRequests?: () => Promise<ClockRequests>;
   /** The page a mobile result route's "Done" goes back to; the dashboard unless given. */
   readonly returnTo?: Routes;
   /** The host's own reload for the error sheets; the home load unless given. */
@@ -93,8 +95,9 @@ export class HomeClock implements ClockRunner {
       let sent = false;
       try {
         const remote = this.on.ref.read(home.tzAndCodeProvider).employeeConfigIsAllowRemoteAccess;
-        // Code that cannot be fetched is an office network that cannot be checked.
-        const requests = await clockRequests().catch(() => undefined);
+        // Code that cannot be fetched is an office network that cannot be checked, and for a
+        // remote user a request that could not be sent.
+        const requests = await (options.loadRequests ?? clockRequests)().catch(() => undefined);
         if (!remote) {
           const onPremise =
             requests !== undefined && (await requests.onOfficeNetwork(this, context, options));
@@ -104,7 +107,12 @@ export class HomeClock implements ClockRunner {
             return;
           }
         }
-        if (context.signal.aborted || requests === undefined) return;
+        if (context.signal.aborted) return;
+        if (requests === undefined) {
+          network.restoreStateBeforeClock();
+          this.on.views().showSomethingWentWrong(context, this.reloadFor(context, options, true));
+          return;
+        }
         this.on.setNavigationEnabled(false);
         sent = true;
         await request(requests);
