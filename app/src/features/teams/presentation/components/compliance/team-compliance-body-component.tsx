@@ -127,15 +127,16 @@ export const ComplianceRows = memo(function ComplianceRows({
     () => (grouped ? complianceGroupHeaders(rows, category) : []),
     [rows, category, grouped],
   );
-  // Ahead of a scroll, the rows it goes to; behind it, only a few. Rows scrolling in take over
-  // the elements of rows scrolling out, except while they shimmer.
+  // Ahead of a scroll, the rows it goes to; behind it, only a few. Twenty rows ahead keep a fast
+  // fling covered while a frame or two run long. Rows scrolling in take over the elements of rows
+  // scrolling out, except while they shimmer.
   return (
     <PhoneRowList
       label={label}
       scroller={scroller}
       count={rows.length}
       estimateSize={(index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight)}
-      overscan={12}
+      overscan={20}
       keyOf={(index) => rows[index]?.teamMemberCode ?? `row-${String(index)}`}
       recycle={!isLoading}
       ahead
