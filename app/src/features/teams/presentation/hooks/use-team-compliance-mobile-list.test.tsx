@@ -52,10 +52,12 @@ function aLead(held = false) {
   stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   const asked: Asked[] = [];
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamCompliance").mockImplementation(
-    ({ compliance: tab, orderColumn: column, orderValue: order }) =>
+    ({ compliance: tab, orderColumn: column, orderValue: order, offset }) =>
       new Promise((resolve) => {
         const release = () => {
-          const rows = [TeamComplianceContent.create({ teamMemberCode: `${tab.code}-${order}` })];
+          // One member a tab: a page after it is past the end.
+          const rows =
+            offset > 0 ? [] : [TeamComplianceContent.create({ teamMemberCode: `${tab.code}-${order}` })];
           const response = TeamComplianceResponse.create({ success: true, content: rows });
           refFor(store).set(teamComplianceProvider, response);
           resolve(success(response));
@@ -70,9 +72,17 @@ function aLead(held = false) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const open = () => {
     const controller = new AbortController();
-    const view = renderHook(() => useTeamComplianceMobileList(0, controller.signal), { wrapper });
+    let renders = 0;
+    const view = renderHook(
+      () => {
+        renders += 1;
+        return useTeamComplianceMobileList(0, controller.signal);
+      },
+      { wrapper },
+    );
     return {
       view,
+      renders: () => renders,
       leave: () => {
         controller.abort();
         view.unmount();
@@ -161,6 +171,24 @@ describe("the lead's phone compliance list", () => {
     const again = lead.open();
     await waitFor(() => expect(firstRow(again.view)).toBe("all-asc"));
     expect(again.view.result.current[0].tab).toBe(0);
+  });
+
+  it("asks a page past the end as it scrolls on, turning its loading flag without drawing the list again", async () => {
+    const lead = aLead();
+    const { view, renders } = lead.open();
+    await waitFor(() => expect(firstRow(view)).toBe("all-asc"));
+    await waitFor(() => expect(view.result.current[0].endReached).toBe(true));
+    const flag = view.result.current[0].loadingMore;
+    const turns: boolean[] = [];
+    flag.subscribe(() => turns.push(flag.value));
+    const drawn = renders();
+    await act(async () => view.result.current[1].onScroll(700, 1000, true));
+    await waitFor(() => expect(turns).toEqual([true, false]));
+    expect(MyTeamsNotifier.prototype.fetchTeamCompliance).toHaveBeenLastCalledWith(
+      expect.objectContaining({ offset: 1, limit: 11 }),
+    );
+    expect(renders()).toBe(drawn);
+    expect(firstRow(view)).toBe("all-asc");
   });
 
   it("shows the tab tapped last when the reply for the one before comes later", async () => {

@@ -8,7 +8,7 @@ import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/list
 import { peekReturn } from "@/core/shared/lists/pushed-page.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { type StateChange, useCurrentState } from "@/core/shared/utils/use-current-state.ts";
-import { useIsLoadingMore } from "@/core/shared/widgets/loading-more.ts";
+import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { BskDailyTimeRecordResponse, type DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import {
   dailyTimeRecordProvider,
@@ -54,7 +54,8 @@ const searchWaitMs = 1000;
 export interface TeamComplianceMobileListState {
   readonly tab: number;
   readonly rows: readonly TeamComplianceContent[];
-  readonly loadingMore: boolean;
+  /** Whether the next page is loading: read by the parts it shows or hides, not by the screen. */
+  readonly loadingMore: LoadingMore;
   readonly endReached: boolean;
   readonly startupCutoff?: DtrCutoffContent;
   readonly selectedCutoff?: DtrCutoffContent;
@@ -167,7 +168,8 @@ export function useTeamComplianceMobileList(
       fetch: (ref, ask, signal) => {
         const filter = ref.read(complianceFilterProvider);
         const endYear = ref.read(currentCutoffProvider).endDateCutoff?.getFullYear();
-        update((s) => ({ ...s, selectedYear: filter.year ?? endYear }));
+        const selectedYear = filter.year ?? endYear;
+        update((s) => (s.selectedYear === selectedYear ? s : { ...s, selectedYear }));
         return fetchPage(ref, ask, signal, current.current);
       },
       returnToTop: isTeamReturnToTopFabVisibleProvider,
@@ -207,9 +209,8 @@ export function useTeamComplianceMobileList(
     }),
     [categoryId, current, update],
   );
-  const [list, engine, loadingMoreFlag] = useListEngine(source, signal);
+  const [list, engine, loadingMore] = useListEngine(source, signal);
   const { ref, load, clear } = engine;
-  const loadingMore = useIsLoadingMore(loadingMoreFlag);
 
   const initQuery = useCallback<TeamComplianceMobileListActions["initQuery"]>(
     (_forceRefresh, isPagination = false) => load({ next: isPagination }),
@@ -239,7 +240,7 @@ export function useTeamComplianceMobileList(
 
   const leaveFor = (name: string, extra: unknown, page: Left["page"]) => {
     const { tab, rows, endReached } = engine.now();
-    const snapshot = { ...current.current, tab, rows, endReached, loadingMore: false };
+    const snapshot = { ...current.current, tab, rows, endReached, loadingMore };
     engine.pushOver(name, extra, { snapshot, page } satisfies Left);
   };
 

@@ -1,6 +1,7 @@
-import { AppLoading, colorVar, DsIcon } from "bsk_ai_ds";
+import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type RefObject, useCallback, useMemo, useRef } from "react";
+import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { RequestListLoadingStateWidget } from "@/core/shared/widgets/team-views/list-loading-state-widget.tsx";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
 import rowStyles from "@/core/shared/widgets/virtual-row.module.css";
@@ -10,6 +11,7 @@ import { complianceGroupHeaders } from "../../../domain/functions/team-complianc
 import { isCompliant } from "../../../domain/functions/team-member-display.ts";
 import { complianceFilterProvider } from "../../../domain/providers/teams-data-providers.ts";
 import styles from "../../screens/compliance/compliance.module.css";
+import { LoadingMoreFooter } from "../../widgets/loading-more-footer.tsx";
 
 /** The round badge of a member: a check when compliant, an alert otherwise. */
 export function ComplianceBadge({ row }: { readonly row: TeamComplianceContent }) {
@@ -62,7 +64,8 @@ export function ComplianceMemberRow({
 
 export interface TeamComplianceBodyComponentProps {
   readonly isLoading: boolean;
-  readonly isLoadingMore: boolean;
+  /** Whether the next page is loading; only the parts it shows or hides redraw when it turns. */
+  readonly loadingMore: LoadingMore;
   readonly rows: readonly TeamComplianceContent[];
   readonly hasReachedEnd: boolean;
   /** The scroll view holding the list. */
@@ -124,15 +127,16 @@ export const ComplianceRows = memo(function ComplianceRows({
     () => (grouped ? complianceGroupHeaders(rows, category) : []),
     [rows, category, grouped],
   );
-  // Ahead of a scroll, the rows it goes to; behind it, only a few. Rows scrolling in take over
-  // the elements of rows scrolling out, except while they shimmer.
+  // Ahead of a scroll, the rows it goes to; behind it, only a few. Twenty rows ahead keep a fast
+  // fling covered while a frame or two run long. Rows scrolling in take over the elements of rows
+  // scrolling out, except while they shimmer.
   return (
     <PhoneRowList
       label={label}
       scroller={scroller}
       count={rows.length}
       estimateSize={(index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight)}
-      overscan={12}
+      overscan={20}
       keyOf={(index) => rows[index]?.teamMemberCode ?? `row-${String(index)}`}
       recycle={!isLoading}
       ahead
@@ -154,19 +158,7 @@ export function TeamComplianceBodyComponent(props: TeamComplianceBodyComponentPr
   const latestOpen = useRef(props.onOpen);
   latestOpen.current = props.onOpen;
   const open = useCallback((row: TeamComplianceContent) => latestOpen.current(row), []);
-  if (props.isLoading && !props.isLoadingMore && props.rows.length === 0) {
-    return <RequestListLoadingStateWidget />;
-  }
-  if (!props.isLoadingMore && props.rows.length === 0) {
-    return (
-      <div className={styles.empty} role="status">
-        <DsIcon set="line" codePoint={0xec6e} size={48} color={colorVar("contentGrayBright")} />
-        <p className={styles.emptyTitle}>It's quiet around here</p>
-        <span>No team records found</span>
-      </div>
-    );
-  }
-  return (
+  const listed = () => (
     <>
       <ComplianceRows
         label="Team members"
@@ -177,11 +169,30 @@ export function TeamComplianceBodyComponent(props: TeamComplianceBodyComponentPr
         onTap={open}
       />
       <div style={{ height: 8 }} />
-      {props.isLoadingMore ? <AppLoading color={colorVar("primary")} /> : null}
-      {!props.isLoadingMore && props.hasReachedEnd && props.rows.length > 0 ? (
-        <p className={styles.end}>That's all for now.</p>
-      ) : null}
+      <LoadingMoreFooter
+        flag={props.loadingMore}
+        endReached={props.hasReachedEnd}
+        hasRows={props.rows.length > 0}
+        endClassName={styles.end}
+      />
       <div className={styles.tail} />
     </>
+  );
+  if (props.rows.length > 0) return listed();
+  // Without rows, what shows hangs on the next page's load as well.
+  return (
+    <WhileLoadingMore flag={props.loadingMore}>
+      {(more) => {
+        if (more) return listed();
+        if (props.isLoading) return <RequestListLoadingStateWidget />;
+        return (
+          <div className={styles.empty} role="status">
+            <DsIcon set="line" codePoint={0xec6e} size={48} color={colorVar("contentGrayBright")} />
+            <p className={styles.emptyTitle}>It's quiet around here</p>
+            <span>No team records found</span>
+          </div>
+        );
+      }}
+    </WhileLoadingMore>
   );
 }

@@ -16,6 +16,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
+import { WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
@@ -151,8 +152,8 @@ export function MyTeamsComplianceMobileScreen({ categoryId }: { readonly categor
         </div>
       );
     }
-    if (isLoading && list.rows.length === 0 && !list.loadingMore) {
-      return (
+    if (isLoading && list.rows.length === 0) {
+      const loadingView = (
         <TeamScreenLoadingStateWidget
           showSearchBar={false}
           showTabBar
@@ -164,7 +165,16 @@ export function MyTeamsComplianceMobileScreen({ categoryId }: { readonly categor
           isListLoading
         />
       );
+      return (
+        <WhileLoadingMore flag={list.loadingMore}>
+          {(more) => (more ? listView() : loadingView)}
+        </WhileLoadingMore>
+      );
     }
+    return listView();
+  };
+
+  const listView = () => {
     return (
       <>
         {subheaderVisible ? (
@@ -258,7 +268,7 @@ export function MyTeamsComplianceMobileScreen({ categoryId }: { readonly categor
         >
           <TeamComplianceBodyComponent
             isLoading={isLoading}
-            isLoadingMore={list.loadingMore}
+            loadingMore={list.loadingMore}
             rows={list.rows}
             hasReachedEnd={list.endReached}
             scroller={scroller}
@@ -301,7 +311,9 @@ export function MyTeamsComplianceMobileScreen({ categoryId }: { readonly categor
         cancelTextColor={colorVar("contentWhite")}
       />
       {body()}
-      {list.loadingMore && list.rows.length === 0 ? <AppLoading color={colorVar("primary")} /> : null}
+      <WhileLoadingMore flag={list.loadingMore}>
+        {(more) => (more && list.rows.length === 0 ? <AppLoading color={colorVar("primary")} /> : null)}
+      </WhileLoadingMore>
     </main>
   );
 }
