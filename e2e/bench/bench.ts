@@ -1426,6 +1426,8 @@ interface ListScroll {
   readonly blankFrames?: number;
   /** From a filter's, sort's or search's reply to its first rows drawn, ms. */
   readonly replyToRowsMs?: number;
+  /** The same on a page without workers, where a long reply's check runs at the page's speed. */
+  readonly replyToRowsOnPageMs?: number;
 }
 
 /** A filter, sort or search shows its first rows within this long of its reply. */
@@ -1456,6 +1458,16 @@ function listFigure(name: string, worstMs: number, frameMs: number, scroll: List
       label: `  filter/sort/search reply to first rows (ms)`,
       // A step whose rows never came is a miss, not a figure.
       value: Number.isFinite(scroll.replyToRowsMs) ? scroll.replyToRowsMs : Number.POSITIVE_INFINITY,
+      reference: replyToRowsBudgetMs,
+      referenceName: "budget",
+      limit: 1,
+    });
+  if (scroll.replyToRowsOnPageMs !== undefined)
+    figure({
+      label: `  the same with no workers (ms)`,
+      value: Number.isFinite(scroll.replyToRowsOnPageMs)
+        ? scroll.replyToRowsOnPageMs
+        : Number.POSITIVE_INFINITY,
       reference: replyToRowsBudgetMs,
       referenceName: "budget",
       limit: 1,

@@ -311,8 +311,22 @@ export interface PhoneAndWebList {
     /** A filter, sort or search timed from its reply to its first rows, once the scroll is done. */
     readonly reply?: ReplyStep;
   };
-  readonly web?: { readonly reply?: ReplyStep };
+  readonly web?: {
+    readonly reply?: ReplyStep;
+    /**
+     * The reply step timed again on a page without workers, where a long reply's check runs on
+     * the page: Chromium's CPU throttle slows the page and not its workers, so the worker's part
+     * would otherwise run 4x faster than the phone's.
+     */
+    readonly checkOnPage?: boolean;
+  };
 }
+
+/** Ahead of the app's code: the page has no `Worker`, so what would go to one runs on the page. */
+export const withoutWorkers = (page: Page): Promise<unknown> =>
+  page.addInitScript(() => {
+    Reflect.deleteProperty(window, "Worker");
+  });
 
 /** Scrolls `list` on the phone, then on the desktop, and prints both figures. */
 export async function benchPhoneAndWeb(list: PhoneAndWebList): Promise<void> {
@@ -345,12 +359,37 @@ export async function benchPhoneAndWeb(list: PhoneAndWebList): Promise<void> {
       ? { ...webScrolled, replyToRowsMs: await replyStep(desktopList, `web ${list.name} table`, webStep) }
       : webScrolled;
     await desktop.context().close();
+    const onPage =
+      webStep && list.web?.checkOnPage
+        ? { replyToRowsOnPageMs: await replyWithoutWorkers(browser, list, webStep) }
+        : {};
     console.log(
-      `figures:${JSON.stringify({ [`mobile ${list.name} list`]: mobile, [`web ${list.name} table`]: web })}`,
+      `figures:${JSON.stringify({ [`mobile ${list.name} list`]: mobile, [`web ${list.name} table`]: { ...web, ...onPage } })}`,
     );
   } finally {
     await browser.close();
     await servers.close();
+  }
+}
+
+/** `step` on the desktop table of a page that has no workers (`withoutWorkers`), ms. */
+async function replyWithoutWorkers(
+  browser: Browser,
+  list: PhoneAndWebList,
+  step: ReplyStep,
+): Promise<number> {
+  const prepare = async (page: Page) => {
+    await withoutWorkers(page);
+    await list.stretch(page);
+  };
+  const desktopList = await signedInListPage(browser, layouts[1], list.path, prepare, "teamlead");
+  try {
+    const desktop = desktopList.page;
+    await desktop.locator("[aria-busy='false'] [data-testid='table-body']").waitFor();
+    await waitForRows(desktop, "[data-testid='table-body']", 70);
+    return await replyStep(desktopList, `web ${list.name} table, no workers`, step);
+  } finally {
+    await desktopList.page.context().close();
   }
 }
 

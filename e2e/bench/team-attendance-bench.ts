@@ -66,6 +66,6 @@ runBench(() =>
       list: "Members",
       reply: phoneSearch(attendanceReplies, "a"),
     },
-    web: { reply: webSearch(attendanceReplies, "a") },
+    web: { reply: webSearch(attendanceReplies, "a"), checkOnPage: true },
   }),
 );

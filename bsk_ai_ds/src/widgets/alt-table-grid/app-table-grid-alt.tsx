@@ -126,6 +126,8 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
 
   const items = paginatedContent.items;
   const shown = Math.min(items.length, paging.total);
+  // The same for as long as the items: a new one makes the list place all its rows again.
+  const rowKey = useCallback((i: number) => keyOf(items[i], idKey, i), [items, idKey]);
   const given = props.headerBackgroundColor !== undefined ? cssOf(props.headerBackgroundColor) : undefined;
   const headerBackground = given ?? role("card0");
   const summaryBackground = given ?? role("card10");
@@ -169,7 +171,7 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
             count={shown}
             rowHeight={rowHeight}
             fixedHeight
-            rowKey={(i) => keyOf(items[i], idKey, i)}
+            rowKey={rowKey}
             renderRow={renderRow}
             scrollElement={scrollElement}
             inViewOnly={isLoading}

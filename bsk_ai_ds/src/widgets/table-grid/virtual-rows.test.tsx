@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useCallback, useLayoutEffect, useRef } from "react";
+import { Profiler, useCallback, useLayoutEffect, useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { drawnOrder } from "./row-slots.ts";
 import { keptRange, steadyRange, VirtualRows } from "./virtual-rows.tsx";
@@ -27,6 +27,8 @@ interface Heard {
   /** Hears each row drawn. */
   readonly drew?: (index: number) => void;
   readonly committed?: (index: number, rows: number) => void;
+  /** Hears each commit of the list. */
+  readonly listCommitted?: () => void;
 }
 
 /** A 300-row list in a 500 px box that jsdom scrolls when told. */
@@ -34,24 +36,27 @@ function Scrolled({
   fixedHeight,
   drew,
   committed,
+  listCommitted,
   inViewOnly,
 }: { readonly fixedHeight: boolean; readonly inViewOnly?: boolean } & Heard) {
   const box = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => box.current, []);
   return (
     <div ref={box} data-testid="box" style={{ overflowY: "auto", height: 500 }}>
-      <VirtualRows
-        count={300}
-        rowHeight={rowHeight}
-        fixedHeight={fixedHeight}
-        rowKey={(i) => `item-${i}`}
-        renderRow={(i) => {
-          drew?.(i);
-          return <RowButton index={i} committed={committed} />;
-        }}
-        scrollElement={scrollElement}
-        inViewOnly={inViewOnly}
-      />
+      <Profiler id="rows" onRender={() => listCommitted?.()}>
+        <VirtualRows
+          count={300}
+          rowHeight={rowHeight}
+          fixedHeight={fixedHeight}
+          rowKey={(i) => `item-${i}`}
+          renderRow={(i) => {
+            drew?.(i);
+            return <RowButton index={i} committed={committed} />;
+          }}
+          scrollElement={scrollElement}
+          inViewOnly={inViewOnly}
+        />
+      </Profiler>
     </div>
   );
 }
@@ -64,12 +69,15 @@ function renderScrolled(fixedHeight: boolean, heard: Heard = {}) {
   vi.spyOn(HTMLElement.prototype, "scrollTop", "get").mockImplementation(() => top);
   const view = render(<Scrolled fixedHeight={fixedHeight} {...heard} />);
   const box = screen.getByTestId("box");
+  // The rows beyond the view come once its first draw is on the screen.
+  const shown = () =>
+    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   const scrollTo = (px: number) =>
     act(() => {
       top = px;
       fireEvent.scroll(box);
     });
-  return { ...view, scrollTo };
+  return { ...view, scrollTo, shown };
 }
 
 describe("VirtualRows, windowed", () => {
@@ -96,7 +104,8 @@ describe("VirtualRows, windowed", () => {
 
   it("draws no row on scroll steps that keep the view well inside the drawn rows, and the new ones past that", async () => {
     const drew: number[] = [];
-    const { scrollTo } = renderScrolled(true, { drew: (index) => drew.push(index) });
+    const { scrollTo, shown: firstShown } = renderScrolled(true, { drew: (index) => drew.push(index) });
+    await firstShown();
     await scrollTo(40 * rowHeight);
     const shown = () => screen.getAllByRole("button").map((button) => button.textContent);
     const before = shown();
@@ -112,16 +121,30 @@ describe("VirtualRows, windowed", () => {
     for (const index of [48, 57]) expect(screen.getByRole("button", { name: `Row ${index}` })).toBeTruthy();
   });
 
+  it("draws the list again as a scroll starts, and not as the view's edges cross rows inside the drawn ones", async () => {
+    let commits = 0;
+    const { scrollTo, shown } = renderScrolled(true, { listCommitted: () => commits++ });
+    await shown();
+    await scrollTo(40 * rowHeight);
+    await scrollTo(40 * rowHeight + 10);
+    commits = 0;
+    // Each step moves the view's top or its bottom edge across a row: the rows in view go 11, 10, 11...
+    for (let step = 1; step <= 6; step++) await scrollTo(40 * rowHeight + 10 + step * 15);
+    expect(commits).toBe(0);
+  });
+
   it("puts the rows in view in place first, and the rows beyond them after, each drawn once", async () => {
     const drew: number[] = [];
     const placedAmong = new Map<number, number>();
-    const { scrollTo } = renderScrolled(true, {
+    const { scrollTo, shown } = renderScrolled(true, {
       drew: (index) => drew.push(index),
       committed: (index, rows) => {
         placedAmong.set(index, rows);
       },
     });
     await scrollTo(0);
+    expect(placedAmong.has(17)).toBe(false);
+    await shown();
     // Ten rows fill the view: put in place with the one below them, then the overscan below that.
     expect(placedAmong.get(0)).toBe(11);
     expect(placedAmong.get(10)).toBe(11);
@@ -134,7 +157,8 @@ describe("VirtualRows, windowed", () => {
       [...document.querySelectorAll<HTMLElement>("[data-index]")]
         .map((row) => Number(row.dataset.index))
         .sort((a, b) => a - b);
-    const { rerender, scrollTo } = renderScrolled(true);
+    const { rerender, scrollTo, shown } = renderScrolled(true);
+    await shown();
     await scrollTo(40 * rowHeight);
     expect(drawnIndexes().length).toBeGreaterThan(20);
     act(() => rerender(<Scrolled fixedHeight inViewOnly />));
@@ -149,6 +173,7 @@ describe("VirtualRows, windowed", () => {
     };
     act(() => rerender(<Scrolled fixedHeight committed={committed} />));
     expect(placedAmong.get(80)).toBe(12);
+    await shown();
     expect(placedAmong.get(95)).toBeGreaterThan(12);
   });
 
@@ -227,7 +252,8 @@ describe("VirtualRows, the drawn rows' order in the list", () => {
   });
 
   it("neither drops nor builds a row element as the view's edges cross rows in a scroll", async () => {
-    const { scrollTo } = renderScrolled(true);
+    const { scrollTo, shown } = renderScrolled(true);
+    await shown();
     await scrollTo(40 * rowHeight + rowHeight / 2);
     const drawn = new Set(rowElements());
     // Steps that leave the view now on a row's edge, now across one: the rows in view go 10, 11, 10.

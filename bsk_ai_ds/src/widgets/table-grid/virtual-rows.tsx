@@ -1,4 +1,4 @@
-import { type Range, useVirtualizer, useWindowVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
+import type { Range, Rect, VirtualItem } from "@tanstack/react-virtual";
 import {
   type Key,
   memo,
@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { useDrawnRowsVirtualizer } from "./drawn-rows-virtualizer.ts";
 import { focusedIndex, type KeptElements, type RowSlots, useKeptElements, useRowSlots } from "./row-slots.ts";
 import styles from "./virtual-rows.module.css";
 
@@ -57,6 +58,12 @@ function offsetWithin(list: HTMLElement, parent: HTMLElement | null): number {
   return top - parent.getBoundingClientRect().top + parent.scrollTop;
 }
 
+/** The size of the view the rows scroll through, and how far it is scrolled. */
+function viewOf(parent: HTMLElement | null): Rect & { offset: number } {
+  if (!parent) return { width: window.innerWidth, height: window.innerHeight, offset: window.scrollY };
+  return { width: parent.clientWidth, height: parent.clientHeight, offset: parent.scrollTop };
+}
+
 /** Runs `read` once the next frame is shown; the returned function calls it off. */
 function afterShown(read: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -96,14 +103,17 @@ function WindowedRows({
   const listRef = useRef<HTMLDivElement>(null);
   const [parent, setParent] = useState<HTMLElement | null | undefined>(undefined);
   const [margin, setMargin] = useState(0);
+  const [view, setView] = useState<ReturnType<typeof viewOf> | undefined>(undefined);
 
   useLayoutEffect(() => {
     // An ancestor's ref is set after this list's layout effects when both mount together, so the
     // given element may not be there yet: the nearest scrolling ancestor stands in for it then.
     const found = scrollElement?.() ?? scrollParentOf(listRef.current);
     setParent(found);
-    // Read before any row is drawn: the layout it forces holds none of them.
+    // Read before any row is drawn: the layout it forces holds none of them. With the view's size
+    // known, the next draw holds the rows in view rather than none.
     if (listRef.current) setMargin(offsetWithin(listRef.current, found));
+    setView(viewOf(found));
   }, [scrollElement]);
 
   // The first draw holds the rows in view and one beyond; the rest beyond it follow once it is shown.
@@ -118,30 +128,24 @@ function WindowedRows({
     (range: Range) => (few.current ? steadyRange(range, 0) : steady(range)),
     [steady],
   );
-  const common = {
+  const virtualizer = useDrawnRowsVirtualizer({
     count,
     estimateSize: () => rowHeight,
     overscan: shown ? 8 : 1,
     scrollMargin: margin,
     getItemKey: rowKey,
     rangeExtractor,
-  };
-  const inElement = useVirtualizer({
-    ...common,
-    getScrollElement: () => parent ?? null,
-    enabled: parent !== undefined && parent !== null,
+    scrollElement: parent,
+    initialRect: view,
+    initialOffset: view?.offset,
   });
-  const inWindow = useWindowVirtualizer({ ...common, enabled: parent === null });
-  const virtualizer = parent ? inElement : inWindow;
   const items = parent === undefined ? [] : virtualizer.getVirtualItems();
   const drawsRows = items.length > 0;
+  // Once the first rows are on the screen: a draw before that frame would hold it up.
   useEffect(() => {
-    if (drawsRows && !inViewOnly) setShown(true);
+    if (drawsRows && !inViewOnly) return afterShown(() => setShown(true));
   }, [drawsRows, inViewOnly]);
-  // The virtualizer in use changes once the scroll element is known: rows measure with the current one.
-  const measure = useRef(virtualizer.measureElement);
-  measure.current = virtualizer.measureElement;
-  const slots = useRowSlots((element) => measure.current(element));
+  const slots = useRowSlots((element) => virtualizer.measureElement(element));
   const focused = focusedIndex(listRef.current);
   const scrolling = virtualizer.isScrolling;
 

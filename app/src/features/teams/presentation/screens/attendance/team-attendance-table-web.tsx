@@ -136,6 +136,9 @@ const EmployeeCell = memo(function EmployeeCell({ row }: { row: TeamAttendanceCo
   );
 });
 
+// One function for every redraw: a new one makes a new page of the table.
+const memberIdOf = (row: TeamAttendanceContent) => row.employeeCode ?? "";
+
 export interface TeamAttendanceTableWebProps {
   readonly rows: readonly TeamAttendanceContent[];
   readonly rowCount: number;
@@ -173,7 +176,7 @@ export function TeamAttendanceTableWeb(props: TeamAttendanceTableWebProps) {
     <RowTableWeb
       columns={columns}
       rows={props.rows}
-      idOf={(row) => row.employeeCode ?? ""}
+      idOf={memberIdOf}
       total={props.rowCount}
       page={props.page}
       limit={props.limit}
