@@ -6,6 +6,7 @@ import { createSandbox, type Sandbox } from "bsk_sandbox";
 import { _ as client } from "mixpanel-browser/src/utils";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "./analytics-service.ts";
+import { tooLargeToSend } from "./fitted-event.ts";
 import { laterPayload } from "./later-payload.ts";
 import { parseStored, restDelay, scrollRestMs } from "./mixpanel-browser-client.ts";
 import { clientBase64 } from "./payload-encoding.ts";
@@ -94,6 +95,28 @@ describe("analytics through mixpanel-browser", { timeout: 20_000 }, () => {
     expect(clientBase64).toHaveBeenCalledOnce();
     const [event] = sandbox.analytics.events;
     expect(event?.properties.response).toEqual({ content });
+  });
+
+  it("sends a reply's event too large for the collector with the reply replaced by an error", async () => {
+    const analytics = AnalyticsService.shared;
+    await analytics.flush();
+    sandbox.analytics.clear();
+    const content = Array.from({ length: 4000 }, (_, i) => ({ id: i, note: "n".repeat(300) }));
+    void analytics.trackMainEvent("mybrisko_apicall_success", {
+      function: "Fetch team attendance",
+      response: laterPayload(() => ({ content })),
+      parameters: { page: 1 },
+      app: "MyB Velora",
+    });
+    await analytics.flush();
+    const [event] = sandbox.analytics.events;
+    expect(event?.event).toBe("mybrisko_apicall_success");
+    expect(event?.properties).toMatchObject({
+      function: "Fetch team attendance",
+      response: tooLargeToSend,
+      parameters: { page: 1 },
+      app: "MyB Velora",
+    });
   });
 
   it("queues a long reply's event without copying it, and still cuts every text to 255 characters", async () => {

@@ -1,4 +1,5 @@
 import type { BeforeSendHookPayload } from "mixpanel-browser";
+import { fittedEvent } from "./fitted-event.ts";
 import { leanTruncate, type Truncate } from "./lean-truncate.ts";
 import type { AnalyticsClientFactory, AnalyticsInstance } from "./mixpanel-client.ts";
 import { clientBase64 } from "./payload-encoding.ts";
@@ -319,8 +320,8 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
       track: (eventName, properties = {}) => {
         // The client's queue takes concurrent events in any order: each waits for the one before
         // it to be queued (or a moment, should its callback never come), then for an idle moment.
-        // The moment is the tracking task's; the filtering, a walk of the whole payload (a reply's
-        // records), waits for the idle moment with the library's own work.
+        // The moment is the tracking task's; the filtering and the size check, walks of the
+        // payload (a reply's records), wait for the idle moment with the library's own work.
         // The client takes an event in order once its track has returned; it is stored (and so
         // in the queue a batch sends) once its callback has run.
         // The payload is let go once handed over: the client keeps its own copy, and a long
@@ -336,7 +337,9 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
               const made = payload;
               payload = undefined;
               const redacted = { ...moment, ...(redactAnalytics(made) as Record<string, unknown>) };
-              instance.track(eventName, redacted, () => {
+              // The collector refuses an event over its size and the client would then drop it.
+              const fitted = fittedEvent(redacted, helpers.truncate);
+              instance.track(eventName, fitted, () => {
                 clearTimeout(timer);
                 resolve();
               });
