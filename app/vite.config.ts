@@ -11,6 +11,7 @@ import {
   introStartModule,
   signInExchangeModules,
   signInRoadModules,
+  staticLoads,
 } from "./build/first-screen-preloads.ts";
 import { introBootScriptSource } from "./build/intro-boot.ts";
 import { drawnFontsScriptSource } from "./build/intro-fonts.ts";
@@ -136,8 +137,11 @@ export const signedInRoadChunks: readonly string[] = [
   ),
 ];
 
+const importerLoads = staticLoads();
+
 export default defineConfig({
   plugins: [
+    importerLoads.plugin,
     react(),
     missingFileIsNotFound(),
     securityPolicyPlugin({ scriptSources: [introBootScriptSource, drawnFontsScriptSource] }),
@@ -174,11 +178,11 @@ export default defineConfig({
     }),
   ],
   // The page's own preloads are the start-up script's; a dynamic import preloads a screen's chunks only
-  // (and Home's follow-up code's), not at idle.
+  // (and Home's follow-up code's), not at idle, and none its importer has loaded.
   build: {
     modulePreload: {
       resolveDependencies: (fileName, deps, { hostId, hostType }) =>
-        hostType === "js" ? dynamicImportPreloads(fileName, deps, hostId) : deps,
+        hostType === "js" ? dynamicImportPreloads(fileName, deps, hostId, importerLoads.of(hostId)) : deps,
     },
   },
   define: packageInfoDefines(),

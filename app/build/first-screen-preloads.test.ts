@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { dynamicImportPreloads, firstScreenFiles, screenFiles } from "./first-screen-preloads.ts";
+import {
+  dynamicImportPreloads,
+  firstScreenFiles,
+  screenFiles,
+  staticLoads,
+} from "./first-screen-preloads.ts";
 
 type Bundle = Parameters<typeof firstScreenFiles>[0];
 
@@ -198,5 +203,45 @@ describe("dynamicImportPreloads", () => {
     ["a name only ending in the table's keeps the list", "assets/my-feature-pages-at-idle-K3t.js", deps],
   ])("%s", (_name, importer, expected) => {
     expect(dynamicImportPreloads("assets/dtr-pages-Ab1_c.js", deps, importer)).toEqual(expected);
+  });
+
+  it("leaves out the chunks the importer loaded before it ran", () => {
+    const loaded = new Set(["assets/kit-1.js", "assets/router-step-K3t.js"]);
+    expect(
+      dynamicImportPreloads("assets/dtr-pages-Ab1_c.js", deps, "assets/router-step-K3t.js", loaded),
+    ).toEqual(["assets/kit-2.css", "assets/react-3.js"]);
+  });
+});
+
+describe("staticLoads", () => {
+  type Handler = (this: unknown, options: unknown, bundle: Bundle) => void;
+  const loadsOf = (bundle: Bundle) => {
+    const loads = staticLoads();
+    const hook = loads.plugin.generateBundle as { handler: Handler };
+    hook.handler.call(undefined, {}, bundle);
+    return loads.of;
+  };
+
+  it("holds a chunk, its static imports and theirs, not what it imports dynamically", () => {
+    const of = loadsOf(
+      bundleOf(
+        chunk("router.js", ["react.js", "kit.js"], { dynamicImports: ["home.js"] }),
+        chunk("kit.js", ["react.js", "runtime.js"]),
+        chunk("react.js", ["runtime.js"]),
+        chunk("runtime.js"),
+        chunk("home.js", ["kit.js"]),
+      ),
+    );
+    expect([...of("router.js")].sort()).toEqual(["kit.js", "react.js", "router.js", "runtime.js"]);
+    expect([...of("home.js")].sort()).toEqual(["home.js", "kit.js", "react.js", "runtime.js"]);
+  });
+
+  it("answers for the bundle written last", () => {
+    const loads = staticLoads();
+    const hook = loads.plugin.generateBundle as { handler: Handler };
+    hook.handler.call(undefined, {}, bundleOf(chunk("a.js", ["b.js"]), chunk("b.js")));
+    expect(loads.of("a.js").has("b.js")).toBe(true);
+    hook.handler.call(undefined, {}, bundleOf(chunk("a.js"), chunk("b.js")));
+    expect([...loads.of("a.js")]).toEqual(["a.js"]);
   });
 });

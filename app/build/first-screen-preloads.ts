@@ -154,12 +154,61 @@ export function firstScreenFiles(
  * after it): every other import (start-up pieces, services, lazily shown parts, the idle
  * preloads) loads its chunk and lets the browser follow that chunk's imports, sparing the page a
  * preload tag for each of them, all made in the import's one task. Style sheets stay: the import
- * is what puts them on the page.
+ * is what puts them on the page. A list leaves out the chunks the importer loaded before it ran
+ * (`importerLoads`): they are in already.
  */
-export function dynamicImportPreloads(fileName: string, deps: string[], importer = ""): string[] {
+export function dynamicImportPreloads(
+  fileName: string,
+  deps: string[],
+  importer = "",
+  importerLoads: ReadonlySet<string> = new Set(),
+): string[] {
   const atIdle = /(^|\/)feature-pages-at-idle-[\w-]+\.js$/.test(importer);
-  if (!atIdle && /(^|\/)([\w-]*-pages|home-follow-up)-[\w-]+\.js$/.test(fileName)) return deps;
-  return deps.filter((dep) => dep.endsWith(".css"));
+  const kept =
+    !atIdle && /(^|\/)([\w-]*-pages|home-follow-up)-[\w-]+\.js$/.test(fileName)
+      ? deps
+      : deps.filter((dep) => dep.endsWith(".css"));
+  return kept.filter((dep) => !importerLoads.has(dep));
+}
+
+/**
+ * What each chunk of a bundle loads before its code runs: itself and its static imports, theirs
+ * and so on. Read by the dynamic imports' lists, which the bundler writes once the bundle is out.
+ */
+export function staticLoads(): { plugin: Plugin; of(fileName: string): ReadonlySet<string> } {
+  let byFile = new Map<string, Chunk>();
+  const known = new Map<string, ReadonlySet<string>>();
+  const of = (fileName: string): ReadonlySet<string> => {
+    const cached = known.get(fileName);
+    if (cached) return cached;
+    const loads = new Set<string>();
+    const visit = (file: string) => {
+      if (loads.has(file)) return;
+      loads.add(file);
+      for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
+    };
+    visit(fileName);
+    known.set(fileName, loads);
+    return loads;
+  };
+  return {
+    plugin: {
+      name: "bsk-static-loads",
+      apply: "build",
+      generateBundle: {
+        order: "pre",
+        handler(_options, bundle) {
+          byFile = new Map(
+            Object.values(bundle)
+              .filter((file): file is Chunk => file.type === "chunk")
+              .map((chunk) => [chunk.fileName, chunk]),
+          );
+          known.clear();
+        },
+      },
+    },
+    of,
+  };
 }
 
 /** Lets a built page fetch the first screen's code and fonts beside the entry, not after it has run. */
