@@ -1,6 +1,7 @@
 import {
   type FoldReport,
   type JsonModel,
+  type LaterPayload,
   laterPayload,
   NotifierFold,
   type ProviderRef,
@@ -52,6 +53,15 @@ export function recordedByRows<T, R>(
   return recorded;
 }
 
+/** The recorded form of `value`, made later, with its length when `recorded` measures it. */
+function recordedLater<T>(recorded: Recorded<T>, value: T): LaterPayload {
+  const measure = recorded.sentLength;
+  return laterPayload(
+    () => recorded(value),
+    measure && ((limit, sentLength) => measure(value, limit, sentLength)),
+  );
+}
+
 /**
  * The API analytics of one call: an error event on failure, a success event with what it recorded.
  * Sent through the store's analytics at the moment of the outcome; the recorded form of a success
@@ -75,13 +85,7 @@ export function apiReport<T>(
         .trackApiSuccessResponses(
           action,
           parameters,
-          recorded === undefined
-            ? value
-            : laterPayload(
-                () => recorded(value),
-                recorded.sentLength &&
-                  ((limit, sentLength) => recorded.sentLength?.(value, limit, sentLength) ?? 0),
-              ),
+          recorded === undefined ? value : recordedLater(recorded, value),
           userId,
         ),
   };
