@@ -1,7 +1,16 @@
 import { _ as client } from "mixpanel-browser/src/utils";
 import { describe, expect, it } from "vitest";
-import { addedPropertiesRoom, fittedEvent, maxEventJsonLength, tooLargeToSend } from "./fitted-event.ts";
+import { cutJsonLength } from "./cut-json-length.ts";
+import {
+  addedPropertiesRoom,
+  fittedEvent,
+  maxEventJsonLength,
+  tooLargeToSend,
+  withoutOversizedResponse,
+} from "./fitted-event.ts";
+import { laterPayload } from "./later-payload.ts";
 import { leanTruncate } from "./lean-truncate.ts";
+import { redactAnalytics } from "./redact.ts";
 
 const own = client.truncate;
 const cut = leanTruncate(own);
@@ -79,5 +88,52 @@ describe("fittedEvent", () => {
     const fitted = fittedEvent(properties, cut);
     expect(fitted.response).toEqual(tooLargeToSend);
     expect(sentLength(fitted)).toBeLessThanOrEqual(maxEventJsonLength - addedPropertiesRoom);
+  });
+});
+
+describe("withoutOversizedResponse", () => {
+  // A later reply measured a row at a time, as the rows' own length tells it.
+  const measuredReply = (content: Record<string, unknown>[]) => {
+    let made = 0;
+    const response = laterPayload(
+      () => {
+        made += 1;
+        return { content };
+      },
+      (limit, sentLength) => {
+        let total = "{'content':}".length + content.length + 1;
+        for (const row of content) total += sentLength(row, limit - total, 3);
+        return total;
+      },
+    );
+    return { response, made: () => made };
+  };
+
+  it("gives up a later reply too large to send without making it, the other properties kept", () => {
+    const { response, made } = measuredReply(rows(50));
+    const properties = apiSuccess(response);
+    const given = withoutOversizedResponse(properties, cut, 1_000);
+    expect(given).toEqual({ ...properties, response: tooLargeToSend });
+    expect(made()).toBe(0);
+    expect(fittedEvent(redactAnalytics(given) as Record<string, unknown>, cut, 1_000)).toEqual(
+      fittedEvent(redactAnalytics(apiSuccess({ content: rows(50) })) as Record<string, unknown>, cut, 1_000),
+    );
+  });
+
+  it("measures a row by the form it is sent in: filtered and cut", () => {
+    const content = [{ employee_code: "EMP-1", email: "a@b.c".repeat(500), note: "n".repeat(5_000) }];
+    const { response } = measuredReply(content);
+    const sent = cutJsonLength(redactAnalytics({ content }, 1), Number.POSITIVE_INFINITY, cut);
+    expect(withoutOversizedResponse(apiSuccess(response), cut, sent).response).toBe(response);
+    expect(withoutOversizedResponse(apiSuccess(response), cut, sent - 1).response).toEqual(tooLargeToSend);
+  });
+
+  it.each<[string, unknown]>([
+    ["a later reply that fits", measuredReply(rows(2)).response],
+    ["a later reply that cannot tell its length", laterPayload(() => ({ content: rows(50) }))],
+    ["a reply already made", { content: rows(50) }],
+  ])("leaves %s as it is", (_name, response) => {
+    const properties = apiSuccess(response);
+    expect(withoutOversizedResponse(properties, cut, 1_000)).toBe(properties);
   });
 });

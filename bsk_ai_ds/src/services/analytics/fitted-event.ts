@@ -1,5 +1,7 @@
 import { cutJsonLength } from "./cut-json-length.ts";
+import { LaterPayload, type SentLength } from "./later-payload.ts";
 import type { Truncate } from "./lean-truncate.ts";
+import { redactAnalytics } from "./redact.ts";
 
 /**
  * The largest event the collector takes, in characters of its JSON; it refuses a larger one, and
@@ -16,6 +18,26 @@ export const tooLargeToSend = { error: "The value was too large to send" } as co
 /** The properties given up, in this order, while an event is too large. */
 const givenUp = ["response", "parameters"] as const;
 
+const eventLimit = maxEventJsonLength - addedPropertiesRoom;
+
+/**
+ * `properties` before filtering, with a "response" made later that alone is too large to send
+ * replaced by `tooLargeToSend` before it is made (`fittedEvent` would give it up first anyway);
+ * as given otherwise. Only a later part that can tell its length is measured, a piece at a time.
+ */
+export function withoutOversizedResponse(
+  properties: Record<string, unknown>,
+  cut: Truncate,
+  limit = eventLimit,
+): Record<string, unknown> {
+  const response = properties.response;
+  if (!(response instanceof LaterPayload) || response.length === undefined) return properties;
+  const sentLength: SentLength = (value, within, depth) =>
+    cutJsonLength(redactAnalytics(value, depth), within, cut);
+  if (response.length(limit, sentLength) <= limit) return properties;
+  return { ...properties, response: { ...tooLargeToSend } };
+}
+
 /**
  * `properties` as they fit in an event the collector takes, with the client's cut of every text:
  * as they are when they fit, else with "response", then "parameters" if still too large, replaced
@@ -24,7 +46,7 @@ const givenUp = ["response", "parameters"] as const;
 export function fittedEvent(
   properties: Record<string, unknown>,
   cut: Truncate,
-  limit = maxEventJsonLength - addedPropertiesRoom,
+  limit = eventLimit,
 ): Record<string, unknown> {
   let fitted = properties;
   if (cutJsonLength(fitted, limit, cut) <= limit) return fitted;

@@ -1,5 +1,5 @@
 import type { BeforeSendHookPayload } from "mixpanel-browser";
-import { fittedEvent } from "./fitted-event.ts";
+import { fittedEvent, withoutOversizedResponse } from "./fitted-event.ts";
 import { leanTruncate, type Truncate } from "./lean-truncate.ts";
 import type { AnalyticsClientFactory, AnalyticsInstance } from "./mixpanel-client.ts";
 import { clientBase64 } from "./payload-encoding.ts";
@@ -334,7 +334,8 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
           .then(() => {
             stored = new Promise<void>((resolve) => {
               const timer = setTimeout(resolve, flushWaitMs);
-              const made = payload;
+              // A reply too large to send is given up before its copy is made.
+              const made = payload && withoutOversizedResponse(payload, helpers.truncate);
               payload = undefined;
               const redacted = { ...moment, ...(redactAnalytics(made) as Record<string, unknown>) };
               // The collector refuses an event over its size and the client would then drop it.

@@ -126,7 +126,8 @@ export class MixpanelConstants {
         // A reply's copy made later is normalised as the event goes out.
         response:
           response instanceof LaterPayload
-            ? laterPayload(() => normaliseResponse(response, false))
+            ? // A measured form is a plain record, which normalising answers as it is.
+              laterPayload(() => normaliseResponse(response, false), response.length)
             : normaliseResponse(response, false),
         parameters: normaliseParameters(parameters, false),
         app: "MyB Velora",

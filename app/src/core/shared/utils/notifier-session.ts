@@ -13,7 +13,7 @@ import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { type AppAnalytics, analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
-import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
+import { apiReport, type Recorded, sessionFold } from "@/core/shared/utils/session-fold.ts";
 
 export interface NotifierSessionOptions {
   /**
@@ -45,7 +45,7 @@ export interface EndpointSpec<R, A extends unknown[], P, T> {
   /** The parameters as analytics records them; the parameters themselves by default. */
   readonly reported?: (params: P) => unknown;
   /** The success as analytics records it; the value itself by default. */
-  readonly recorded?: (value: T) => unknown;
+  readonly recorded?: Recorded<T>;
   /** Keeps a success in its provider. */
   readonly store?: (ref: ProviderRef, value: T, ...args: A) => void;
   /**
@@ -110,7 +110,7 @@ export class NotifierSession<S> {
   report<T>(
     action: string,
     parameters: unknown,
-    recorded?: (value: T) => unknown,
+    recorded?: Recorded<T>,
     userId: string = this.config().employeeConfigEmployeeCode ?? "",
   ): FoldReport<T> {
     return apiReport(this.ref, action, parameters, userId, recorded);

@@ -1,9 +1,9 @@
-import { redactAnalytics, refFor } from "bsk_ai_ds";
+import { field, Json, jsonModel, LaterPayload, redactAnalytics, refFor, type SentLength } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { apiCallEventKeys, trackedEvents } from "@/core/shared/testing/tracked-events.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { apiReport } from "@/core/shared/utils/session-fold.ts";
+import { apiReport, recordedByRows } from "@/core/shared/utils/session-fold.ts";
 
 // The client takes each event as tracked; what it sends is the payload as its filter writes it.
 const events = trackedEvents();
@@ -66,5 +66,60 @@ describe("apiReport's success event", () => {
     apiReport(refFor(createStore()), "Fetch x", null, "E1", recorded).success?.(reply);
     const [success] = await sent();
     expect(success?.properties).toMatchObject({ response });
+  });
+});
+
+describe("recordedByRows", () => {
+  const Row = jsonModel("Row", {
+    id: field("id", Json.int),
+    note: field("note", Json.text),
+    email: field("email", Json.text),
+  });
+  const Reply = jsonModel("Reply", {
+    success: field("success", Json.bool),
+    content: field("content", Json.list(Row.required)),
+    error: field("error", Json.text),
+  });
+  const recorded = recordedByRows(Reply, "content", "content", Row);
+  const rowJson = (i: number) => ({ id: i, note: i % 2 ? 'a "quoted" note' : null, email: `m${i}@x.ph` });
+  const replyOf = (count: number, lazy: boolean) => ({
+    ...Reply.decode({ success: true, error: "" }),
+    content: Array.from({ length: count }, (_, i) => (lazy ? Row.lazy(rowJson(i)) : Row.decode(rowJson(i)))),
+  });
+  // The sent length of a value, filtered at its depth (the e-mail is dropped), and the pieces measured.
+  const measured: unknown[] = [];
+  const sentLength: SentLength = (value, _limit, depth) => {
+    measured.push(value);
+    return JSON.stringify(redactAnalytics(value, depth)).length;
+  };
+  const madeLength = (value: ReturnType<typeof replyOf>) =>
+    JSON.stringify(redactAnalytics(recorded(value), 1)).length;
+
+  it.each<[string, number, boolean]>([
+    ["no rows", 0, false],
+    ["one row", 1, false],
+    ["read rows", 3, false],
+    ["rows read when asked for", 3, true],
+  ])("measures a reply of %s as long as its made form", (_name, count, lazy) => {
+    const value = replyOf(count, lazy);
+    expect(recorded.sentLength?.(value, Number.POSITIVE_INFINITY, sentLength)).toBe(madeLength(value));
+  });
+
+  it("stops measuring once over the limit, never making the whole form", () => {
+    const value = replyOf(200, true);
+    measured.length = 0;
+    const limit = madeLength(replyOf(5, true));
+    expect(recorded.sentLength?.(value, limit, sentLength)).toBeGreaterThan(limit);
+    expect(measured.length).toBeLessThan(10);
+    expect(measured.some((piece) => (piece as { content?: unknown[] }).content?.length)).toBe(false);
+  });
+
+  it("hands the measure to the success event's later reply", async () => {
+    const value = replyOf(3, true);
+    apiReport(refFor(createStore()), "Fetch team attendance", { limit: 20 }, "E1", recorded).success?.(value);
+    const [success] = await events.delivered();
+    const response = success?.properties.response;
+    expect(response).toBeInstanceOf(LaterPayload);
+    expect((response as LaterPayload).length?.(Number.POSITIVE_INFINITY, sentLength)).toBe(madeLength(value));
   });
 });

@@ -1,5 +1,6 @@
 import type { DateTime } from "bsk_ai_ds";
 import type { EndpointSpec } from "@/core/shared/utils/notifier-session.ts";
+import { recordedByRows } from "@/core/shared/utils/session-fold.ts";
 import {
   BskRequestsParams,
   BskRequestsResponse,
@@ -12,7 +13,7 @@ import {
   myTeamAttendanceChipProvider,
 } from "@/features/home/domain/index.ts";
 import {
-  type TeamAttendanceContent,
+  TeamAttendanceContent,
   TeamAttendanceResponse,
 } from "../../../data/entities/team-attendance-response.ts";
 import {
@@ -69,6 +70,14 @@ export interface TeamAttendanceQuery {
   readonly search: string;
 }
 
+/** An attendance reply as its success event records it; a long one's copy is made only when it is sent. */
+const attendanceRecorded = recordedByRows(
+  TeamAttendanceResponse,
+  "content",
+  "content",
+  TeamAttendanceContent,
+);
+
 export const teamAttendance: TeamEndpoint<
   [TeamAttendanceQuery],
   TeamAttendanceSearchParams,
@@ -89,7 +98,7 @@ export const teamAttendance: TeamEndpoint<
   }),
   send: (r, searchParams) => r.teamAttendance.fetch({ searchParams }),
   reported: TeamAttendanceSearchParams.toJson,
-  recorded: TeamAttendanceResponse.toJson,
+  recorded: attendanceRecorded,
   store: (ref, value) => ref.set(teamAttendanceProvider, value),
   supersedes: true,
 };
@@ -117,7 +126,7 @@ export const teamAttendanceDetails: TeamEndpoint<
   }),
   send: (r, searchParams) => r.teamAttendance.fetch({ searchParams }),
   reported: TeamAttendanceSearchParams.toJson,
-  recorded: TeamAttendanceResponse.toJson,
+  recorded: attendanceRecorded,
 };
 
 /** The counts of each activity of the members a search ("" for none) finds. */
