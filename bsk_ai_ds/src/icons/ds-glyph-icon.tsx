@@ -1,3 +1,4 @@
+import { Icon } from "lucide-react";
 import { memo } from "react";
 import styles from "./ds-icon.module.css";
 import type { IconGlyph } from "./icon-glyph.ts";
@@ -20,7 +21,8 @@ export const iconA11y = (label: string | undefined) =>
 /**
  * One glyph of the icon sets, given by its definition (see `glyphs/`): a screen that imports the
  * glyphs it draws takes no others. Its props are plain values: a redraw of the screen around it
- * with the same ones leaves the drawing's elements alone.
+ * with the same ones leaves the drawing's elements alone. Every glyph is drawn by the same
+ * component from its nodes, so a row handed another glyph keeps its svg and swaps only the paths.
  */
 export const DsGlyphIcon = memo(function DsGlyphIcon({
   glyph,
@@ -29,9 +31,9 @@ export const DsGlyphIcon = memo(function DsGlyphIcon({
   label,
   className,
 }: DsGlyphIconProps) {
-  const Icon = glyph.icon;
   return (
     <Icon
+      icon={glyph.icon}
       className={[styles.icon, className, glyph.filled ? styles.filled : ""].filter(Boolean).join(" ")}
       size={size}
       color={color ?? "currentColor"}

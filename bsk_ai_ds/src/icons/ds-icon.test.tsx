@@ -57,3 +57,17 @@ describe("DsGlyphIcon", () => {
     expect(byGlyph).toContain(`data-icon="${glyph.set}-${glyph.codePoint.toString(16)}"`);
   });
 });
+
+describe("a glyph handed another glyph", () => {
+  it.each([
+    ["line to line", lineEB19, glyphs.lineE2C4],
+    ["line to filled solid", lineEB19, solidE831],
+  ])("keeps its svg element and draws the new glyph (%s)", (_name, before, after) => {
+    const { container, rerender } = render(<DsGlyphIcon glyph={before} size={18} label="Status" />);
+    const svg = container.querySelector("svg");
+    rerender(<DsGlyphIcon glyph={after} size={18} label="Status" />);
+    expect(container.querySelector("svg")).toBe(svg);
+    const fresh = render(<DsGlyphIcon glyph={after} size={18} label="Status" />).container;
+    expect(container.innerHTML).toBe(fresh.innerHTML);
+  });
+});

@@ -1,9 +1,9 @@
-import { Download } from "lucide-react";
+import { download } from "../drawings/download.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE2C4: IconGlyph = {
   set: "line",
   codePoint: 0xe2c4,
-  icon: Download,
+  icon: download,
   meaning: "download a file",
 };

@@ -1,9 +1,9 @@
-import { ChevronRight } from "lucide-react";
+import { chevronRight } from "../drawings/chevron-right.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE825: IconGlyph = {
   set: "line",
   codePoint: 0xe825,
-  icon: ChevronRight,
+  icon: chevronRight,
   meaning: "forward arrow, next",
 };

@@ -1,9 +1,9 @@
-import { ArrowLeft } from "lucide-react";
+import { arrowLeft } from "../drawings/arrow-left.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE83E: IconGlyph = {
   set: "line",
   codePoint: 0xe83e,
-  icon: ArrowLeft,
+  icon: arrowLeft,
   meaning: "back",
 };

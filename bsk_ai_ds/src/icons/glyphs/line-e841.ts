@@ -1,9 +1,9 @@
-import { ArrowRight } from "lucide-react";
+import { arrowRight } from "../drawings/arrow-right.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE841: IconGlyph = {
   set: "line",
   codePoint: 0xe841,
-  icon: ArrowRight,
+  icon: arrowRight,
   meaning: "next-step arrow",
 };

@@ -1,9 +1,9 @@
-import { ArrowDown } from "lucide-react";
+import { arrowDown } from "../drawings/arrow-down.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE846: IconGlyph = {
   set: "line",
   codePoint: 0xe846,
-  icon: ArrowDown,
+  icon: arrowDown,
   meaning: "sort descending",
 };

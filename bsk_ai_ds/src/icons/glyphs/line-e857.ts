@@ -1,9 +1,9 @@
-import { ImagePlus } from "lucide-react";
+import { imagePlus } from "../drawings/image-plus.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE857: IconGlyph = {
   set: "line",
   codePoint: 0xe857,
-  icon: ImagePlus,
+  icon: imagePlus,
   meaning: "upload image",
 };

@@ -1,9 +1,9 @@
-import { Briefcase } from "lucide-react";
+import { briefcase } from "../drawings/briefcase.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE863: IconGlyph = {
   set: "line",
   codePoint: 0xe863,
-  icon: Briefcase,
+  icon: briefcase,
   meaning: "work information",
 };

@@ -1,9 +1,9 @@
-import { BookOpen } from "lucide-react";
+import { bookOpen } from "../drawings/book-open.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE885: IconGlyph = {
   set: "line",
   codePoint: 0xe885,
-  icon: BookOpen,
+  icon: bookOpen,
   meaning: "knowledge center",
 };

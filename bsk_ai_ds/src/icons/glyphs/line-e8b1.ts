@@ -1,9 +1,9 @@
-import { TreePalm } from "lucide-react";
+import { treePalm } from "../drawings/tree-palm.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE8B1: IconGlyph = {
   set: "line",
   codePoint: 0xe8b1,
-  icon: TreePalm,
+  icon: treePalm,
   meaning: "holiday, leave",
 };

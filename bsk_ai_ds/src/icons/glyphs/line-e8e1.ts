@@ -1,9 +1,9 @@
-import { Clock } from "lucide-react";
+import { clock } from "../drawings/clock.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE8E1: IconGlyph = {
   set: "line",
   codePoint: 0xe8e1,
-  icon: Clock,
+  icon: clock,
   meaning: "started, pending, amendment",
 };

@@ -1,9 +1,9 @@
-import { Copy } from "lucide-react";
+import { copy } from "../drawings/copy.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE95A: IconGlyph = {
   set: "line",
   codePoint: 0xe95a,
-  icon: Copy,
+  icon: copy,
   meaning: "copy",
 };

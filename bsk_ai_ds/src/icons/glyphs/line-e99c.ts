@@ -1,9 +1,9 @@
-import { Pencil } from "lucide-react";
+import { pencil } from "../drawings/pencil.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE99C: IconGlyph = {
   set: "line",
   codePoint: 0xe99c,
-  icon: Pencil,
+  icon: pencil,
   meaning: "edit, update",
 };

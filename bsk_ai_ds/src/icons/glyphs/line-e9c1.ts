@@ -1,9 +1,9 @@
-import { House } from "lucide-react";
+import { house } from "../drawings/house.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE9C1: IconGlyph = {
   set: "line",
   codePoint: 0xe9c1,
-  icon: House,
+  icon: house,
   meaning: "home (bottom bar)",
 };

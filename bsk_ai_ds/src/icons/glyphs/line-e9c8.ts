@@ -1,9 +1,9 @@
-import { OctagonAlert } from "lucide-react";
+import { octagonExclamationPoint } from "../drawings/octagon-exclamation-point.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE9C8: IconGlyph = {
   set: "line",
   codePoint: 0xe9c8,
-  icon: OctagonAlert,
+  icon: octagonExclamationPoint,
   meaning: "critical banner",
 };

@@ -1,9 +1,9 @@
-import { Inbox } from "lucide-react";
+import { inbox } from "../drawings/inbox.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE9E2: IconGlyph = {
   set: "line",
   codePoint: 0xe9e2,
-  icon: Inbox,
+  icon: inbox,
   meaning: "nothing here, selection",
 };

@@ -1,9 +1,9 @@
-import { FileText } from "lucide-react";
+import { fileText } from "../drawings/file-text.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineE9E6: IconGlyph = {
   set: "line",
   codePoint: 0xe9e6,
-  icon: FileText,
+  icon: fileText,
   meaning: "terms and conditions",
 };

@@ -1,9 +1,9 @@
-import { Funnel } from "lucide-react";
+import { funnel } from "../drawings/funnel.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEA10: IconGlyph = {
   set: "line",
   codePoint: 0xea10,
-  icon: Funnel,
+  icon: funnel,
   meaning: "filter",
 };

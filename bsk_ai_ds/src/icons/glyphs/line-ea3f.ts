@@ -1,9 +1,9 @@
-import { Globe } from "lucide-react";
+import { globe } from "../drawings/globe.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEA3F: IconGlyph = {
   set: "line",
   codePoint: 0xea3f,
-  icon: Globe,
+  icon: globe,
   meaning: "external result",
 };

@@ -1,9 +1,9 @@
-import { Info } from "lucide-react";
+import { info } from "../drawings/info.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEA91: IconGlyph = {
   set: "line",
   codePoint: 0xea91,
-  icon: Info,
+  icon: info,
   meaning: "banner information",
 };

@@ -1,9 +1,9 @@
-import { List } from "lucide-react";
+import { list } from "../drawings/list.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEAA0: IconGlyph = {
   set: "line",
   codePoint: 0xeaa0,
-  icon: List,
+  icon: list,
   meaning: "list view",
 };

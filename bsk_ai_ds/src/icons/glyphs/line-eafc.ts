@@ -1,9 +1,9 @@
-import { Ban } from "lucide-react";
+import { ban } from "../drawings/ban.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEAFC: IconGlyph = {
   set: "line",
   codePoint: 0xeafc,
-  icon: Ban,
+  icon: ban,
   meaning: "cancel, cancelled",
 };

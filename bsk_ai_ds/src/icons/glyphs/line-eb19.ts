@@ -1,9 +1,9 @@
-import { X } from "lucide-react";
+import { x } from "../drawings/x.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEB19: IconGlyph = {
   set: "line",
   codePoint: 0xeb19,
-  icon: X,
+  icon: x,
   meaning: "close of toasts, banners, file lists, clear",
 };

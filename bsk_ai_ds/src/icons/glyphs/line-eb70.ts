@@ -1,9 +1,9 @@
-import { SearchX } from "lucide-react";
+import { searchX } from "../drawings/search-x.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEB70: IconGlyph = {
   set: "line",
   codePoint: 0xeb70,
-  icon: SearchX,
+  icon: searchX,
   meaning: "no results",
 };

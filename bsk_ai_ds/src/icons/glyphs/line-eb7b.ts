@@ -1,9 +1,9 @@
-import { RefreshCw } from "lucide-react";
+import { refreshCw } from "../drawings/refresh-cw.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEB7B: IconGlyph = {
   set: "line",
   codePoint: 0xeb7b,
-  icon: RefreshCw,
+  icon: refreshCw,
   meaning: "refresh",
 };

@@ -1,9 +1,9 @@
-import { Images } from "lucide-react";
+import { images } from "../drawings/images.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEB95: IconGlyph = {
   set: "line",
   codePoint: 0xeb95,
-  icon: Images,
+  icon: images,
   meaning: "photos",
 };

@@ -1,9 +1,9 @@
-import { ArrowUpWideNarrow } from "lucide-react";
+import { arrowUpWideNarrow } from "../drawings/arrow-up-wide-narrow.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEBE6: IconGlyph = {
   set: "line",
   codePoint: 0xebe6,
-  icon: ArrowUpWideNarrow,
+  icon: arrowUpWideNarrow,
   meaning: "sort ascending",
 };

@@ -1,9 +1,9 @@
-import { ArrowDownWideNarrow } from "lucide-react";
+import { arrowDownWideNarrow } from "../drawings/arrow-down-wide-narrow.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEBE7: IconGlyph = {
   set: "line",
   codePoint: 0xebe7,
-  icon: ArrowDownWideNarrow,
+  icon: arrowDownWideNarrow,
   meaning: "sort descending",
 };

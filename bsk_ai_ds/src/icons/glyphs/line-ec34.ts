@@ -1,9 +1,9 @@
-import { ThumbsDown } from "lucide-react";
+import { thumbsDown } from "../drawings/thumbs-down.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEC34: IconGlyph = {
   set: "line",
   codePoint: 0xec34,
-  icon: ThumbsDown,
+  icon: thumbsDown,
   meaning: "thumbs down",
 };

@@ -1,9 +1,9 @@
-import { CircleX } from "lucide-react";
+import { circleX } from "../drawings/circle-x.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEC3A: IconGlyph = {
   set: "line",
   codePoint: 0xec3a,
-  icon: CircleX,
+  icon: circleX,
   meaning: "clear, rejected",
 };

@@ -1,9 +1,9 @@
-import { X } from "lucide-react";
+import { x } from "../drawings/x.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEC3C: IconGlyph = {
   set: "line",
   codePoint: 0xec3c,
-  icon: X,
+  icon: x,
   meaning: "close of modals and sheets",
 };

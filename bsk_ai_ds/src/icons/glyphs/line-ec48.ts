@@ -1,9 +1,9 @@
-import { Trash2 } from "lucide-react";
+import { trash } from "../drawings/trash.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEC48: IconGlyph = {
   set: "line",
   codePoint: 0xec48,
-  icon: Trash2,
+  icon: trash,
   meaning: "remove",
 };

@@ -1,9 +1,9 @@
-import { CalendarRange } from "lucide-react";
+import { calendarRange } from "../drawings/calendar-range.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEC5D: IconGlyph = {
   set: "line",
   codePoint: 0xec5d,
-  icon: CalendarRange,
+  icon: calendarRange,
   meaning: "cut-off",
 };

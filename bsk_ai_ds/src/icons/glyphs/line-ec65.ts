@@ -1,9 +1,9 @@
-import { CircleUser } from "lucide-react";
+import { circleUser } from "../drawings/circle-user.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEC65: IconGlyph = {
   set: "line",
   codePoint: 0xec65,
-  icon: CircleUser,
+  icon: circleUser,
   meaning: "profile, account (bottom bar)",
 };

@@ -1,9 +1,9 @@
-import { Users } from "lucide-react";
+import { users } from "../drawings/users.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const lineEC6F: IconGlyph = {
   set: "line",
   codePoint: 0xec6f,
-  icon: Users,
+  icon: users,
   meaning: "my teams",
 };

@@ -1,10 +1,10 @@
-import { TreePalm } from "lucide-react";
+import { treePalm } from "../drawings/tree-palm.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const solidE831: IconGlyph = {
   set: "solid",
   codePoint: 0xe831,
-  icon: TreePalm,
+  icon: treePalm,
   meaning: "on leave, leave balance, holidays",
   filled: true,
 };

@@ -1,10 +1,10 @@
-import { CircleCheckBig } from "lucide-react";
+import { circleCheckBig } from "../drawings/circle-check-big.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const solidE834: IconGlyph = {
   set: "solid",
   codePoint: 0xe834,
-  icon: CircleCheckBig,
+  icon: circleCheckBig,
   meaning: "selected entry, certified, attendance",
   filled: true,
 };

@@ -1,10 +1,10 @@
-import { ClipboardCheck } from "lucide-react";
+import { clipboardCheck } from "../drawings/clipboard-check.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const solidE83E: IconGlyph = {
   set: "solid",
   codePoint: 0xe83e,
-  icon: ClipboardCheck,
+  icon: clipboardCheck,
   meaning: "attendance, compliance",
   filled: true,
 };

@@ -1,10 +1,10 @@
-import { OctagonAlert } from "lucide-react";
+import { octagonExclamationPoint } from "../drawings/octagon-exclamation-point.ts";
 import type { IconGlyph } from "../icon-glyph.ts";
 
 export const solidE855: IconGlyph = {
   set: "solid",
   codePoint: 0xe855,
-  icon: OctagonAlert,
+  icon: octagonExclamationPoint,
   meaning: "critical",
   filled: true,
 };
