@@ -182,12 +182,7 @@ export function staticLoads(): { plugin: Plugin; of(fileName: string): ReadonlyS
     const cached = known.get(fileName);
     if (cached) return cached;
     const loads = new Set<string>();
-    const visit = (file: string) => {
-      if (loads.has(file)) return;
-      loads.add(file);
-      for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
-    };
-    visit(fileName);
+    collector(byFile, loads).add(fileName);
     known.set(fileName, loads);
     return loads;
   };
