@@ -27,6 +27,8 @@ interface Visit {
   width?: number;
   /** More inactive tags in the page's head. */
   head?: string[];
+  /** The page's font set, when it has one. */
+  fonts?: { load(font: string): Promise<unknown> };
 }
 
 /** Runs the script in a page of its own: the given address, agent, width and storage. */
@@ -37,8 +39,10 @@ function boot({
   touchPoints = 0,
   width = 390,
   head = [],
+  fonts,
 }: Visit) {
   const page = document.implementation.createHTMLDocument("page");
+  if (fonts) Object.defineProperty(page, "fonts", { value: fonts });
   page.head.innerHTML = [
     '<script type="text/plain" data-app-load="module" crossorigin src="/assets/index.js"></script>',
     '<link rel="app-modulepreload" data-app-load="modulepreload" crossorigin="" href="/assets/intro.js">',
@@ -92,11 +96,20 @@ function boot({
   };
 }
 
-/** Parses the page, then runs its frames and tasks: everything the script starts, in order. */
-function startAll(page: ReturnType<typeof boot>): string[] {
-  page.parsed();
+/** Runs the page's frames and tasks so far. */
+function runQueued(page: ReturnType<typeof boot>): void {
   for (const frame of page.frames) frame();
   for (const timer of page.timers) timer.run();
+}
+
+/**
+ * Parses the page, then runs its frames and tasks, and each fetch it starts loads: everything the
+ * script starts, in order.
+ */
+function startAll(page: ReturnType<typeof boot>): string[] {
+  page.parsed();
+  runQueued(page);
+  for (let i = 0; i < page.started().length; i++) page.started()[i]?.dispatchEvent(new Event("load"));
   return page.started().map((tag) => tag.getAttribute("src") ?? tag.getAttribute("href") ?? "");
 }
 
@@ -301,6 +314,66 @@ describe("the page's start-up script", () => {
   ])("names the screen on the way for the app: %s", (_name, visit, expected) => {
     expect(boot(visit).screen).toBe(expected);
   });
+
+  it.each<[string, "load" | "error", boolean]>([
+    ["the page's font set", "load", true],
+    ["the page's font set, a fetch failed", "error", true],
+    ["a preload where there is no font set", "load", false],
+  ])(
+    "on the sign-in redirect, asks for the fonts once the code that is not Home's alone has ended: %s",
+    (_name, ending, withFontSet) => {
+      const asked: string[] = [];
+      const fonts = withFontSet
+        ? {
+            load: (font: string) => {
+              asked.push(font);
+              return Promise.resolve([]);
+            },
+          }
+        : undefined;
+      const head = [
+        '<link rel="app-preload" data-app-load="preload" as="font" type="font/woff2" crossorigin="" href="/assets/inter-latin-600-normal-Lg8m.woff2">',
+        '<link rel="app-preload" data-app-load="preload" as="font" type="font/woff2" crossorigin="" href="/assets/lexend-deca-latin-700-italic-C_od.woff2">',
+        '<link rel="app-modulepreload" data-app-load="modulepreload" crossorigin="" href="/assets/road.js" data-screen="callback">',
+        '<link rel="app-modulepreload" data-app-load="modulepreload" crossorigin="" href="/assets/home.js" data-screen="home callback">',
+      ];
+      const page = boot({ path: "/callback", head, fonts });
+      const hrefOf = (tag: Element) => tag.getAttribute("src") ?? tag.getAttribute("href");
+      const hrefs = () => page.started().map(hrefOf);
+      page.parsed();
+      runQueued(page);
+      const code = [
+        "/assets/index.js",
+        "/assets/intro.js",
+        "/assets/intro.css",
+        "/assets/road.js",
+        "/assets/home.js",
+      ];
+      expect(hrefs()).toEqual(code);
+      const byHref = (href: string) => page.started().find((tag) => hrefOf(tag) === href)!;
+      // Home's own code is not waited for; each of the others is.
+      byHref("/assets/home.js").dispatchEvent(new Event("load"));
+      for (const href of ["/assets/index.js", "/assets/intro.js", "/assets/intro.css"])
+        byHref(href).dispatchEvent(new Event(ending));
+      expect(asked).toEqual([]);
+      expect(hrefs()).toEqual(code);
+      byHref("/assets/road.js").dispatchEvent(new Event(ending));
+      // Once only.
+      byHref("/assets/road.js").dispatchEvent(new Event(ending));
+      if (withFontSet) {
+        expect(asked).toEqual(['normal 600 16px "inter"', 'italic 700 16px "lexend deca"']);
+        expect(hrefs()).toEqual(code);
+      } else {
+        expect(hrefs()).toEqual([
+          ...code,
+          "/assets/inter-latin-600-normal-Lg8m.woff2",
+          "/assets/lexend-deca-latin-700-italic-C_od.woff2",
+        ]);
+        const font = page.started().at(-1)!;
+        expect([font.getAttribute("rel"), font.getAttribute("as")]).toEqual(["preload", "font"]);
+      }
+    },
+  );
 
   it("makes many tags real in short slices, a task apart, in the page's order", () => {
     const count = 3 * bootSliceMs;

@@ -27,6 +27,8 @@ export const bootSliceMs = 8;
  * The routed app's own steps (`data-app-step`) wait on the signed-out intro, which starts without them.
  * The tags are made real in the page's order, a short slice of them a task. On the drawn intro the
  * full fonts' preloads stay inactive: the app loads those faces once it has taken the page over.
+ * On the sign-in redirect's page they wait for the code that is not Home's alone (the token
+ * exchange's road), which they would otherwise be fetched ahead of.
  * The drawn page's pictures are preloaded on the intro alone, at once (their inactive tags lie
  * above the script): under the splash the drawn page never shows. Its animations play once it is
  * painted, from a module of their own (its tag marked `data-drawn-animation`) that takes nothing
@@ -124,10 +126,16 @@ export const introBootScript = `(function () {
     if (tag.hasAttribute("crossorigin")) made.crossOrigin = tag.getAttribute("crossorigin") || "anonymous";
     return made;
   }
+  function forHome(tag) {
+    return (" " + (tag.getAttribute("data-screen") || "") + " ").indexOf(" home ") >= 0;
+  }
   function start() {
     if (started) return;
     started = true;
     var tags = [];
+    // On the redirect's page the fonts wait for the code that is not Home's alone: the token
+    // exchange needs only that code, and fonts asked for beside it are fetched ahead of it.
+    var heldFonts = [];
     var found = document.querySelectorAll("[data-app-load]");
     for (var i = 0; i < found.length; i++) {
       var forScreens = found[i].getAttribute("data-screen");
@@ -136,23 +144,52 @@ export const introBootScript = `(function () {
       // The drawn intro's text is set in its own subsets, which the app's intro keeps until it has
       // loaded the full faces itself: fetched now, they would only compete with the app's code.
       if (mode === "intro" && found[i].getAttribute("as") === "font") continue;
+      if (preloads === "callback" && found[i].getAttribute("as") === "font") {
+        heldFonts.push(found[i]);
+        continue;
+      }
       // The signed-out intro starts without the routed app, whose own steps load once it is wanted.
       if (screen === "intro" && found[i].hasAttribute(${JSON.stringify(appStepAttribute)})) continue;
       if (forScreens === null || (preloads !== null && (" " + forScreens + " ").indexOf(" " + preloads + " ") >= 0))
         tags.push(found[i]);
     }
+    var awaited = 0;
+    // By then the page has had its load event, and a preload asked for after it is not the one its
+    // style sheets' faces take up: the faces are asked of the page's font set (a file named as the
+    // kit's fonts are, "<family>-latin-<weight>-<style>-…"); a tag made real where there is none.
+    function releaseFonts() {
+      var set = document.fonts;
+      for (var f = 0; f < heldFonts.length; f++) {
+        var face = /\\/([a-z]+(?:-[a-z]+)*?)-latin-(\\d+)-(normal|italic)-[^\\/]*$/.exec(heldFonts[f].getAttribute("href") || "");
+        if (face && set && typeof set.load === "function")
+          set.load(face[3] + " " + face[2] + ' 16px "' + face[1].replace(/-/g, " ") + '"').catch(function () {});
+        else document.head.appendChild(real(heldFonts[f]));
+      }
+      heldFonts = [];
+    }
+    function settled() {
+      awaited--;
+      if (awaited === 0) releaseFonts();
+    }
+    for (var t = 0; t < tags.length; t++) if (heldFonts.length > 0 && !forHome(tags[t])) awaited++;
     // Each tag made real starts a request, a millisecond or more on a slow phone: a hundred of
     // them at once would hold the page for a long task. In document order, a short slice a task.
     var next = 0;
     function slice() {
       var until = performance.now() + ${bootSliceMs};
       do {
-        document.head.appendChild(real(tags[next]));
+        var made = real(tags[next]);
+        if (heldFonts.length > 0 && !forHome(tags[next])) {
+          made.addEventListener("load", settled);
+          made.addEventListener("error", settled);
+        }
+        document.head.appendChild(made);
         next++;
       } while (next < tags.length && performance.now() < until);
       if (next < tags.length) setTimeout(slice, 0);
     }
     if (tags.length > 0) slice();
+    if (awaited === 0) releaseFonts();
   }
   var painted = false;
   // Once the drawn page is painted: its animations, and the app.
