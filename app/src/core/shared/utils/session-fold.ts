@@ -58,7 +58,7 @@ function emptied(value: unknown, path: readonly string[]): unknown {
  * to the list) and are written under `key` (the keys the form writes them under, keys the filter
  * keeps), found with the rows measured one at a time in `rowForm`: the whole form is never made.
  */
-export function lengthByRows<T, R>(
+function lengthByRows<T, R>(
   form: RecordedForm<T>,
   field: Path,
   key: Path,
@@ -70,6 +70,7 @@ export function lengthByRows<T, R>(
     const rows = at(value, fields);
     if (!Array.isArray(rows) || rows.length === 0) return sentLength(form.toJson(value), limit, 1);
     const shallow = form.toJson(emptied(value, fields) as T);
+    // A form that writes the rows under other keys than `key` is measured whole.
     const written = at(shallow, keys);
     if (!Array.isArray(written) || written.length > 0) return sentLength(form.toJson(value), limit, 1);
     // The record's "[]" gives way to the rows' brackets and commas; the response is one level
