@@ -3,7 +3,13 @@ import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { apiCallEventKeys, trackedEvents } from "@/core/shared/testing/tracked-events.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { apiReport, recordedByRows } from "@/core/shared/utils/session-fold.ts";
+import {
+  apiReport,
+  asItIs,
+  asItIsByRows,
+  type Recorded,
+  recordedByRows,
+} from "@/core/shared/utils/session-fold.ts";
 
 // The client takes each event as tracked; what it sends is the payload as its filter writes it.
 const events = trackedEvents();
@@ -121,5 +127,94 @@ describe("recordedByRows", () => {
     const response = success?.properties.response;
     expect(response).toBeInstanceOf(LaterPayload);
     expect((response as LaterPayload).length?.(Number.POSITIVE_INFINITY, sentLength)).toBe(madeLength(value));
+  });
+});
+
+describe("the row-at-a-time measure of a reply's rows where they sit", () => {
+  const Row = jsonModel("Row", {
+    id: field("id", Json.int),
+    note: field("note", Json.text),
+    email: field("email", Json.text),
+  });
+  const Results = jsonModel("Results", {
+    count: field("count", Json.int),
+    rows: field("row_list", Json.list(Row.required)),
+  });
+  const Nested = jsonModel("Nested", {
+    success: field("success", Json.bool),
+    content: field("content", Results.optional),
+  });
+  const Flat = jsonModel("Flat", {
+    content: field("content", Json.list(Row.required)),
+    count: field("no_of_records", Json.int),
+  });
+  const rowJson = (i: number) => ({ id: i, note: i % 2 ? 'a "quoted"\nnote' : null, email: `m${i}@x.ph` });
+  const rowsJson = (count: number) => Array.from({ length: count }, (_, i) => rowJson(i));
+  const nestedJson = (count: number) => ({ success: true, content: { count, row_list: rowsJson(count) } });
+  const flatJson = (count: number) => ({ content: rowsJson(count), no_of_records: count });
+  const pieces: unknown[] = [];
+  const sentLength: SentLength = (value, _limit, depth) => {
+    pieces.push(value);
+    return JSON.stringify(redactAnalytics(value, depth))?.length ?? 0;
+  };
+  const pieceLength = (piece: unknown) => JSON.stringify(piece)?.length ?? 0;
+
+  // What the success event makes of the reply, and its measure, as the client meets them.
+  async function madeAndMeasured(recorded: Recorded<never>, value: unknown) {
+    apiReport(refFor(createStore()), "Fetch x", {}, "E1", recorded as Recorded<unknown>).success?.(value);
+    const success = (await events.delivered()).at(-1);
+    const response = success?.properties.response as LaterPayload;
+    pieces.length = 0;
+    const measured = response.length?.(Number.POSITIVE_INFINITY, sentLength);
+    const measuredPieces = [...pieces];
+    const made = JSON.stringify(redactAnalytics(response.value, 1))?.length ?? 0;
+    return { made, measured, measuredPieces };
+  }
+
+  const announcementsLike = recordedByRows<{ content: unknown[] } | undefined, unknown>(
+    { toJson: (reply) => reply ?? null },
+    "content",
+    "content",
+    asItIs,
+    (reply) => ({ toJson: () => reply ?? null }),
+  );
+
+  it.each<[string, Recorded<never>, (count: number) => unknown]>([
+    [
+      "a model's rows under a record, written under other keys",
+      recordedByRows(Nested, ["content", "rows"], ["content", "row_list"], Row),
+      (count) => Nested.decode(nestedJson(count)),
+    ],
+    [
+      "a decoded reply as it is, its rows under a record",
+      asItIsByRows(["content", "rows"]),
+      (count) => Nested.decode(nestedJson(count)),
+    ],
+    [
+      "a reply read when asked for, as it is",
+      asItIsByRows(["content", "rows"]),
+      (count) => Nested.lazy(nestedJson(count)),
+    ],
+    [
+      "a reply as it is, its rows at the top",
+      asItIsByRows("content"),
+      (count) => Flat.decode(flatJson(count)),
+    ],
+    ["a reply as it is, made by its own form", announcementsLike, (count) => Flat.decode(flatJson(count))],
+  ])("measures %s as long as its made form, a row at a time", async (_name, recorded, reply) => {
+    for (const count of [0, 1, 4]) {
+      const { made, measured, measuredPieces } = await madeAndMeasured(recorded, reply(count));
+      expect(measured).toBe(made);
+      // No piece measured is the whole form: with rows, each is shorter than it.
+      if (count > 1) expect(Math.max(...measuredPieces.map(pieceLength))).toBeLessThan(made);
+    }
+  });
+
+  it.each<[string, Recorded<never>, unknown]>([
+    ["a record above the rows that is missing", asItIsByRows(["content", "rows"]), { success: true }],
+    ["no reply", announcementsLike, undefined],
+  ])("measures %s as its made form", async (_name, recorded, value) => {
+    const { made, measured } = await madeAndMeasured(recorded, value);
+    expect(measured).toBe(made);
   });
 });

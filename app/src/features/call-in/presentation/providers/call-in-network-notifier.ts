@@ -2,6 +2,7 @@ import { type AppException, DateTimeUtils, type Outcome, type ProviderRef, SOURC
 import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
 import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
+import { asItIsByRows } from "@/core/shared/utils/session-fold.ts";
 import type { absentCategory } from "../../data/datasource/absent-category-remote-datasource.ts";
 import type { bskCallInDetails } from "../../data/datasource/bsk-call-in-details-remote-datasource.ts";
 import type { bskCallIn } from "../../data/datasource/bsk-call-in-remote-datasource.ts";
@@ -70,7 +71,11 @@ export class CallInNetworkNotifier extends SessionNotifier<CallInState> {
     );
     return this.session.settle(this.repositories.list.fetch(params, accessToken), {
       key: "fetchCallInSubmissions",
-      report: this.session.report("Fetch call in submission", params),
+      report: this.session.report(
+        "Fetch call in submission",
+        params,
+        asItIsByRows(["content", "allCallInRequest"]),
+      ),
       write: (response) => this.ref.set(callInSubmissionsProvider, response.content?.allCallInRequest ?? []),
     });
   }

@@ -11,7 +11,7 @@ import {
 } from "bsk_ai_ds";
 import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
+import { apiReport, asItIsByRows, sessionFold } from "@/core/shared/utils/session-fold.ts";
 import { fetchRequests } from "../../data/datasource/fetch-requests-remote-datasource.ts";
 import type { DtrCutoffContent } from "../../data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { BskRequestsResponse } from "../../data/entities/bsk-requests-response-model.ts";
@@ -82,7 +82,13 @@ export function fetchPillarRequest(
   });
   return fold.settle(repository.fetch(params, accessToken), {
     key: "pillarRequestProvider",
-    report: apiReport(ref, "Fetch pillar request list", params.toJson(), config.employeeConfigEmployeeCode),
+    report: apiReport(
+      ref,
+      "Fetch pillar request list",
+      params.toJson(),
+      config.employeeConfigEmployeeCode,
+      asItIsByRows(["content", "results"]),
+    ),
     write: (answer) => ref.set(pillarRequestProvider, answer),
   });
 }

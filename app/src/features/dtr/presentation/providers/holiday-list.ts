@@ -1,6 +1,6 @@
 import { type DateTime, DsUtils, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
+import { apiReport, asItIsByRows, sessionFold } from "@/core/shared/utils/session-fold.ts";
 import { fetchListOfHolidays } from "@/features/dtr/data/datasource/holiday-remote-datasources.ts";
 import { fetchHolidaysProvider } from "../../domain/providers/holiday-providers.ts";
 
@@ -33,7 +33,13 @@ export async function fetchHolidaysList(
       ref.read(fetchListOfHolidays.repositoryProvider).fetch(parameters, accessToken),
       {
         key: "fetchHolidays",
-        report: apiReport(ref, "Fetch list of Holidays", parameters, config.employeeConfigEmployeeCode),
+        report: apiReport(
+          ref,
+          "Fetch list of Holidays",
+          parameters,
+          config.employeeConfigEmployeeCode,
+          asItIsByRows(["content", "holidays"]),
+        ),
         success: (response, write) => {
           if (write) ref.set(fetchHolidaysProvider, response);
         },

@@ -13,6 +13,7 @@ import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import { prepareReplyReaders } from "@/core/shared/utils/reply-readers.ts";
+import { asItIs, recordedByRows } from "@/core/shared/utils/session-fold.ts";
 import { userSummaryLoad } from "@/core/shared/utils/user-data-loads.ts";
 import type { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
 import type { BskClockoutResponse } from "../../data/entities/clock-responses.ts";
@@ -54,6 +55,15 @@ import { homeLoadReaders } from "./home-reply-readers.ts";
 import type { HomeEarlyRepositories, HomeRepositories } from "./home-repositories.ts";
 
 type Token = string | undefined | null;
+
+/** An announcements reply as its success event records it, as it is, the rows measured one at a time. */
+const announcementsRecorded = recordedByRows<BskFetchAnnouncementsResponse | undefined, unknown>(
+  { toJson: (reply) => reply ?? null },
+  "content",
+  "content",
+  asItIs,
+  (reply) => jsonForm(() => reply ?? null),
+);
 
 /**
  * The home data notifier: holds the home clock state, performs every home request, reports each
@@ -392,7 +402,7 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     return this.session
       .settle(call, {
         key: stored?.key,
-        report: this.session.report(row.actionName, parameters, (reply) => jsonForm(() => reply ?? null)),
+        report: this.session.report(row.actionName, parameters, announcementsRecorded),
         write: stored?.write,
       })
       .finally(() => stored?.landed());

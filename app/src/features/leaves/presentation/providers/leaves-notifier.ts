@@ -2,13 +2,14 @@ import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
 import type { PrimitiveAtom } from "jotai";
 import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
+import { recordedByRows } from "@/core/shared/utils/session-fold.ts";
 import type {
   bskLeaveBalanceLedger,
   bskLedgerTotalSummary,
 } from "../../data/datasource/leave-ledger-remote-datasources.ts";
 import {
   BskLeaveBalanceLedgerResponse,
-  type LeaveBalanceLedgerContent,
+  LeaveBalanceLedgerContent,
 } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
 import { BskLedgerTotalSummaryResponse } from "../../data/entities/bsk-ledger-total-summary-response.ts";
 import {
@@ -37,6 +38,14 @@ export interface LeavesRepositories {
 }
 
 type Code = string | undefined;
+
+/** A ledger reply as its success event records it, the entries measured one at a time. */
+const ledgerRecorded = recordedByRows(
+  BskLeaveBalanceLedgerResponse,
+  "content",
+  "content",
+  LeaveBalanceLedgerContent,
+);
 
 /**
  * The leave balance's state holder: the only caller of the ledger and summary endpoints. Replies go
@@ -77,7 +86,7 @@ export class LeavesNotifier extends SessionNotifier<LeavesState> {
       report: this.session.report(
         "Fetch leave balance ledger",
         BskLeaveBalanceLedgerParams.toJson(params),
-        BskLeaveBalanceLedgerResponse.toJson,
+        ledgerRecorded,
       ),
       write: (reply) => this.ref.set(leaveBalanceLedgerProvider, reply),
     });

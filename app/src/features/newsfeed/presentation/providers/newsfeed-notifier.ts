@@ -13,6 +13,7 @@ import {
 import { DateTimeUtils, type ProviderRef, provider, type RemoteOutcome } from "bsk_ai_ds";
 import { readRepositories } from "@/core/shared/data/remote-endpoint.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
+import { asItIsByRows } from "@/core/shared/utils/session-fold.ts";
 import {
   type FetchListOfHolidaysResponse,
   fetchHolidayChip,
@@ -152,7 +153,7 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
     const params = this.holidayParams(span, countryCode, offset, limit);
     return this.session.settle(this.repositories.holidays.fetch(params, accessToken), {
       key: "fetchHolidays",
-      report: this.session.report("Fetch list of Holidays", params),
+      report: this.session.report("Fetch list of Holidays", params, asItIsByRows(["content", "holidays"])),
       write: (reply) => this.ref.set(fetchHolidaysProvider, reply),
     });
   }
@@ -172,7 +173,11 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
     );
     return this.session.settle(this.repositories.knowledgeCenter.fetch(params, accessToken), {
       key: "fetchKnowledgeCenter",
-      report: this.session.report("Fetch knowledge center list", FetchKnowledgeCenteParams.toJson(params)),
+      report: this.session.report(
+        "Fetch knowledge center list",
+        FetchKnowledgeCenteParams.toJson(params),
+        asItIsByRows(["content", "corporateFiles"]),
+      ),
       write: (reply) => this.ref.set(knowledgeCenterProvider, reply),
     });
   }

@@ -13,6 +13,7 @@ import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
+import { asItIsByRows } from "@/core/shared/utils/session-fold.ts";
 import type { BskRequestsResponse, DtrCutoffContent, fetchRequests } from "@/features/dtr/domain/index.ts";
 import { BskRequestsParams, fetchPillarRequest } from "@/features/dtr/domain/index.ts";
 import type { requestStatusChipWithCount } from "../../../data/datasource/request-status-chip-with-count-remote-datasource.ts";
@@ -107,7 +108,7 @@ export class RequestsNotifier extends SessionNotifier<RequestsState> {
     // A newer page of the list supersedes an older one: its late reply writes nothing.
     return this.session.settle(this.repositories.fetchRequests.fetch(params, accessToken), {
       key: "requestsListProvider",
-      report: this.session.report("Fetch requests", params.toJson()),
+      report: this.session.report("Fetch requests", params.toJson(), asItIsByRows(["content", "results"])),
       write: (answer) => this.ref.set(requestsListProvider, answer),
     });
   }

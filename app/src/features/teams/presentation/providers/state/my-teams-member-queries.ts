@@ -5,6 +5,7 @@ import {
   BskRequestsParams,
   BskRequestsResponse,
   type DtrCutoffContent,
+  RequestsContent,
 } from "@/features/dtr/domain/index.ts";
 import {
   MyTeamAttendanceChipParameters,
@@ -18,11 +19,18 @@ import {
 } from "../../../data/entities/team-attendance-response.ts";
 import {
   TeamComplianceChipCountResponse,
+  TeamComplianceContent,
   TeamComplianceDtrDetailListResponse,
   TeamComplianceResponse,
 } from "../../../data/entities/team-compliance-response.ts";
-import { TeamDirectoryResponse } from "../../../data/entities/team-directory-response.ts";
-import { TeamLeaveBalanceResponse } from "../../../data/entities/team-leave-balance-response.ts";
+import {
+  TeamDirectoryContent,
+  TeamDirectoryResponse,
+} from "../../../data/entities/team-directory-response.ts";
+import {
+  TeamLeaveBalanceContent,
+  TeamLeaveBalanceResponse,
+} from "../../../data/entities/team-leave-balance-response.ts";
 import {
   TeamAttendanceSearchParams,
   TeamComplianceChipCountSearchParams,
@@ -217,7 +225,7 @@ export const teamCompliance: TeamEndpoint<
   }),
   send: (r, searchParams) => r.teamCompliance.fetch({ searchParams }),
   reported: TeamComplianceSearchParams.toJson,
-  recorded: TeamComplianceResponse.toJson,
+  recorded: recordedByRows(TeamComplianceResponse, "content", "content", TeamComplianceContent),
   store: (ref, value) => ref.set(teamComplianceProvider, value),
   supersedes: true,
 };
@@ -278,6 +286,14 @@ export const teamComplianceDtrDetailList: TeamEndpoint<
   supersedes: true,
 };
 
+/** A member's requests as their success events record them, the rows measured one at a time. */
+const memberRequestsRecorded = recordedByRows(
+  BskRequestsResponse,
+  ["content", "results"],
+  ["content", "results"],
+  RequestsContent,
+);
+
 type MemberRequestsFields = ConstructorParameters<typeof BskRequestsParams>[0];
 
 /** Every kind and status of one member's requests in a period: the member's codes, not the lead's. */
@@ -310,7 +326,7 @@ export const memberPillarRequest: TeamEndpoint<
   params: (_config, q) => memberRequestsParams(q.employeeCode, q.bucketCode, q.from, q.to, 9999),
   send: (r, params) => r.memberRequests.fetch(params),
   reported: (params) => params.toJson(),
-  recorded: BskRequestsResponse.toJson,
+  recorded: memberRequestsRecorded,
   supersedes: true,
   store: (ref, value) => ref.set(memberPillarRequestProvider, value),
 };
@@ -324,6 +340,9 @@ export interface TeamDirectoryQuery {
   readonly offset: number;
   readonly search: string;
 }
+
+/** A directory reply as its success event records it, the members measured one at a time. */
+const directoryRecorded = recordedByRows(TeamDirectoryResponse, "content", "content", TeamDirectoryContent);
 
 export const teamDirectory: TeamEndpoint<
   [TeamDirectoryQuery],
@@ -340,7 +359,7 @@ export const teamDirectory: TeamEndpoint<
   }),
   send: (r, searchParams) => r.teamDirectory.fetch({ searchParams }),
   reported: TeamDirectorySearchParameters.toJson,
-  recorded: TeamDirectoryResponse.toJson,
+  recorded: directoryRecorded,
   store: (ref, value) => ref.set(teamDirectoryProvider, value),
   supersedes: true,
 };
@@ -353,7 +372,7 @@ export const teamDirectoryCount: TeamEndpoint<
   action: "Fetch my team directory count",
   send: teamDirectory.send,
   reported: TeamDirectorySearchParameters.toJson,
-  recorded: TeamDirectoryResponse.toJson,
+  recorded: directoryRecorded,
   supersedes: true,
   params: (config, q) => ({
     ...leadCodes(config),
@@ -370,6 +389,14 @@ export interface TeamLeaveBalanceQuery extends TeamDirectoryQuery {
   readonly orderColumn: string;
   readonly orderValue: string;
 }
+
+/** A leave balance reply as its success event records it, the members measured one at a time. */
+const leaveBalanceRecorded = recordedByRows(
+  TeamLeaveBalanceResponse,
+  "content",
+  "content",
+  TeamLeaveBalanceContent,
+);
 
 export const teamLeaveBalance: TeamEndpoint<
   [TeamLeaveBalanceQuery],
@@ -388,7 +415,7 @@ export const teamLeaveBalance: TeamEndpoint<
   }),
   send: (r, searchParams) => r.teamLeaveBalance.fetch({ searchParams }),
   reported: TeamLeaveBalanceSearchParams.toJson,
-  recorded: TeamLeaveBalanceResponse.toJson,
+  recorded: leaveBalanceRecorded,
   store: (ref, value) => ref.set(teamLeaveBalanceProvider, value),
   supersedes: true,
 };
@@ -402,7 +429,7 @@ export const teamLeaveBalanceCount: TeamEndpoint<
   action: "Fetch team leave balance count",
   send: teamLeaveBalance.send,
   reported: TeamLeaveBalanceSearchParams.toJson,
-  recorded: TeamLeaveBalanceResponse.toJson,
+  recorded: leaveBalanceRecorded,
   supersedes: true,
   params: (config, q) => ({
     ...leadCodes(config),
@@ -435,7 +462,7 @@ export const memberRequests: TeamEndpoint<[MemberDayRequestsQuery], BskRequestsP
       ),
     send: (r, params) => r.memberRequests.fetch(params),
     reported: (params) => params.toJson(),
-    recorded: BskRequestsResponse.toJson,
+    recorded: memberRequestsRecorded,
     supersedes: true,
     store: (ref, value) => ref.set(teamMemberRequestsProvider, value),
   };

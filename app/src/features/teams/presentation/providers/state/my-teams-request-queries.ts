@@ -1,9 +1,17 @@
 import { DateTimeUtils } from "bsk_ai_ds";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import type { EndpointSpec } from "@/core/shared/utils/notifier-session.ts";
-import { TeamRequestBatchProcessRequestsListResponse } from "../../../data/entities/batch-process-requests-list-response.ts";
-import { FetchCurrentlyProcessingRequestsResponse } from "../../../data/entities/currently-processing-response.ts";
+import { recordedByRows } from "@/core/shared/utils/session-fold.ts";
 import {
+  BatchProcessRequestsListContent,
+  TeamRequestBatchProcessRequestsListResponse,
+} from "../../../data/entities/batch-process-requests-list-response.ts";
+import {
+  CurrentlyProcessingItem,
+  FetchCurrentlyProcessingRequestsResponse,
+} from "../../../data/entities/currently-processing-response.ts";
+import {
+  TeamRequestContent,
   TeamRequestResponse,
   TeamRequestStatusChipResponse,
 } from "../../../data/entities/team-request-response.ts";
@@ -70,7 +78,7 @@ export const teamRequest: TeamEndpoint<[TeamRequestQuery], TeamRequestSearchPara
   },
   send: (r, searchParams) => r.teamRequest.fetch({ searchParams }),
   reported: TeamRequestSearchParams.toJson,
-  recorded: TeamRequestResponse.toJson,
+  recorded: recordedByRows(TeamRequestResponse, "content", "content", TeamRequestContent),
   store: (ref, value) => ref.set(teamRequestProvider, value),
   supersedes: true,
 };
@@ -124,7 +132,12 @@ export const batchProcessRequestsList: TeamEndpoint<
   }),
   send: (r, searchParams) => r.teamRequestBatchProcessRequestsList.fetch({ searchParams }),
   reported: TeamRequestBatchProcessRequestsListSearchParams.toJson,
-  recorded: TeamRequestBatchProcessRequestsListResponse.toJson,
+  recorded: recordedByRows(
+    TeamRequestBatchProcessRequestsListResponse,
+    ["content", "item"],
+    ["content", "item"],
+    BatchProcessRequestsListContent,
+  ),
   store: (ref, value) => ref.set(teamRequestBatchProcessRequestsListProvider, value),
   supersedes: true,
 };
@@ -165,7 +178,12 @@ export const currentlyProcessingBatchRequest: TeamEndpoint<
   }),
   send: (r, searchParams) => r.fetchCurrentlyProcessing.fetch({ searchParams }),
   reported: FetchCurrentlyProcessingRequestsSearchParams.toJson,
-  recorded: FetchCurrentlyProcessingRequestsResponse.toJson,
+  recorded: recordedByRows(
+    FetchCurrentlyProcessingRequestsResponse,
+    ["content", "item"],
+    ["content", "item"],
+    CurrentlyProcessingItem,
+  ),
   store: (ref, value) => ref.set(fetchCurrentlyProcessingRequestsListProvider, value),
   supersedes: true,
 };
