@@ -9,6 +9,7 @@ import {
   firstScreenPreloadsPlugin,
   homeModules,
   introStartModule,
+  preloadListsPlugin,
   signInExchangeModules,
   signInRoadModules,
   staticLoads,
@@ -142,6 +143,7 @@ const importerLoads = staticLoads();
 export default defineConfig({
   plugins: [
     importerLoads.plugin,
+    preloadListsPlugin(importerLoads),
     react(),
     missingFileIsNotFound(),
     securityPolicyPlugin({ scriptSources: [introBootScriptSource, drawnFontsScriptSource] }),
