@@ -17,6 +17,7 @@ import {
 import { introBootScriptSource } from "./build/intro-boot.ts";
 import { drawnFontsScriptSource } from "./build/intro-fonts.ts";
 import { introPrerenderPlugin } from "./build/intro-prerender.ts";
+import { routerProductionBuildPlugin } from "./build/production-builds.ts";
 import { type Road, type RoadChunkNames, roadChunksPlugin } from "./build/road-chunks.ts";
 import { securityPolicyPlugin } from "./build/security-policy.ts";
 
@@ -144,6 +145,7 @@ export default defineConfig({
   plugins: [
     importerLoads.plugin,
     preloadListsPlugin(importerLoads),
+    routerProductionBuildPlugin(),
     react(),
     missingFileIsNotFound(),
     securityPolicyPlugin({ scriptSources: [introBootScriptSource, drawnFontsScriptSource] }),
