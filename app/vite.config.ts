@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin } from "vite";
 import { compileHintsPlugin } from "./build/compile-hints.ts";
+import { scopedClassName } from "./build/css-class-names.ts";
 import {
   dynamicImportPreloads,
   firstScreenModule,
@@ -189,6 +190,7 @@ export default defineConfig({
         hostType === "js" ? dynamicImportPreloads(fileName, deps, hostId, importerLoads.of(hostId)) : deps,
     },
   },
+  css: { modules: { generateScopedName: scopedClassName } },
   define: packageInfoDefines(),
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   // Vite lets one dev server run per cache folder: a second one (the browser tests' beside

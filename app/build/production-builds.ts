@@ -21,6 +21,8 @@ export function routerProductionBuildPlugin(): Plugin {
   return {
     name: "bsk-router-production-build",
     apply: "build",
-    config: () => ({ resolve: { alias: [{ find: /^react-router$/, replacement: routerProductionEntry() }] } }),
+    config: () => ({
+      resolve: { alias: [{ find: /^react-router$/, replacement: routerProductionEntry() }] },
+    }),
   };
 }
