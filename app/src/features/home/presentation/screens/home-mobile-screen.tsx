@@ -17,6 +17,7 @@ import { homeSlotViews } from "../components/home-slots.tsx";
 import { HomeTopBarWidget } from "../components/home-top-bar-widget.tsx";
 import {
   useHomeMobileLoad,
+  useFirstScreenSettled,
   useIdleAfter,
   useIvelLanding,
   useShownAfterFrame,
@@ -106,9 +107,11 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   const isLoading = isBusyHomeState(state.kind);
   usePreloadWhenIdle(homeNextScreens, firstFrameShown && !isLoading);
   // The landing is drawn hidden once home is idle, so the press on the bar's item only shows it:
-  // once Home's load is over, its sections' calls too, which the landing's code would compete with.
+  // once Home's load is over, its sections' calls too, and the page's first screen has settled,
+  // which the landing's code would compete with.
   const homeLoaded = useAtomValue(homeLoadedAtom);
-  const landingPrepared = useIdleAfter(firstFrameShown && homeLoaded);
+  const firstScreenSettled = useFirstScreenSettled();
+  const landingPrepared = useIdleAfter(firstFrameShown && homeLoaded && firstScreenSettled);
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
 
   const { actionItems, sections } = useHomeMobileSections(firstFrameShown);
