@@ -24,10 +24,10 @@ const carouselList = importOnce(() => import("@/features/newsfeed/presentation/p
 const assistantChat: AssistantChatEntry = {
   // What the sign-in's introspection granted; the chat and its service check the token again.
   canChat: () => OAuthUtils.canDo(["send-chat-completion"]),
-  open: async (ref, context) => {
+  open: async (ref, context, accessToken) => {
     // Fetched beside the chat's package, which opening waits for all the same.
     const [chat] = await Promise.all([import("./assistant-chat.ts"), import("bsk_ai_chatbot")]);
-    await chat.openAssistantChat(ref, context);
+    await chat.openAssistantChat(ref, context, accessToken);
   },
 };
 

@@ -16,8 +16,8 @@ import { HomeSectionsWidgetList } from "../components/home-sections-widget-list.
 import { homeSlotViews } from "../components/home-slots.tsx";
 import { HomeTopBarWidget } from "../components/home-top-bar-widget.tsx";
 import {
-  useHomeMobileLoad,
   useFirstScreenSettled,
+  useHomeMobileLoad,
   useIdleAfter,
   useIvelLanding,
   useShownAfterFrame,
