@@ -1,10 +1,8 @@
 import { useModalContext } from "bsk_ai_ds";
 import { useEffect } from "react";
 import { LoadedLater, laterCode } from "@/core/shared/widgets/loaded-later.tsx";
-import {
-  type NamedPageRoute,
-  showUpdatePage,
-} from "@/core/shared/widgets/version-check/update-page-route.tsx";
+import type { NamedPageRoute } from "@/core/shared/widgets/version-check/app-version-update.tsx";
+import { AppVersionUpdate } from "@/core/shared/widgets/version-check/app-version-update.tsx";
 import { registerUpdatePagePresenter } from "@/core/shared/widgets/version-check/version-update-check.ts";
 
 // The update page draws with the kit's button, which no first screen needs: it loads when shown.
@@ -24,7 +22,7 @@ export function UpdatePagePresenterHost() {
     let shown: NamedPageRoute<void> | null = null;
     registerUpdatePagePresenter({
       show: (result) => {
-        shown = showUpdatePage(modal, <LoadedLater code={updatePage} props={{ result }} />);
+        shown = AppVersionUpdate.showPageUpdate(modal, <LoadedLater code={updatePage} props={{ result }} />);
       },
       isShowing: () => shown !== null,
       closeIfOnTop: () => {

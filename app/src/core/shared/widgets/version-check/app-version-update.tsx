@@ -1,10 +1,16 @@
+import type { ModalContext, ModalRoute } from "bsk_ai_ds";
+import type { ReactNode } from "react";
 import type { AppVersionResult } from "@/core/shared/widgets/version-check/app-version-data.ts";
 import { fetchVersion } from "@/core/shared/widgets/version-check/fetch-version.ts";
-import { showUpdatePage } from "./update-page-route.tsx";
+import styles from "./update-version-screen.module.css";
 
-// The page's route comes apart from the store lookup: the root view presents the page with it, and
-// only a check that runs the lookup loads the rest.
-export { type NamedPageRoute, updateScreenRouteName } from "./update-page-route.tsx";
+/** The name the update page's route carries, so the dashboard can find and close it. */
+export const updateScreenRouteName = "update_screen";
+
+/** A full-screen page route with a name, as the navigation history reports it. */
+export interface NamedPageRoute<T> extends ModalRoute<T> {
+  readonly name: string;
+}
 
 export const AppVersionUpdate = {
   /** The store lookup's verdict; a failed lookup rejects, and callers turn that into no result. */
@@ -14,5 +20,14 @@ export const AppVersionUpdate = {
   },
 
   /** Pushes `page` as a full-screen page named "update_screen"; does not wait for it to close. */
-  showPageUpdate: showUpdatePage,
+  showPageUpdate(context: ModalContext, page: ReactNode): NamedPageRoute<void> {
+    const route: NamedPageRoute<void> = {
+      name: updateScreenRouteName,
+      exitDurationMs: 0,
+      outlivesLayoutSwitch: true,
+      render: (handle) => (handle.isClosing ? null : <div className={styles.pageRoute}>{page}</div>),
+    };
+    void context.push(route);
+    return route;
+  },
 };
