@@ -3,12 +3,14 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin } from "vite";
 import { compileHintsPlugin } from "./build/compile-hints.ts";
+import { scopedClassName } from "./build/css-class-names.ts";
 import {
   dynamicImportPreloads,
   firstScreenModule,
   firstScreenPreloadsPlugin,
   homeModules,
   introStartModule,
+  preloadListsPlugin,
   signInExchangeModules,
   signInRoadModules,
   staticLoads,
@@ -16,6 +18,7 @@ import {
 import { introBootScriptSource } from "./build/intro-boot.ts";
 import { drawnFontsScriptSource } from "./build/intro-fonts.ts";
 import { introPrerenderPlugin } from "./build/intro-prerender.ts";
+import { routerProductionBuildPlugin } from "./build/production-builds.ts";
 import { type Road, type RoadChunkNames, roadChunksPlugin } from "./build/road-chunks.ts";
 import { securityPolicyPlugin } from "./build/security-policy.ts";
 
@@ -142,6 +145,8 @@ const importerLoads = staticLoads();
 export default defineConfig({
   plugins: [
     importerLoads.plugin,
+    preloadListsPlugin(importerLoads),
+    routerProductionBuildPlugin(),
     react(),
     missingFileIsNotFound(),
     securityPolicyPlugin({ scriptSources: [introBootScriptSource, drawnFontsScriptSource] }),
@@ -185,6 +190,7 @@ export default defineConfig({
         hostType === "js" ? dynamicImportPreloads(fileName, deps, hostId, importerLoads.of(hostId)) : deps,
     },
   },
+  css: { modules: { generateScopedName: scopedClassName } },
   define: packageInfoDefines(),
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   // Vite lets one dev server run per cache folder: a second one (the browser tests' beside

@@ -45,6 +45,7 @@ export { AnnouncementContent } from "./announcement/data/entities/announcement-c
 export { AnnouncementContentValues } from "./announcement/data/entities/announcement-content-values.ts";
 export { AnnouncementDetailsContent } from "./announcement/data/entities/announcement-details-content.ts";
 export * from "./announcement/data/entities/announcement-enums.ts";
+export * from "./announcement/data/entities/announcement-filters.ts";
 export * from "./announcement/data/entities/announcement-params.ts";
 export * from "./announcement/data/entities/announcement-records.ts";
 export {

@@ -2,8 +2,11 @@ import { describe, expect, it } from "vitest";
 import {
   dynamicImportPreloads,
   firstScreenFiles,
+  preloadLists,
+  preloadListsPlugin,
   screenFiles,
   staticLoads,
+  withoutPreloads,
 } from "./first-screen-preloads.ts";
 
 type Bundle = Parameters<typeof firstScreenFiles>[0];
@@ -236,6 +239,17 @@ describe("staticLoads", () => {
     expect([...of("home.js")].sort()).toEqual(["home.js", "kit.js", "react.js", "runtime.js"]);
   });
 
+  it("holds the style sheets of the chunk and of what it imports statically", () => {
+    const of = loadsOf(
+      bundleOf(
+        chunk("home.js", ["kit.js"], { viteMetadata: { importedCss: new Set(["home.css"]) } }),
+        chunk("kit.js", [], { viteMetadata: { importedCss: new Set(["kit.css"]) } }),
+        chunk("sheet.js", [], { viteMetadata: { importedCss: new Set(["sheet.css"]) } }),
+      ),
+    );
+    expect([...of("home.js")].sort()).toEqual(["home.css", "home.js", "kit.css", "kit.js"]);
+  });
+
   it("answers for the bundle written last", () => {
     const loads = staticLoads();
     const hook = loads.plugin.generateBundle as { handler: Handler };
@@ -243,5 +257,66 @@ describe("staticLoads", () => {
     expect(loads.of("a.js").has("b.js")).toBe(true);
     hook.handler.call(undefined, {}, bundleOf(chunk("a.js"), chunk("b.js")));
     expect([...loads.of("a.js")]).toEqual(["a.js"]);
+  });
+});
+
+/** A built chunk's code with the bundler's table of preloaded files and one import per list. */
+const withLists = (names: string[], lists: number[][]) =>
+  [
+    `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(names)})))=>i.map(i=>d[i]);`,
+    ...lists.map((list, n) => `l(()=>import(\`./c${n}.js\`),__vite__mapDeps([${list.join(",")}]));`),
+  ].join("\n");
+
+describe("withoutPreloads", () => {
+  const names = ["assets/a.css", "assets/b.js", "assets/c.css", "assets/d.js"];
+  it.each([
+    [
+      "drops a file from every list",
+      ["assets/c.css"],
+      [
+        [0, 1, 2],
+        [2, 3],
+      ],
+      [["assets/a.css", "assets/b.js"], ["assets/d.js"]],
+    ],
+    ["drops a file no list keeps from the table", ["assets/a.css"], [[0, 1], [0]], [["assets/b.js"], []]],
+    ["drops files listed by no import", [], [[1], [3]], [["assets/b.js"], ["assets/d.js"]]],
+  ])("%s", (_name, dropped, lists, expected) => {
+    const code = withoutPreloads(withLists(names, lists), (name) => dropped.includes(name));
+    expect(preloadLists(code)).toEqual(expected);
+    // The table holds only what a list loads.
+    const table = JSON.parse(/m\.f=(\[[^\]]*\])/.exec(code)?.[1] ?? "[]") as string[];
+    expect(table.sort()).toEqual([...new Set(expected.flat())].sort());
+  });
+
+  it("leaves code with nothing to drop, or without a table, as it is", () => {
+    const code = withLists(names, [
+      [0, 1],
+      [2, 3],
+    ]);
+    expect(withoutPreloads(code, (name) => name === "assets/other.css")).toBe(code);
+    expect(withoutPreloads("import(`./b.js`);", () => true)).toBe("import(`./b.js`);");
+  });
+});
+
+describe("preloadListsPlugin", () => {
+  type Handler = (this: unknown, options: unknown, bundle: Bundle) => void;
+  it("leaves out the sheets a chunk's own load put on the page before it ran; an entry keeps its lists", () => {
+    const sheets = (...names: string[]) => ({ viteMetadata: { importedCss: new Set(names) } });
+    const lists = withLists(["assets/kit.css", "assets/sheet.css", "assets/sheet.js"], [[0, 1, 2]]);
+    const bundle = bundleOf(
+      chunk("assets/entry.js", [], { isEntry: true, code: lists }),
+      chunk("assets/home.js", ["assets/kit.js"], { code: lists, ...sheets("assets/home.css") }),
+      chunk("assets/kit.js", [], sheets("assets/kit.css")),
+      chunk("assets/other.js", [], { code: lists }),
+    );
+    const loads = staticLoads();
+    (loads.plugin.generateBundle as { handler: Handler }).handler.call(undefined, {}, bundle);
+    (preloadListsPlugin(loads).generateBundle as { handler: Handler }).handler.call(undefined, {}, bundle);
+    const listsOf = (fileName: string) =>
+      preloadLists((bundle[fileName] as unknown as { code: string }).code);
+    expect(listsOf("assets/home.js")).toEqual([["assets/sheet.css", "assets/sheet.js"]]);
+    expect(listsOf("assets/other.js")).toEqual([["assets/kit.css", "assets/sheet.css", "assets/sheet.js"]]);
+    expect(listsOf("assets/entry.js")).toEqual([["assets/kit.css", "assets/sheet.css", "assets/sheet.js"]]);
   });
 });

@@ -155,7 +155,7 @@ export function firstScreenFiles(
  * preloads) loads its chunk and lets the browser follow that chunk's imports, sparing the page a
  * preload tag for each of them, all made in the import's one task. Style sheets stay: the import
  * is what puts them on the page. A list leaves out the chunks the importer loaded before it ran
- * (`importerLoads`): they are in already.
+ * (`importerLoads`): they are in already (its style sheets are, too: see `preloadListsPlugin`).
  */
 export function dynamicImportPreloads(
   fileName: string,
@@ -173,7 +173,8 @@ export function dynamicImportPreloads(
 
 /**
  * What each chunk of a bundle loads before its code runs: itself and its static imports, theirs
- * and so on. Read by the dynamic imports' lists, which the bundler writes once the bundle is out.
+ * and so on, and their style sheets (the import that loaded the chunk put those on the page
+ * first). Read by the dynamic imports' lists, which the bundler writes once the bundle is out.
  */
 export function staticLoads(): { plugin: Plugin; of(fileName: string): ReadonlySet<string> } {
   let byFile = new Map<string, Chunk>();
@@ -181,8 +182,10 @@ export function staticLoads(): { plugin: Plugin; of(fileName: string): ReadonlyS
   const of = (fileName: string): ReadonlySet<string> => {
     const cached = known.get(fileName);
     if (cached) return cached;
-    const loads = new Set<string>();
-    collector(byFile, loads).add(fileName);
+    const scripts = new Set<string>();
+    const files = collector(byFile, scripts);
+    files.add(fileName);
+    const loads = new Set([...scripts, ...files.files().styles]);
     known.set(fileName, loads);
     return loads;
   };
@@ -203,6 +206,72 @@ export function staticLoads(): { plugin: Plugin; of(fileName: string): ReadonlyS
       },
     },
     of,
+  };
+}
+
+const preloadList =
+  /const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);/;
+const preloadCall = /__vite__mapDeps\(\[([\d,]*)\]\)/g;
+
+/** The files each dynamic import of a built chunk preloads, in the chunk's order. */
+export function preloadLists(code: string): string[][] {
+  const names = JSON.parse(preloadList.exec(code)?.[1] ?? "[]") as string[];
+  return [...code.matchAll(preloadCall)].map((call) =>
+    (call[1] ?? "").split(",").flatMap((index) => (index === "" ? [] : [names[Number(index)] ?? "?"])),
+  );
+}
+
+/**
+ * A built chunk whose dynamic imports no longer load the files `dropped` answers for. The chunk's
+ * table of file names keeps those some import still loads, in their order, and nothing else.
+ */
+export function withoutPreloads(code: string, dropped: (fileName: string) => boolean): string {
+  const table = preloadList.exec(code);
+  if (!table?.[1]) return code;
+  const names = JSON.parse(table[1]) as string[];
+  const lists = [...code.matchAll(preloadCall)].map((call) =>
+    (call[1] ?? "")
+      .split(",")
+      .filter((index) => index !== "")
+      .map(Number)
+      .filter((index) => !dropped(names[index] ?? "")),
+  );
+  const used = new Set(lists.flat());
+  const kept = names.flatMap((name, index) => (used.has(index) ? [{ name, index }] : []));
+  if (kept.length === names.length) {
+    const unchanged = [...code.matchAll(preloadCall)].every((call, n) => call[1] === lists[n]?.join(","));
+    if (unchanged) return code;
+  }
+  const renumbered = new Map(kept.map(({ index }, at) => [index, at]));
+  let n = 0;
+  const calls = code.replace(
+    preloadCall,
+    () => `__vite__mapDeps([${(lists[n++] ?? []).map((index) => renumbered.get(index)).join(",")}])`,
+  );
+  return calls.replace(preloadList, (whole, list: string) =>
+    whole.replace(list, () => JSON.stringify(kept.map(({ name }) => name))),
+  );
+}
+
+/**
+ * Leaves out of each chunk's preload lists the style sheets its own load put on the page before
+ * its code ran (see `staticLoads`), which the bundler lists whatever a list's other files. An
+ * entry's lists keep theirs: nothing loaded an entry's sheets before it.
+ */
+export function preloadListsPlugin(loads: ReturnType<typeof staticLoads>): Plugin {
+  return {
+    name: "bsk-preload-lists",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== "chunk" || file.isEntry) continue;
+          const before = loads.of(file.fileName);
+          file.code = withoutPreloads(file.code, (name) => name.endsWith(".css") && before.has(name));
+        }
+      },
+    },
   };
 }
 

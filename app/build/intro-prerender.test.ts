@@ -6,6 +6,7 @@ import { Window } from "happy-dom";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compileAllHint } from "./compile-hints.ts";
+import { preloadLists } from "./first-screen-preloads.ts";
 import { introBootScript, introBootScriptSource } from "./intro-boot.ts";
 import { drawnFontsScript, drawnFontsScriptSource } from "./intro-fonts.ts";
 import {
@@ -273,8 +274,10 @@ describe("the page's transforms", () => {
       'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a.css","assets/entry.css","assets/b.js"])))=>i.map(i=>d[i]);',
       "l(()=>import(`./b.js`),__vite__mapDeps([0,1,2]));l(()=>import(`./c.js`),__vite__mapDeps([1]));",
     ].join("\n");
-    const lists = (text: string) => [...text.matchAll(/__vite__mapDeps\(\[([\d,]*)\]\)/g)].map((m) => m[1]);
-    expect(lists(withoutStylePreloads(code, new Set(["assets/entry.css"])))).toEqual(["0,2", ""]);
+    expect(preloadLists(withoutStylePreloads(code, new Set(["assets/entry.css"])))).toEqual([
+      ["assets/a.css", "assets/b.js"],
+      [],
+    ]);
     expect(withoutStylePreloads(code, new Set(["assets/other.css"]))).toBe(code);
     expect(withoutStylePreloads("import(`./b.js`);", new Set(["assets/entry.css"]))).toBe(
       "import(`./b.js`);",

@@ -8,6 +8,7 @@ import {
   prerenderedIntroId as prerenderElementId,
 } from "../src/core/shared/utils/prerendered-intro.ts";
 import type { IntroPrerender } from "../src/main/intro-prerender.tsx";
+import { withoutPreloads } from "./first-screen-preloads.ts";
 import { introBootScript } from "./intro-boot.ts";
 import { type DrawnFontFile, drawnFonts, type FontFaceSource, fontFaces } from "./intro-fonts.ts";
 import { isPlainPass } from "./road-chunks.ts";
@@ -200,29 +201,13 @@ export function withEntryStylesInline(
   return { html: page, inlined };
 }
 
-const preloadList =
-  /const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);/;
-
 /**
  * A built chunk whose dynamic imports no longer load the given style sheets. The page carries the
  * entry's sheets inline, which the bundler's preloading cannot see: it would link each one again,
  * and the page would parse and apply it a second time and fetch its fonts again.
  */
 export function withoutStylePreloads(code: string, files: ReadonlySet<string>): string {
-  const list = preloadList.exec(code)?.[1];
-  if (list === undefined) return code;
-  const dropped = new Set(
-    (JSON.parse(list) as string[]).flatMap((file, index) => (files.has(file) ? [index] : [])),
-  );
-  if (dropped.size === 0) return code;
-  return code.replace(
-    /__vite__mapDeps\(\[([\d,]*)\]\)/g,
-    (_, indices: string) =>
-      `__vite__mapDeps([${indices
-        .split(",")
-        .filter((index) => index !== "" && !dropped.has(Number(index)))
-        .join(",")}])`,
-  );
+  return withoutPreloads(code, (fileName) => files.has(fileName));
 }
 
 /** Builds the drawing module for Node with the app's own settings, then draws the page. */

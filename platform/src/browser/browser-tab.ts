@@ -1,5 +1,8 @@
-import { Browser } from "@capacitor/browser";
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./current-platform.ts";
+
+// The plugin, and the native runtime with it, loads on a native shell's first use. A plugin is
+// handed on in its module: it answers every name, `then` too, so a promise cannot carry it.
+const plugin = () => import("@capacitor/browser");
 
 /** How the system browser tab is presented; each platform reads its own part. */
 export interface BrowserTabSettings {
@@ -38,6 +41,7 @@ export class CapacitorBrowserTab implements BrowserTab {
   private opened = false;
 
   async open(url: string, settings: BrowserTabSettings = {}): Promise<void> {
+    const { Browser } = await plugin();
     const finished = await Browser.addListener("browserFinished", () => {
       this.opened = false;
       void finished.remove();
@@ -56,7 +60,7 @@ export class CapacitorBrowserTab implements BrowserTab {
   async close(): Promise<void> {
     if (!this.opened) return;
     this.opened = false;
-    await Browser.close();
+    await (await plugin()).Browser.close();
   }
 }
 
@@ -83,5 +87,5 @@ export class WindowBrowserTab implements BrowserTab {
 }
 
 export function createBrowserTab(): BrowserTab {
-  return Capacitor.isNativePlatform() ? new CapacitorBrowserTab() : new WindowBrowserTab();
+  return isNativePlatform() ? new CapacitorBrowserTab() : new WindowBrowserTab();
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "../browser/current-platform.ts";
 import type { CrashReport, CrashReporter } from "./crash-reports.ts";
 import { NativeCrashReporter } from "./native-crash-reporter.ts";
 import { WebCrashReporter } from "./web-crash-reporter.ts";
@@ -9,5 +9,5 @@ export { WebCrashReporter } from "./web-crash-reporter.ts";
 
 /** The crash reporter of this platform; `forward` receives the web reports. */
 export function obtainCrashReporter(forward: (report: CrashReport) => void): CrashReporter {
-  return Capacitor.isNativePlatform() ? new NativeCrashReporter() : new WebCrashReporter(forward);
+  return isNativePlatform() ? new NativeCrashReporter() : new WebCrashReporter(forward);
 }

@@ -1,5 +1,4 @@
-import { App } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "../browser/current-platform.ts";
 
 /** Incoming deep links (the app's custom scheme) as a stream of URIs. */
 export interface AppLinkSource {
@@ -24,8 +23,12 @@ export class CapacitorAppLinks implements AppLinkSource {
       const uri = parse(text);
       if (uri && !stopped) onUri(uri);
     };
-    const handle = App.addListener("appUrlOpen", (event) => deliver(event.url));
-    void App.getLaunchUrl()
+    // The plugin, and the native runtime with it, loads on a native shell's first listen. It is
+    // handed on in its module: it answers every name, `then` too, so a promise cannot carry it.
+    const plugin = import("@capacitor/app");
+    const handle = plugin.then(({ App }) => App.addListener("appUrlOpen", (event) => deliver(event.url)));
+    void plugin
+      .then(({ App }) => App.getLaunchUrl())
       .then((launch) => deliver(launch?.url))
       .catch(() => {});
     return () => {
@@ -43,5 +46,5 @@ export class BrowserAppLinks implements AppLinkSource {
 }
 
 export function obtainAppLinks(): AppLinkSource {
-  return Capacitor.isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
+  return isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "../browser/current-platform.ts";
 import type { LocalNotifications } from "./local-notifications.ts";
 import { NativeLocalNotifications } from "./native-local-notifications.ts";
 import { WebLocalNotifications } from "./web-local-notifications.ts";
@@ -21,5 +21,5 @@ export { WebLocalNotifications } from "./web-local-notifications.ts";
 
 /** The local notifications of this platform. */
 export function obtainLocalNotifications(): LocalNotifications {
-  return Capacitor.isNativePlatform() ? new NativeLocalNotifications() : new WebLocalNotifications();
+  return isNativePlatform() ? new NativeLocalNotifications() : new WebLocalNotifications();
 }

@@ -1,5 +1,8 @@
-import { Capacitor } from "@capacitor/core";
-import { Network } from "@capacitor/network";
+import { isNativePlatform } from "../browser/current-platform.ts";
+
+// The plugin, and the native runtime with it, loads on a native shell's first use. A plugin is
+// handed on in its module: it answers every name, `then` too, so a promise cannot carry it.
+const plugin = () => import("@capacitor/network");
 
 /**
  * Whether the device has a network link (Wi-Fi, cellular, a cable). A link is not reachability:
@@ -41,14 +44,16 @@ export class BrowserNetworkLink implements NetworkLink {
 /** The native shells' link status through the network plugin. */
 export class CapacitorNetworkLink implements NetworkLink {
   async isUp(): Promise<boolean> {
-    return (await Network.getStatus()).connected;
+    return (await (await plugin()).Network.getStatus()).connected;
   }
 
   onChange(listener: (up: boolean) => void): () => void {
     let removed = false;
-    const handle = Network.addListener("networkStatusChange", (status) => {
-      if (!removed) listener(status.connected);
-    });
+    const handle = plugin().then(({ Network }) =>
+      Network.addListener("networkStatusChange", (status) => {
+        if (!removed) listener(status.connected);
+      }),
+    );
     return () => {
       removed = true;
       void handle.then((h) => h.remove());
@@ -57,5 +62,5 @@ export class CapacitorNetworkLink implements NetworkLink {
 }
 
 export function createNetworkLink(): NetworkLink {
-  return Capacitor.isNativePlatform() ? new CapacitorNetworkLink() : new BrowserNetworkLink();
+  return isNativePlatform() ? new CapacitorNetworkLink() : new BrowserNetworkLink();
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "../browser/current-platform.ts";
 import { NativePushMessaging } from "./native-push-messaging.ts";
 import { type PushMessaging, UnavailablePushMessaging } from "./push-messages.ts";
 import { WebPushMessaging, type WebPushSettings } from "./web-push-messaging.ts";
@@ -34,7 +34,7 @@ export {
  * its settings and the browser has service workers; otherwise one that reports itself unavailable.
  */
 export function obtainPushMessaging(webSettings: WebPushSettings | null): PushMessaging {
-  if (Capacitor.isNativePlatform()) return new NativePushMessaging();
+  if (isNativePlatform()) return new NativePushMessaging();
   const supported = typeof navigator !== "undefined" && "serviceWorker" in navigator;
   return webSettings && supported ? new WebPushMessaging(webSettings) : new UnavailablePushMessaging();
 }

@@ -3,13 +3,8 @@ import { describe, expect, it } from "vitest";
 import { BskRegisterDeviceIdResponse, BskUpdateNotificationResponse } from "./announcement-action-replies.ts";
 import { AnnouncementContent } from "./announcement-content.ts";
 import { AnnouncementDetailsContent } from "./announcement-details-content.ts";
-import {
-  AnouncementFilter,
-  AnouncementFilterType,
-  NotifType,
-  SubType,
-  subTypeValues,
-} from "./announcement-enums.ts";
+import { NotifType, SubType, subTypeValues } from "./announcement-enums.ts";
+import { AnouncementFilter, AnouncementFilterType } from "./announcement-filters.ts";
 import {
   BskFetchAnnouncementDetailsResponse,
   BskFetchAnnouncementsReactionsResponse,

@@ -6,6 +6,7 @@ import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { veloraEmployeeWhitelistProvider } from "@/core/services/split/split-providers.ts";
 import { navIndex, showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { afterNextPaint, whenIdle } from "@/core/shared/utils/scheduling.ts";
 import { useStartAfterCommit } from "@/core/shared/utils/use-start-after-commit.ts";
 import {
@@ -201,6 +202,24 @@ export function useIdleAfter(ready: boolean): boolean {
   const [idle, setIdle] = useState(false);
   useEffect(() => (ready && !idle ? whenIdle(() => setIdle(true), 3000) : undefined), [ready, idle]);
   return idle;
+}
+
+/**
+ * True once the page's first screen has settled (`FirstScreen.whenSettled`): on a start on its way
+ * to Home, once the frame showing Home loaded, its sections too, has been drawn.
+ */
+export function useFirstScreenSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    void FirstScreen.whenSettled().then(() => {
+      if (!gone) setSettled(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+  return settled;
 }
 
 /**

@@ -3,7 +3,13 @@ import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { navIndex, showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
-import { useIdleAfter, useIvelLanding, useShownAfterFrame } from "./use-home-mobile-load.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
+import {
+  useFirstScreenSettled,
+  useIdleAfter,
+  useIvelLanding,
+  useShownAfterFrame,
+} from "./use-home-mobile-load.ts";
 
 function landing(isIvel: boolean) {
   const store = createStore();
@@ -147,5 +153,21 @@ describe("useIdleAfter", () => {
     expect(view.result.current).toBe(true);
     view.rerender({ ready: false });
     expect(view.result.current).toBe(true);
+  });
+});
+
+describe("useFirstScreenSettled", () => {
+  afterEach(() => FirstScreen.reset());
+
+  it("holds once the first screen has settled, and at once on a page where it has", async () => {
+    FirstScreen.reset();
+    const first = renderHook(() => useFirstScreenSettled());
+    await act(async () => {});
+    expect(first.result.current).toBe(false);
+    await act(async () => FirstScreen.settled());
+    expect(first.result.current).toBe(true);
+    const later = renderHook(() => useFirstScreenSettled());
+    await act(async () => {});
+    expect(later.result.current).toBe(true);
   });
 });

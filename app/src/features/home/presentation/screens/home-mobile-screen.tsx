@@ -16,12 +16,14 @@ import { HomeSectionsWidgetList } from "../components/home-sections-widget-list.
 import { homeSlotViews } from "../components/home-slots.tsx";
 import { HomeTopBarWidget } from "../components/home-top-bar-widget.tsx";
 import {
+  useFirstScreenSettled,
   useHomeMobileLoad,
   useIdleAfter,
   useIvelLanding,
   useShownAfterFrame,
 } from "../hooks/use-home-mobile-load.ts";
 import type { HomeViewContext } from "../providers/home-clock-views.ts";
+import { homeLoadedAtom } from "../providers/home-loaded.ts";
 import { homeStateProvider } from "../providers/home-providers.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import { homeUtilitiesStateNotifierProvider } from "../providers/home-utilities-providers.ts";
@@ -104,8 +106,12 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   const covered = useShownAfterFrame(showsIvel);
   const isLoading = isBusyHomeState(state.kind);
   usePreloadWhenIdle(homeNextScreens, firstFrameShown && !isLoading);
-  // The landing is drawn hidden once home is idle, so the press on the bar's item only shows it.
-  const landingPrepared = useIdleAfter(firstFrameShown && !isLoading);
+  // The landing is drawn hidden once home is idle, so the press on the bar's item only shows it:
+  // once Home's load is over, its sections' calls too, and the page's first screen has settled,
+  // which the landing's code would compete with.
+  const homeLoaded = useAtomValue(homeLoadedAtom);
+  const firstScreenSettled = useFirstScreenSettled();
+  const landingPrepared = useIdleAfter(firstFrameShown && homeLoaded && firstScreenSettled);
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
 
   const { actionItems, sections } = useHomeMobileSections(firstFrameShown);
