@@ -17,6 +17,7 @@ type Options = Pick<
   | "count"
   | "estimateSize"
   | "overscan"
+  | "gap"
   | "scrollMargin"
   | "getItemKey"
   | "rangeExtractor"
