@@ -2,7 +2,7 @@
 // before a scroll, the printed line, the stretched rows and the process's end.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import {
   type FrameFigures,
   frameFigures,
@@ -78,6 +78,36 @@ export interface ListFigures extends FrameFigures {
   /** Of those, the frames with blank space taller than a row where rows should be. */
   readonly blankFrames: number;
   readonly worstBlankPx: number;
+  /** The page's DOM and layout counters just before the scroll and just after it (`domCounters`). */
+  readonly dom: { readonly before: DomCounters; readonly after: DomCounters };
+}
+
+/**
+ * What the page holds and has done: its live DOM nodes (those no collection has freed yet, so the
+ * rows a scroll drops still count), event listeners, layout objects, heap, and layouts and style
+ * recalculations so far.
+ */
+export interface DomCounters {
+  readonly nodes: number;
+  readonly listeners: number;
+  readonly layoutObjects: number;
+  readonly jsHeapMb: number;
+  readonly layouts: number;
+  readonly styleRecalcs: number;
+}
+
+async function domCounters(cdp: CDPSession): Promise<DomCounters> {
+  const counters = await cdp.send("Memory.getDOMCounters");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return {
+    nodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+    layoutObjects: metric("LayoutObjects"),
+    jsHeapMb: Math.round(metric("JSHeapUsedSize") / 1e5) / 10,
+    layouts: metric("LayoutCount"),
+    styleRecalcs: metric("RecalcStyleCount"),
+  };
 }
 
 /**
@@ -90,9 +120,15 @@ export async function settledScroll(list: ListPage, selector: string): Promise<L
   // The scroll is measured, not the load: let the page's start-up work and its analytics finish first.
   await list.page.waitForTimeout(1500);
   await list.quiet();
+  const cdp = await list.page.context().newCDPSession(list.page);
+  await cdp.send("Performance.enable");
+  const before = await domCounters(cdp);
   const flung = await profiledScroll(list.page, selector, list.source);
+  const after = await domCounters(cdp);
+  await cdp.detach();
   return {
     ...frameFigures(flung.gaps),
+    dom: { before, after },
     sampled: flung.sampled,
     blankFrames: flung.blank,
     worstBlankPx: flung.worstBlankPx,
@@ -291,8 +327,12 @@ export const tabStep = (tablist: string, tab: RegExp, wait: ReplyToRows, from?: 
 export const screenLine = (f: Pick<ListFigures, "sampled" | "blankFrames" | "worstBlankPx">) =>
   `screen frames ${f.sampled}, blank over a row: ${f.blankFrames}${f.blankFrames ? ` (tallest ${f.worstBlankPx} px)` : ""}`;
 
+/** The DOM counters' change over the scroll. */
+export const domLine = ({ before, after }: ListFigures["dom"]) =>
+  `DOM nodes ${before.nodes} -> ${after.nodes}, listeners ${before.listeners} -> ${after.listeners}, layout objects ${before.layoutObjects} -> ${after.layoutObjects}, JS heap ${before.jsHeapMb} -> ${after.jsHeapMb} MB, ${after.layouts - before.layouts} layouts, ${after.styleRecalcs - before.styleRecalcs} style recalcs`;
+
 export const figureLine = (name: string, f: ListFigures) =>
-  `${name}, ${rowCount} rows: ${f.frames} frames, p50 ${f.p50.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.max.toFixed(1)} ms, over 50 ms: ${f.over}${f.slow.length ? ` (${f.slow.join(", ")})` : ""}; ${screenLine(f)}${f.blankAt.length ? `; NO ROWS DRAWN in the view at ${f.blankAt.map((px) => `${px} px`).join(", ")}: its frames drew nothing` : ""}`;
+  `${name}, ${rowCount} rows: ${f.frames} frames, p50 ${f.p50.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.max.toFixed(1)} ms, over 50 ms: ${f.over}${f.slow.length ? ` (${f.slow.join(", ")})` : ""}; ${screenLine(f)}; ${domLine(f.dom)}${f.blankAt.length ? `; NO ROWS DRAWN in the view at ${f.blankAt.map((px) => `${px} px`).join(", ")}: its frames drew nothing` : ""}`;
 
 /** A lead's list drawn as a phone list and as a web table, stretched to `rowCount` rows. */
 export interface PhoneAndWebList {

@@ -17,6 +17,7 @@ type Options = Pick<
   | "count"
   | "estimateSize"
   | "overscan"
+  | "gap"
   | "scrollMargin"
   | "getItemKey"
   | "rangeExtractor"
@@ -30,6 +31,8 @@ export interface DrawnRowsOptions extends Options {
    * virtualizer draws nothing.
    */
   readonly scrollElement: HTMLElement | null | undefined;
+  /** Whether a redraw a scroll event asks for is drawn before its frame (else just after it). */
+  readonly useFlushSync?: boolean;
 }
 
 /** What a redraw last drew: a change of any of it is worth another. */
@@ -43,10 +46,12 @@ interface Drawn {
  * A virtualizer of a list scrolled by an element or the window, which draws the list again only
  * when the rows it draws, the list's height or whether it scrolls change. The view's edges
  * crossing a row inside the drawn rows (which the range extractor keeps) draw nothing: a row
- * crossed costs no redraw of the list. A redraw a scroll event asks for is drawn before its frame.
+ * crossed costs no redraw of the list. A redraw a scroll event asks for is drawn before its frame,
+ * unless `useFlushSync` is false.
  */
 export function useDrawnRowsVirtualizer({
   scrollElement,
+  useFlushSync = true,
   ...options
 }: DrawnRowsOptions): Virtualizer<Element | Window, Element> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -69,7 +74,7 @@ export function useDrawnRowsVirtualizer({
       )
         return;
       // A row measured in a commit asks for a redraw that cannot be flushed in it.
-      if (sync && !measuring.current) flushSync(redraw);
+      if (useFlushSync && sync && !measuring.current) flushSync(redraw);
       else redraw();
     },
   } as VirtualizerOptions<Element | Window, Element>;

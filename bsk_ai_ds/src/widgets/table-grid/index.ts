@@ -27,6 +27,7 @@ export {
   UnselectableContainer,
   type UnselectableContainerProps,
 } from "./app-table-grid-row-item.tsx";
+export { type DrawnRowsOptions, useDrawnRowsVirtualizer } from "./drawn-rows-virtualizer.ts";
 export {
   type DrawnRows,
   focusedIndex,

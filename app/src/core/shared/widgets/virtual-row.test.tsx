@@ -1,7 +1,7 @@
 import type { VirtualItem } from "@tanstack/react-virtual";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { RowSlots } from "bsk_ai_ds";
-import { useRef } from "react";
+import { Profiler, useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DrawnRow, PhoneRowList } from "./virtual-row.tsx";
 import { restBeforeDrawingBehindMs } from "./virtual-rows.ts";
@@ -57,33 +57,44 @@ function RowLabel({ text }: { readonly text: string }) {
 
 const rowText = (index: number) => ({ text: `Row ${index}` });
 
-/** A 300-row phone list in a 500 px box that the test scrolls. */
-function ScrolledRows({ rowAt = rowText }: { readonly rowAt?: (index: number) => { text: string } }) {
+interface ScrolledRowsProps {
+  readonly rowAt?: (index: number) => { text: string };
+  readonly count?: number;
+  readonly ahead?: boolean;
+  /** Told of each commit of the list. */
+  readonly onCommit?: () => void;
+}
+
+/** A phone list of `count` rows (300 unless told) in a 500 px box that the test scrolls. */
+function ScrolledRows({ rowAt = rowText, count = 300, ahead = false, onCommit }: ScrolledRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   return (
     <div ref={box} data-testid="box" style={{ overflowY: "auto", height: 500 }}>
-      <PhoneRowList
-        label="Rows"
-        scroller={box}
-        count={300}
-        estimateSize={() => listRowHeight}
-        overscan={4}
-        keyOf={(index) => `item-${index}`}
-        recycle
-        Content={RowLabel}
-        rowAt={rowAt}
-      />
+      <Profiler id="rows" onRender={() => onCommit?.()}>
+        <PhoneRowList
+          label="Rows"
+          scroller={box}
+          count={count}
+          estimateSize={() => listRowHeight}
+          overscan={4}
+          keyOf={(index) => `item-${index}`}
+          recycle
+          ahead={ahead}
+          Content={RowLabel}
+          rowAt={rowAt}
+        />
+      </Profiler>
     </div>
   );
 }
 
 describe("PhoneRowList, the drawn rows' order in the list", () => {
-  function renderScrolled(rowAt?: (index: number) => { text: string }) {
+  function renderScrolled(rowAt?: (index: number) => { text: string }, props: ScrolledRowsProps = {}) {
     vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(listRowHeight);
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(500);
     let top = 0;
     vi.spyOn(HTMLElement.prototype, "scrollTop", "get").mockImplementation(() => top);
-    render(<ScrolledRows rowAt={rowAt} />);
+    render(<ScrolledRows rowAt={rowAt} {...props} />);
     const box = screen.getByTestId("box");
     return (px: number) =>
       act(() => {
@@ -151,4 +162,62 @@ describe("PhoneRowList, the drawn rows' order in the list", () => {
     expect(ascending(indices())).toBe(true);
     expect(document.activeElement?.textContent).toBe("Row 6");
   });
+
+  it.each([
+    ["a short list drawn whole", { count: 14 }, 0, [50, 100, 150, 200]],
+    ["a short list drawn whole, rows drawn ahead", { count: 14, ahead: true }, 0, [50, 100, 150, 200]],
+    ["a long list at its end", { count: 300 }, 14_300, [14_350, 14_400, 14_450, 14_500]],
+  ])(
+    "commits nothing as the view's edges cross rows while the same rows stay drawn: %s",
+    async (_name, props, from, steps) => {
+      let commits = 0;
+      const scrollTo = renderScrolled(undefined, { ...props, onCommit: () => commits++ });
+      await scrollTo(0);
+      await scrollTo(from);
+      await scrollTo(from + 10);
+      const drawn = indices();
+      commits = 0;
+      for (const px of steps) await scrollTo(px);
+      expect(indices()).toEqual(drawn);
+      expect(commits).toBe(0);
+    },
+  );
+
+  it("hands the element of a row scrolled out to a row scrolled in, building no other", async () => {
+    const scrollTo = renderScrolled();
+    for (let px = 0; px <= 1000; px += listRowHeight) await scrollTo(px);
+    const list = screen.getByRole("list", { name: "Rows" });
+    const first = rowElements()[0] as HTMLElement;
+    const shown = first.dataset.index;
+    const changed: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) changed.push(...record.addedNodes, ...record.removedNodes);
+    });
+    observer.observe(list, { childList: true });
+    for (let px = 1050; px <= 3000; px += listRowHeight) await scrollTo(px);
+    observer.disconnect();
+    expect(changed).toEqual([]);
+    expect(first.isConnected).toBe(true);
+    expect(first.dataset.index).not.toBe(shown);
+    expect(first.textContent).toBe(`Row ${first.dataset.index}`);
+  });
+
+  it.each([
+    ["drawn at every step", false],
+    ["drawn ahead", true],
+  ])(
+    "keeps a focused row's element for its item and the focus on it as it scrolls far out: rows %s",
+    async (_name, ahead) => {
+      const scrollTo = renderScrolled(undefined, { ahead });
+      await scrollTo(0);
+      const button = screen.getByRole("button", { name: "Row 3" });
+      act(() => button.focus());
+      for (let px = 50; px <= 3000; px += listRowHeight) await scrollTo(px);
+      expect(document.activeElement).toBe(button);
+      expect(button.textContent).toBe("Row 3");
+      expect(button.closest("li")?.dataset.index).toBe("3");
+      const others = rowElements().filter((row) => row.dataset.index !== "3");
+      for (const row of others) expect(row.textContent).toBe(`Row ${row.dataset.index}`);
+    },
+  );
 });

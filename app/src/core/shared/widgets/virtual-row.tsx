@@ -1,5 +1,12 @@
-import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
-import { type RowSlots, useKeptElements, useRowSlots, useSteadyRange } from "bsk_ai_ds";
+import type { Range, VirtualItem } from "@tanstack/react-virtual";
+import {
+  focusedIndex,
+  type RowSlots,
+  useDrawnRowsVirtualizer,
+  useKeptElements,
+  useRowSlots,
+  useSteadyRange,
+} from "bsk_ai_ds";
 import {
   type ComponentType,
   type CSSProperties,
@@ -7,6 +14,7 @@ import {
   type ReactElement,
   type ReactNode,
   type RefObject,
+  useCallback,
   useRef,
 } from "react";
 import {
@@ -17,6 +25,7 @@ import {
   useRested,
   virtualListStyle,
   virtualRowStyle,
+  withFocused,
 } from "./virtual-rows.ts";
 
 interface RowPlace {
@@ -95,7 +104,8 @@ export interface PhoneRowListProps<P extends object> {
   readonly recycle: boolean;
   /**
    * Whether a scroll draws the rows ahead of it and only a few behind (`useRangeAhead`); else as
-   * many rows at every step as the most drawn (`useSteadyRange`).
+   * many rows at every step as the most drawn (`useSteadyRange`). Either way the row holding the
+   * focus stays drawn, its element kept for its item.
    */
   readonly ahead?: boolean;
   /** Whether other content sits above the list in its scroll view (a second list, say). */
@@ -130,17 +140,24 @@ export function PhoneRowList<P extends object>({
   const scrollMargin = useOffsetInScroller(scroller, own, belowOthers);
   const range = useRangeAhead(() => scroller.current);
   const steady = useSteadyRange(false);
-  const virtualizer = useVirtualizer({
+  const steadyWithFocused = useCallback(
+    (at: Range) => withFocused(steady(at), focusedIndex(scroller.current), at.count),
+    [steady, scroller],
+  );
+  const rangeExtractor = useSameIndexes(ahead ? range.rangeExtractor : steadyWithFocused);
+  // Redrawn only when the drawn rows, the list's height or its scrolling change: the view's edges
+  // crossing a row commit nothing while the same rows stay drawn.
+  const virtualizer = useDrawnRowsVirtualizer({
     ...touchListOptions,
     count,
-    getScrollElement: () => scroller.current,
+    scrollElement: scroller.current ?? undefined,
     estimateSize,
     overscan,
     scrollMargin,
-    rangeExtractor: ahead ? range.rangeExtractor : steady,
+    rangeExtractor,
   });
   if (ahead) range.follow(virtualizer);
-  const slots = useRowSlots(virtualizer.measureElement);
+  const slots = useRowSlots((element) => virtualizer.measureElement(element));
   // A row element handed on while the list scrolls stays where it is among the others, until the
   // list has rested: a frame held up in the middle of a fling does not stand them all in order.
   const moving = !useRested(virtualizer.isScrolling);
@@ -175,5 +192,23 @@ export function PhoneRowList<P extends object>({
     >
       {rows}
     </ul>
+  );
+}
+
+/**
+ * `extractor`, answering the indexes it answered last when it draws the same ones again: the
+ * virtualizer then finds its drawn rows unchanged and asks for no redraw.
+ */
+function useSameIndexes(extractor: (range: Range) => number[]): (range: Range) => number[] {
+  const last = useRef<number[]>([]);
+  return useCallback(
+    (range: Range) => {
+      const next = extractor(range);
+      const previous = last.current;
+      if (next.length === previous.length && next.every((index, i) => index === previous[i])) return previous;
+      last.current = next;
+      return next;
+    },
+    [extractor],
   );
 }

@@ -92,7 +92,7 @@ function runAhead(range: Range, heading: ScrollHeading, behind: number, least: n
 }
 
 /** `run` with the row `focused` of a list of `count` rows in its place, before or after the run. */
-function withFocused(run: number[], focused: number | undefined, count: number): number[] {
+export function withFocused(run: number[], focused: number | undefined, count: number): number[] {
   const start = run[0];
   const end = run.at(-1);
   if (focused === undefined || focused >= count || start === undefined || end === undefined) return run;

@@ -1,6 +1,12 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { clock, colorVar, DateTimeUtils, type TextEditingController, useProvider } from "bsk_ai_ds";
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  clock,
+  colorVar,
+  DateTimeUtils,
+  type TextEditingController,
+  useDrawnRowsVirtualizer,
+  useProvider,
+} from "bsk_ai_ds";
+import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { type DtrDayViewInputs, useDtrDayViewInputs } from "../../hooks/use-dtr-notifier.ts";
@@ -59,7 +65,8 @@ function estimatedHeight(dtr: DtrNotifier, record: DailyTimeRecord | undefined):
 export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps) {
   const { records, searchController, hasError, isLoading, height, scrollTarget } = props;
   const dtr = useProvider(dtrStateNotifierProvider);
-  const viewport = useRef<HTMLDivElement>(null);
+  // Held as state: the list draws again once its scroll view is there, which it is not while empty.
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   // Subscribed once here rather than in each row's parts: a row mounts and unmounts per scroll step.
   const inputs = useDtrDayViewInputs();
   const readable = useMemo(() => readableUnderWhite(inputs.colors), [inputs.colors]);
@@ -68,9 +75,11 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
   // Rows are measured as they mount; a row that measures as estimated changes no size, so mounting
   // it costs no second layout.
   const estimateSize = useCallback((index: number) => estimatedHeight(dtr, records[index]), [dtr, records]);
-  const virtualizer = useVirtualizer({
+  // Redrawn only when the drawn rows, the list's height or its scrolling change, not as each row's
+  // edge crosses the view's.
+  const virtualizer = useDrawnRowsVirtualizer({
     count: records.length,
-    getScrollElement: () => viewport.current,
+    scrollElement: viewport ?? undefined,
     estimateSize,
     overscan: 4,
     gap: 16,
@@ -96,7 +105,7 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
     );
   }
   return (
-    <div ref={viewport} className={styles.listViewport} style={{ height }} data-testid="attendance-list">
+    <div ref={setViewport} className={styles.listViewport} style={{ height }} data-testid="attendance-list">
       <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const record = records[item.index] as DailyTimeRecord;
