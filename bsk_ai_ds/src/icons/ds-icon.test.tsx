@@ -70,4 +70,18 @@ describe("a glyph handed another glyph", () => {
     const fresh = render(<DsGlyphIcon glyph={after} size={18} label="Status" />).container;
     expect(container.innerHTML).toBe(fresh.innerHTML);
   });
+
+  it("keeps the elements at the places both drawings draw the same shape, and changes their attributes", () => {
+    // Two paths, then three paths.
+    const { container, rerender } = render(<DsGlyphIcon glyph={lineEB19} size={18} label="Status" />);
+    const paths = [...container.querySelectorAll("path")];
+    rerender(<DsGlyphIcon glyph={glyphs.lineE2C4} size={18} label="Status" />);
+    const after = [...container.querySelectorAll("path")];
+    expect(after).toHaveLength(3);
+    expect(after[0]).toBe(paths[0]);
+    expect(after[1]).toBe(paths[1]);
+    expect(after.map((path) => path.getAttribute("d"))).toEqual(
+      glyphs.lineE2C4.icon.node.map(([, attrs]) => attrs.d),
+    );
+  });
 });

@@ -1,5 +1,5 @@
 import { dequal } from "dequal";
-import { type CSSProperties, type MouseEvent, memo, type ReactNode } from "react";
+import { type CSSProperties, type MouseEvent, memo, type ReactNode, useMemo } from "react";
 import type { JsonValue } from "../../json/json-model.ts";
 import { cssOf, type KitColor, type PaddingSides, role } from "../kit-style.ts";
 import { ShimmerPlaceholder } from "../shimmer-placeholders.tsx";
@@ -13,7 +13,14 @@ import {
 } from "../table-grid/app-table-grid-model.ts";
 import { focusRowAction, withRowAction } from "../table-grid/row-action.tsx";
 import { useRowHover } from "../table-grid/row-hover.ts";
-import { borderCss, shapeCss, sideCss, type TableRowDecoration } from "../table-grid/table-decoration.ts";
+import { sameView } from "../table-grid/same-view.ts";
+import {
+  borderCss,
+  radiusCss,
+  shapeCss,
+  sideCss,
+  type TableRowDecoration,
+} from "../table-grid/table-decoration.ts";
 import { minColumnWidth } from "../table-grid/table-grid-layout.ts";
 import { CellBox, RowBox } from "../table-grid/table-roles.tsx";
 import styles from "./app-table-grid-row-item-alt.module.css";
@@ -54,6 +61,10 @@ export function altRowBackground(
   return hovered && !isDisabled ? role("card10") : role("card0");
 }
 
+// The line above a row whose decoration gives no border.
+const dividerCss = sideCss("Top", { width: 0.5, color: role("divider") });
+const frameClass = `${styles.frame} ${styles.tappable}`;
+
 /** The frame of a row without a checkbox: hover colour, hover and tap reports; its first cell's button takes the keys. */
 export function UnselectableContainer({
   children,
@@ -71,18 +82,21 @@ export function UnselectableContainer({
         onTap(item);
       }
     : undefined;
+  // The same object while the look stays: a row handed another item leaves its style be.
+  const style = useMemo(
+    () => ({
+      background: altRowBackground(decoration, isHovered, isDisabled),
+      ...(decoration.border ? borderCss(decoration.border) : dividerCss),
+      borderRadius: radiusCss(decoration.borderRadius),
+      height,
+    }),
+    [decoration, isHovered, isDisabled, height],
+  );
   return (
     <RowBox
-      className={`${styles.frame} ${styles.tappable}`}
+      className={frameClass}
       aria-disabled={isDisabled || undefined}
-      style={{
-        background: altRowBackground(decoration, isHovered, isDisabled),
-        ...(decoration.border
-          ? borderCss(decoration.border)
-          : sideCss("Top", { width: 0.5, color: role("divider") })),
-        borderRadius: shapeCss(decoration).borderRadius,
-        height,
-      }}
+      style={style}
       onPointerEnter={() => {
         setHovered(true);
         onHover?.(item);
@@ -182,13 +196,13 @@ export function SelectableContainer({
     : undefined;
   const style: CSSProperties = {
     background: selectableBackground(isDisabled, isHovered, value),
-    ...sideCss("Top", { width: 0.5, color: role("divider") }),
+    ...dividerCss,
     opacity: isDisabled ? 0.7 : 1,
     height,
   };
   return (
     <RowBox
-      className={`${styles.frame} ${styles.tappable}`}
+      className={frameClass}
       style={style}
       aria-disabled={isDisabled || undefined}
       onPointerEnter={() => {
@@ -261,61 +275,91 @@ export function isFadedRow(item: TableItem | undefined, disabledItemIds: readonl
   return disabledItemIds.some((entry) => dequal(entry, id));
 }
 
-function Cell({
-  header,
-  rows,
-  item,
-  isLoading,
-  rowHeight,
-  isAction,
-}: {
-  header: AppTableGridHeader;
-  rows: readonly AppTableGridRow[];
-  item?: TableItem;
-  isLoading: boolean;
-  rowHeight: number;
-  isAction: boolean;
-}) {
-  if (isLoading) {
-    return (
-      // Inside the loading frame's padding the cell takes the room left, as the frame constrains it.
-      <CellBox
-        className={styles.shimmerCell}
-        style={{
-          flex: `${header.flex} 1 0`,
-          minWidth: altColumnMinWidth(header),
-          height: "100%",
-          maxHeight: rowHeight,
-        }}
-      >
-        <ShimmerPlaceholder height={24} />
-      </CellBox>
-    );
+// One style object per column, so a row drawn again hands its cells the same one.
+const cellStyles = new WeakMap<AppTableGridHeader, CSSProperties>();
+
+function cellStyle(header: AppTableGridHeader): CSSProperties {
+  let style = cellStyles.get(header);
+  if (!style) {
+    style = { flex: `${header.flex} 1 0`, minWidth: altColumnMinWidth(header) };
+    cellStyles.set(header, style);
   }
-  const definition = rowDefinitionFor(rows, header.key);
-  let view: ReactNode;
-  if (definition?.builder) {
-    view =
-      item === undefined ? null : (
-        <div
-          className={definition.padding ? styles.builtCell : `${styles.builtCell} ${styles.cellPadding}`}
-          style={definition.padding}
-        >
-          {definition.builder(item)}
-        </div>
-      );
-  } else {
-    view = <span className={styles.text}>{cellText(item, header.key)}</span>;
-  }
+  return style;
+}
+
+function ShimmerCell({ header, rowHeight }: { header: AppTableGridHeader; rowHeight: number }) {
   return (
+    // Inside the loading frame's padding the cell takes the room left, as the frame constrains it.
     <CellBox
-      className={styles.cell}
-      style={{ flex: `${header.flex} 1 0`, minWidth: altColumnMinWidth(header) }}
+      className={styles.shimmerCell}
+      style={{
+        flex: `${header.flex} 1 0`,
+        minWidth: altColumnMinWidth(header),
+        height: "100%",
+        maxHeight: rowHeight,
+      }}
     >
-      {withRowAction(view, isAction)}
+      <ShimmerPlaceholder height={24} />
     </CellBox>
   );
 }
+
+interface CellProps {
+  readonly header: AppTableGridHeader;
+  /** The column's definition's margin around a built view (the default one when absent). */
+  readonly padding: PaddingSides | undefined;
+  /** What the column builds for the item, or the field's text. */
+  readonly view: ReactNode;
+  /** The field's text, the definition's built view, or nothing (a built column with no item). */
+  readonly kind: CellKind;
+  readonly isAction: boolean;
+}
+
+type CellKind = "text" | "built" | "none";
+
+function cellKind(definition: AppTableGridRow | undefined, item: TableItem | undefined): CellKind {
+  if (!definition?.builder) return "text";
+  return item === undefined ? "none" : "built";
+}
+
+/** What a cell shows for `item`: its definition's built view, else the field `key` as text. */
+function cellView(
+  definition: AppTableGridRow | undefined,
+  item: TableItem | undefined,
+  key: string,
+): ReactNode {
+  if (!definition?.builder) return cellText(item, key);
+  return item === undefined ? null : definition.builder(item);
+}
+
+// A cell draws again only when what it shows changes: a row handed on to another item redraws
+// the cells whose views differ and leaves the others be.
+const Cell = memo(
+  function Cell({ header, padding, view, kind, isAction }: CellProps) {
+    let content: ReactNode = null;
+    if (kind === "text") content = <span className={styles.text}>{view}</span>;
+    else if (kind === "built")
+      content = (
+        <div
+          className={padding ? styles.builtCell : `${styles.builtCell} ${styles.cellPadding}`}
+          style={padding}
+        >
+          {view}
+        </div>
+      );
+    return (
+      <CellBox className={styles.cell} style={cellStyle(header)}>
+        {withRowAction(content, isAction)}
+      </CellBox>
+    );
+  },
+  (before, after) =>
+    before.header === after.header &&
+    before.padding === after.padding &&
+    before.kind === after.kind &&
+    before.isAction === after.isAction &&
+    sameView(before.view, after.view),
+);
 
 /** One row of the alternative table: cells by `flex`, framed by checkbox, plain or loading frame. */
 export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
@@ -325,17 +369,20 @@ export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
   const faded = !isLoading && isFadedRow(item, props.disabledItemIds ?? [], props.idKey ?? "id");
   const content = (
     <div className={styles.content} style={{ maxHeight: rowHeight, opacity: faded ? 0.3 : undefined }}>
-      {headers.map((header, i) => (
-        <Cell
-          key={header.key}
-          header={header}
-          rows={rows}
-          item={item}
-          isLoading={isLoading}
-          rowHeight={rowHeight}
-          isAction={i === 0 && !isLoading && props.onTap !== undefined}
-        />
-      ))}
+      {headers.map((header, i) => {
+        if (isLoading) return <ShimmerCell key={header.key} header={header} rowHeight={rowHeight} />;
+        const definition = rowDefinitionFor(rows, header.key);
+        return (
+          <Cell
+            key={header.key}
+            header={header}
+            padding={definition?.padding}
+            view={cellView(definition, item, header.key)}
+            kind={cellKind(definition, item)}
+            isAction={i === 0 && props.onTap !== undefined}
+          />
+        );
+      })}
     </div>
   );
   if (isLoading)

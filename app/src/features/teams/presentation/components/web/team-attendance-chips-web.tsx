@@ -1,7 +1,6 @@
-import { DsIcon, FontWeight, type IconSet, TypeStyle } from "bsk_ai_ds";
-import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
-
-const label = inter({ typeStyle: TypeStyle.SMALL, fontWeight: FontWeight.w600 }).make;
+import { DsIcon, type IconSet } from "bsk_ai_ds";
+import type { CSSProperties } from "react";
+import styles from "./team-attendance-chips-web.module.css";
 
 export interface TeamAttendanceChipsWebProps {
   readonly icon: { readonly set: IconSet; readonly codePoint: number };
@@ -20,24 +19,11 @@ export function TeamAttendanceChipsWeb({
   backgroundColor,
   filled,
 }: TeamAttendanceChipsWebProps) {
+  const colors = { "--chip-text": textColor, "--chip-fill": backgroundColor } as CSSProperties;
   return (
-    <span
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 4,
-        maxWidth: "100%",
-        boxSizing: "border-box",
-        padding: "4px 10px",
-        borderRadius: 99,
-        background: filled ? backgroundColor : "transparent",
-        border: filled ? "none" : `1px solid ${textColor}`,
-        whiteSpace: "nowrap",
-      }}
-    >
+    <span className={filled ? styles.chip : `${styles.chip} ${styles.outlined}`} style={colors}>
       <DsIcon set={icon.set} codePoint={icon.codePoint} size={21} color={textColor} />
-      {/* The label keeps its hue but is darkened enough to read on the light fill. */}
-      <span style={styleCss(label, `hsl(from ${textColor} h s min(l, 30))`)}>{text}</span>
+      <span className={styles.label}>{text}</span>
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { AppTabList, colorVar, schemeVar } from "bsk_ai_ds";
+import { AppTabList } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type RefObject, useMemo } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -85,6 +85,12 @@ export function clockCellText(text: string | undefined, zone: string): string | 
   return `${day} at ${manilaTextInZone(text, read, zone, "h:mm a") ?? ""}`;
 }
 
+const clockText = `${styles.ellipsis} ${styles.clockTime}`;
+const clockLightText = `${styles.ellipsis} ${styles.clockTimeLight}`;
+const clockStatusText = `${styles.ellipsis} ${styles.clockStatus}`;
+const nameText = `${styles.ellipsis} ${styles.memberName}`;
+const mutedText = `${styles.ellipsis} ${styles.muted}`;
+
 function ClockCell({ row, side, zone }: { row: TeamAttendanceContent; side: "in" | "out"; zone: string }) {
   const first = row.dtrFinalStatus?.[0];
   const missing = side === "in" ? isMissingClockInDTR(row) : isMissingClockOutDTR(row);
@@ -97,20 +103,8 @@ function ClockCell({ row, side, zone }: { row: TeamAttendanceContent; side: "in"
   const status = side === "in" ? displayClockInStatus(row, missing) : displayClockOutStatus(row, missing);
   return (
     <div className={styles.texts}>
-      <span
-        className={styles.ellipsis}
-        style={{
-          fontWeight: light ? 400 : 600,
-          color: light ? schemeVar("onSurfaceVariant") : colorVar("contentBlack"),
-        }}
-      >
-        {text}
-      </span>
-      {status ? (
-        <span className={styles.ellipsis} style={{ fontSize: 12, color: schemeVar("onSurfaceVariant") }}>
-          {status}
-        </span>
-      ) : null}
+      <span className={light ? clockLightText : clockText}>{text}</span>
+      {status ? <span className={clockStatusText}>{status}</span> : null}
     </div>
   );
 }
@@ -122,15 +116,9 @@ const EmployeeCell = memo(function EmployeeCell({ row }: { row: TeamAttendanceCo
         {TeamAttendanceContent.fetchInitials(row)}
       </span>
       <span className={styles.texts}>
-        <span className={styles.ellipsis} style={{ fontWeight: 600 }}>
-          {TeamAttendanceContent.fetchFullName(row)}
-        </span>
-        <span className={styles.ellipsis} style={{ color: schemeVar("onSurfaceVariant") }}>
-          {row.employeeCode ?? "--"}
-        </span>
-        <span className={styles.ellipsis} style={{ color: schemeVar("onSurfaceVariant") }}>
-          {row.jobTitleName ?? "N/A"}
-        </span>
+        <span className={nameText}>{TeamAttendanceContent.fetchFullName(row)}</span>
+        <span className={mutedText}>{row.employeeCode ?? "--"}</span>
+        <span className={mutedText}>{row.jobTitleName ?? "N/A"}</span>
       </span>
     </div>
   );

@@ -41,6 +41,10 @@ import { complianceStatusChip } from "./compliance-status.ts";
 
 const tabLabels = ["All", "Compliant", "Non-compliant"] as const;
 
+const oneLineText = `${styles.oneLine} ${styles.cellText}`;
+const twoLinesText = `${styles.twoLines} ${styles.cellText}`;
+const nameText = `${styles.oneLine} ${styles.name}`;
+
 /** The lead's team compliance on wide screens: a paged table of members under three tabs. */
 export function MyTeamsComplianceWebScreen() {
   const signal = useViewSignal();
@@ -72,10 +76,8 @@ export function MyTeamsComplianceWebScreen() {
       const row = rows[item.id as number];
       return row === undefined ? null : draw(row);
     };
-    const text = (value: string | undefined, className = styles.oneLine) => (
-      <span className={className} style={{ color: colorVar("contentBlack") }}>
-        {value ?? "--"}
-      </span>
+    const text = (value: string | undefined, className = oneLineText) => (
+      <span className={className}>{value ?? "--"}</span>
     );
     return [
       AppTableGridRow({
@@ -83,23 +85,17 @@ export function MyTeamsComplianceWebScreen() {
         builder: (item) =>
           cell(item, (row) => (
             <div className={styles.cellEmployee}>
-              <span
-                className={styles.bigAvatar}
-                style={{ background: colorVar("primaryContainer"), color: colorVar("primary") }}
-                aria-hidden
-              >
+              <span className={styles.bigAvatar} aria-hidden>
                 {TeamComplianceContent.fetchInitials(row)}
               </span>
-              <span className={`${styles.oneLine} ${styles.name}`}>
-                {TeamComplianceContent.fetchFullName(row)}
-              </span>
+              <span className={nameText}>{TeamComplianceContent.fetchFullName(row)}</span>
             </div>
           )),
       }),
       AppTableGridRow({ key: "empId", builder: (item) => cell(item, (row) => text(row.teamMemberCode)) }),
       AppTableGridRow({
         key: "role",
-        builder: (item) => cell(item, (row) => text(row.jobTitleName, styles.twoLines)),
+        builder: (item) => cell(item, (row) => text(row.jobTitleName, twoLinesText)),
       }),
       AppTableGridRow({
         key: "company",
