@@ -152,15 +152,19 @@ export function useRangeAhead(
   if (scrolling && direction !== null) last.current = direction;
   const heading: ScrollHeading = useRested(scrolling) ? null : last.current;
   const longest = useRef(0);
+  // The run last worked out. A virtualizer may work one out between renders with the heading of
+  // the last render (to learn whether to draw again); only a run a render drew counts as drawn.
+  const lastRun = useRef(0);
   return useMemo(
     () => ({
       rangeExtractor: (range: Range) => {
         const run = runAhead(range, heading, behind, longest.current);
-        longest.current = Math.max(longest.current, run.length);
+        lastRun.current = run.length;
         return withFocused(run, focusedIndex(rows.current()), range.count);
       },
       follow: (virtualizer: Scrolled) => {
         scrolled.current = virtualizer;
+        longest.current = Math.max(longest.current, lastRun.current);
       },
     }),
     [heading, behind],
