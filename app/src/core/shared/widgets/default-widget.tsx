@@ -1,4 +1,4 @@
-import styles from "./small-views.module.css";
+import styles from "./placeholder-page.module.css";
 
 /** Stands where the dashboard has no page for a route. */
 export function DefaultWidget() {

@@ -1,4 +1,4 @@
-import styles from "./small-views.module.css";
+import styles from "./placeholder-page.module.css";
 
 /** The under-construction page. */
 export function UnderConstruction() {

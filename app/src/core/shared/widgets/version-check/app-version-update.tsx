@@ -2,7 +2,7 @@ import type { ModalContext, ModalRoute } from "bsk_ai_ds";
 import type { ReactNode } from "react";
 import type { AppVersionResult } from "@/core/shared/widgets/version-check/app-version-data.ts";
 import { fetchVersion } from "@/core/shared/widgets/version-check/fetch-version.ts";
-import styles from "./update-version-screen.module.css";
+import styles from "./app-version-update.module.css";
 
 /** The name the update page's route carries, so the dashboard can find and close it. */
 export const updateScreenRouteName = "update_screen";

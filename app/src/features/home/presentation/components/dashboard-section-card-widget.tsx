@@ -1,6 +1,6 @@
 import { ShimmerLoading } from "bsk_ai_ds";
 import { type CSSProperties, type ReactNode, useState } from "react";
-import styles from "./section-header.module.css";
+import styles from "./dashboard-section-card.module.css";
 import { SectionBarWidget, SectionHeaderPills } from "./section-header-widget.tsx";
 
 export interface WebSectionHeaderWidgetProps {

@@ -1,6 +1,6 @@
 import { clock } from "bsk_ai_ds";
 import { useEffect, useRef, useState } from "react";
-import styles from "./home-views.module.css";
+import styles from "./home-user-feedback-web.module.css";
 
 export const feedbackPrompts = [
   "Enjoying MyBrisko so far? ",

@@ -4,7 +4,7 @@ import { useStore } from "jotai";
 import { useState } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
-import styles from "./login-screens.module.css";
+import styles from "./sandbox-session-page.module.css";
 
 /** Sandbox tool: the sign-out sequence on a button, until a screen of the app offers it. */
 export function SandboxSessionPage() {

@@ -2,7 +2,7 @@ import { useAtomValue } from "jotai";
 import { TeamListContent } from "../../../data/entities/team-list-summary-response.ts";
 import * as home from "../../../domain/providers/home-providers.ts";
 import { capitalizeTeamName } from "../../../domain/team-cards/team-card-values.ts";
-import styles from "./summary-cards.module.css";
+import styles from "./team-summary-cards.module.css";
 
 /** The team initials and the team count in the My Teams header pill; nothing without a team. */
 export function MyTeamsAttendanceButtonWidget() {

@@ -35,6 +35,7 @@ import { SectionHeaderWidget } from "../section-header-widget.tsx";
 import { MyTeamsAttendanceButtonWidget } from "./my-teams-attendance-button-widget.tsx";
 import styles from "./summary-cards.module.css";
 import { NoPendingRequestsBadge, TeamDoughnutChart } from "./team-doughnut-chart.tsx";
+import teamStyles from "./team-summary-cards.module.css";
 
 /** The home loading or the team part of the load. */
 export function useTeamDashboardLoading(): boolean {
@@ -71,7 +72,7 @@ function AttendanceDescriptionWidget({ counts }: { readonly counts: AttendanceCo
 
 function TeamCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <button type="button" className={styles.teamCardButton} onClick={onTap}>
+    <button type="button" className={teamStyles.teamCardButton} onClick={onTap}>
       {children}
     </button>
   );
@@ -127,7 +128,7 @@ export function MyTeamsCarouselSummary({
         onIconTap={refresh}
       />
       <ShimmerLoading isLoading={loading}>
-        <div className={styles.teamCards}>
+        <div className={teamStyles.teamCards}>
           <TeamCard onTap={() => push("MyTeamAttendance", fromHome)}>
             <OverviewTabCardWidget
               title="Attendance"
@@ -170,7 +171,7 @@ export function MyTeamsCarouselSummary({
               icon={teamIcon("solid", 0xe831)}
               imageBackgroundColor={lightShade}
               descriptionWidget={<LeaveBalanceLegendWidget balances={leaveBalances} />}
-              trailing={<span className={styles.chartSpace} />}
+              trailing={<span className={teamStyles.chartSpace} />}
             />
           </TeamCard>
           <TeamCard onTap={() => push("MyTeamsDirectory", undefined, false)}>

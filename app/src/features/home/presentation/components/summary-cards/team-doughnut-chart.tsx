@@ -1,7 +1,7 @@
 import { colorVar, DsIcon } from "bsk_ai_ds";
 import { ChartGraphWidget } from "@/core/shared/widgets/charts/chart-graph-widget.tsx";
 import type { DoughnutInput } from "../../../domain/team-cards/team-charts.ts";
-import styles from "./summary-cards.module.css";
+import styles from "./team-summary-cards.module.css";
 
 /** A team card's doughnut with its percentage in the middle. */
 export function TeamDoughnutChart({
