@@ -75,12 +75,14 @@ describe("apiReport's success event", () => {
   });
 });
 
+/** A list row: a number, a text that may be absent and another, for both measures below. */
+const Row = jsonModel("Row", {
+  id: field("id", Json.int),
+  note: field("note", Json.text),
+  email: field("email", Json.text),
+});
+
 describe("recordedByRows", () => {
-  const Row = jsonModel("Row", {
-    id: field("id", Json.int),
-    note: field("note", Json.text),
-    email: field("email", Json.text),
-  });
   const Reply = jsonModel("Reply", {
     success: field("success", Json.bool),
     content: field("content", Json.list(Row.required)),
@@ -131,11 +133,6 @@ describe("recordedByRows", () => {
 });
 
 describe("the row-at-a-time measure of a reply's rows where they sit", () => {
-  const Row = jsonModel("Row", {
-    id: field("id", Json.int),
-    note: field("note", Json.text),
-    email: field("email", Json.text),
-  });
   const Results = jsonModel("Results", {
     count: field("count", Json.int),
     rows: field("row_list", Json.list(Row.required)),
