@@ -213,12 +213,19 @@ const preloadList =
   /const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);/;
 const preloadCall = /__vite__mapDeps\(\[([\d,]*)\]\)/g;
 
+/** A built chunk's table of file names and, for each dynamic import in order, its indexes in it. */
+function readPreloads(code: string): { names: string[]; lists: number[][] } {
+  const names = JSON.parse(preloadList.exec(code)?.[1] ?? "[]") as string[];
+  const lists = [...code.matchAll(preloadCall)].map((call) =>
+    (call[1] ?? "").split(",").flatMap((index) => (index === "" ? [] : [Number(index)])),
+  );
+  return { names, lists };
+}
+
 /** The files each dynamic import of a built chunk preloads, in the chunk's order. */
 export function preloadLists(code: string): string[][] {
-  const names = JSON.parse(preloadList.exec(code)?.[1] ?? "[]") as string[];
-  return [...code.matchAll(preloadCall)].map((call) =>
-    (call[1] ?? "").split(",").flatMap((index) => (index === "" ? [] : [names[Number(index)] ?? "?"])),
-  );
+  const { names, lists } = readPreloads(code);
+  return lists.map((list) => list.map((index) => names[index] ?? "?"));
 }
 
 /**
@@ -226,22 +233,14 @@ export function preloadLists(code: string): string[][] {
  * table of file names keeps those some import still loads, in their order, and nothing else.
  */
 export function withoutPreloads(code: string, dropped: (fileName: string) => boolean): string {
-  const table = preloadList.exec(code);
-  if (!table?.[1]) return code;
-  const names = JSON.parse(table[1]) as string[];
-  const lists = [...code.matchAll(preloadCall)].map((call) =>
-    (call[1] ?? "")
-      .split(",")
-      .filter((index) => index !== "")
-      .map(Number)
-      .filter((index) => !dropped(names[index] ?? "")),
-  );
+  if (!preloadList.test(code)) return code;
+  const read = readPreloads(code);
+  const lists = read.lists.map((list) => list.filter((index) => !dropped(read.names[index] ?? "")));
   const used = new Set(lists.flat());
-  const kept = names.flatMap((name, index) => (used.has(index) ? [{ name, index }] : []));
-  if (kept.length === names.length) {
-    const unchanged = [...code.matchAll(preloadCall)].every((call, n) => call[1] === lists[n]?.join(","));
-    if (unchanged) return code;
-  }
+  const kept = read.names.flatMap((name, index) => (used.has(index) ? [{ name, index }] : []));
+  const unchanged =
+    kept.length === read.names.length && lists.every((list, n) => list.length === read.lists[n]?.length);
+  if (unchanged) return code;
   const renumbered = new Map(kept.map(({ index }, at) => [index, at]));
   let n = 0;
   const calls = code.replace(

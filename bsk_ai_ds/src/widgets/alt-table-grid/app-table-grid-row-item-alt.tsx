@@ -292,12 +292,7 @@ function ShimmerCell({ header, rowHeight }: { header: AppTableGridHeader; rowHei
     // Inside the loading frame's padding the cell takes the room left, as the frame constrains it.
     <CellBox
       className={styles.shimmerCell}
-      style={{
-        flex: `${header.flex} 1 0`,
-        minWidth: altColumnMinWidth(header),
-        height: "100%",
-        maxHeight: rowHeight,
-      }}
+      style={{ ...cellStyle(header), height: "100%", maxHeight: rowHeight }}
     >
       <ShimmerPlaceholder height={24} />
     </CellBox>
@@ -317,19 +312,16 @@ interface CellProps {
 
 type CellKind = "text" | "built" | "none";
 
-function cellKind(definition: AppTableGridRow | undefined, item: TableItem | undefined): CellKind {
-  if (!definition?.builder) return "text";
-  return item === undefined ? "none" : "built";
-}
-
 /** What a cell shows for `item`: its definition's built view, else the field `key` as text. */
-function cellView(
+function cellContent(
   definition: AppTableGridRow | undefined,
   item: TableItem | undefined,
   key: string,
-): ReactNode {
-  if (!definition?.builder) return cellText(item, key);
-  return item === undefined ? null : definition.builder(item);
+): { readonly kind: CellKind; readonly view: ReactNode } {
+  if (!definition?.builder) return { kind: "text", view: cellText(item, key) };
+  return item === undefined
+    ? { kind: "none", view: null }
+    : { kind: "built", view: definition.builder(item) };
 }
 
 // A cell draws again only when what it shows changes: a row handed on to another item redraws
@@ -377,8 +369,7 @@ export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
             key={header.key}
             header={header}
             padding={definition?.padding}
-            view={cellView(definition, item, header.key)}
-            kind={cellKind(definition, item)}
+            {...cellContent(definition, item, header.key)}
             isAction={i === 0 && props.onTap !== undefined}
           />
         );
