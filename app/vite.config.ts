@@ -186,6 +186,8 @@ export default defineConfig({
   // (and Home's follow-up code's), not at idle, and none its importer has loaded.
   build: {
     modulePreload: {
+      // A browser without modulepreload fetches the same files once the imports ask for them.
+      polyfill: false,
       resolveDependencies: (fileName, deps, { hostId, hostType }) =>
         hostType === "js" ? dynamicImportPreloads(fileName, deps, hostId, importerLoads.of(hostId)) : deps,
     },

@@ -170,6 +170,40 @@ describe("the sign-in redirect's road", () => {
   });
 });
 
+describe("the early code exchange's files", () => {
+  it("are its step, the start-up steps it imports and the sign-in machinery, with their imports, and nothing else", () => {
+    const bundle = bundleOf(
+      chunk("entry.js", ["runtime.js"], {
+        dynamicImports: ["react-step.js", "kit-step.js", "exchange-step.js"],
+      }),
+      chunk("runtime.js"),
+      chunk("react-step.js", ["react.js"]),
+      chunk("react.js"),
+      chunk("kit-step.js", ["kit.js"], { viteMetadata: { importedCss: new Set(["kit.css"]) } }),
+      chunk("kit.js"),
+      chunk("exchange-step.js", ["runtime.js"], {
+        facadeModuleId: "/repo/app/src/main/start-steps/sign-in-exchange-step.ts",
+        dynamicImports: ["kit-step.js"],
+      }),
+      chunk("auth.js", ["oauth.js", "kit.js"], {
+        facadeModuleId: "/repo/bsk_ai_auth/src/core/shared/identity_infrastructure/identity-authenticator.ts",
+      }),
+      chunk("oauth.js"),
+      chunk("login.js", ["kit.js", "react.js"], {
+        facadeModuleId: "/repo/app/src/features/login/callback-pages.ts",
+        viteMetadata: { importedCss: new Set(["login.css"]) },
+      }),
+      chunk("home.js", ["kit.js"], {
+        facadeModuleId: "/repo/app/src/features/home/presentation/screens/home-pages.ts",
+      }),
+    );
+    expect(screenFiles(bundle, "entry.js").exchange).toEqual({
+      scripts: ["exchange-step.js", "kit-step.js", "kit.js", "auth.js", "oauth.js"],
+      styles: ["kit.css"],
+    });
+  });
+});
+
 describe("dynamicImportPreloads", () => {
   const deps = ["assets/kit-1.js", "assets/kit-2.css", "assets/react-3.js"];
   it.each([

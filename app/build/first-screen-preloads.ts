@@ -20,6 +20,11 @@ export const signInExchangeModules = [
 export const introStartModule = /\/src\/main\/intro-start\.tsx$/;
 /** Marks a start-up tag of the routed app's own steps, which the signed-out intro fetches once it wants the app. */
 export const appStepAttribute = "data-app-step";
+/**
+ * Marks a tag of the sign-in redirect's page whose file the early code exchange does not run: the
+ * page fetches it once the exchange's own files are in.
+ */
+export const afterExchangeAttribute = "data-after-exchange";
 /** The entry's early start of the code exchange, which runs on the sign-in redirect's page alone. */
 const signInExchangeStepModule = /\/src\/main\/start-steps\/sign-in-exchange-step\.ts$/;
 /**
@@ -73,6 +78,8 @@ export function screenFiles(
   introStartUp: ReadonlySet<string>;
   intro: ScreenFiles;
   signIn: ScreenFiles;
+  /** What the early code exchange runs before its request goes out. */
+  exchange: ScreenFiles;
   home: ScreenFiles;
   fonts: string[];
 } {
@@ -116,6 +123,17 @@ export function screenFiles(
     }
     return files.files();
   };
+  // The exchange's step, the start-up steps it imports and the sign-in machinery, with their imports.
+  const exchange = collector(byFile, new Set(entryLoads));
+  const exchangeStep = chunks.find((chunk) => holds(chunk, signInExchangeStepModule));
+  if (exchangeStep) {
+    exchange.add(exchangeStep.fileName);
+    for (const step of exchangeStep.dynamicImports) exchange.add(step);
+  }
+  for (const module of signInExchangeModules) {
+    const chunk = chunks.find((c) => holds(c, module));
+    if (chunk) exchange.add(chunk.fileName);
+  }
   const fonts = Object.values(bundle)
     .filter((file) => file.type === "asset" && firstScreenFonts.test(file.fileName))
     .map((file) => file.fileName)
@@ -125,6 +143,7 @@ export function screenFiles(
     introStartUp,
     intro: screen([introStartModule, firstScreenModule]),
     signIn: screen([signInExchangeStepModule, ...signInRoadModules]),
+    exchange: exchange.files(),
     home: screen(homeModules),
     fonts,
   };
@@ -284,7 +303,7 @@ export function firstScreenPreloadsPlugin(): Plugin {
       handler(_html, context) {
         const entry = context.chunk;
         if (!context.bundle || !entry) return [];
-        const { startUp, introStartUp, intro, signIn, home, fonts } = screenFiles(
+        const { startUp, introStartUp, intro, signIn, exchange, home, fonts } = screenFiles(
           context.bundle,
           entry.fileName,
         );
@@ -302,6 +321,10 @@ export function firstScreenPreloadsPlugin(): Plugin {
         const startUpFiles = new Set([...startUp.scripts, ...startUp.styles]);
         const appStep = (fileName: string) =>
           startUpFiles.has(fileName) && !introStartUp.has(fileName) ? { [appStepAttribute]: "" } : {};
+        // The redirect's page fetches the exchange's files first, the rest once those are in.
+        const exchangeFiles = new Set([...exchange.scripts, ...exchange.styles]);
+        const afterExchange = (fileName: string) =>
+          exchangeFiles.has(fileName) ? {} : { [afterExchangeAttribute]: "" };
         type Screens = ((fileName: string) => string) | undefined;
         const scriptTags = (files: ScreenFiles, screen: Screens): HtmlTagDescriptor[] =>
           files.scripts.map((fileName) => ({
@@ -312,6 +335,7 @@ export function firstScreenPreloadsPlugin(): Plugin {
               href: href(fileName),
               ...(screen ? { "data-screen": screen(fileName) } : {}),
               ...appStep(fileName),
+              ...afterExchange(fileName),
             },
             injectTo: "head" as const,
           }));
@@ -325,6 +349,7 @@ export function firstScreenPreloadsPlugin(): Plugin {
               href: href(fileName),
               ...(screen ? { "data-screen": screen(fileName) } : {}),
               ...appStep(fileName),
+              ...afterExchange(fileName),
             },
             injectTo: "head" as const,
           }));

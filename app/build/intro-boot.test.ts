@@ -375,6 +375,49 @@ describe("the page's start-up script", () => {
     },
   );
 
+  it("on the sign-in redirect, makes the files the code exchange does not run real once those it runs are in", () => {
+    const head = [
+      '<link rel="app-modulepreload" data-app-load="modulepreload" crossorigin="" href="/assets/exchange.js" data-screen="callback">',
+      '<link rel="app-modulepreload" data-app-load="modulepreload" crossorigin="" href="/assets/react.js" data-after-exchange="">',
+      '<link rel="app-modulepreload" data-app-load="modulepreload" crossorigin="" href="/assets/home.js" data-screen="home callback" data-after-exchange="">',
+    ];
+    const page = boot({ path: "/callback", head });
+    const hrefOf = (tag: Element) => tag.getAttribute("src") ?? tag.getAttribute("href");
+    const hrefs = () => page.started().map(hrefOf);
+    const byHref = (href: string) => page.started().find((tag) => hrefOf(tag) === href)!;
+    page.parsed();
+    runQueued(page);
+    const exchange = ["/assets/index.js", "/assets/intro.js", "/assets/intro.css", "/assets/exchange.js"];
+    expect(hrefs()).toEqual(exchange);
+    byHref("/assets/index.js").dispatchEvent(new Event("load"));
+    byHref("/assets/intro.js").dispatchEvent(new Event("load"));
+    // A file that failed counts as in: the app reports it.
+    byHref("/assets/intro.css").dispatchEvent(new Event("error"));
+    // The same file's second event is not another file.
+    byHref("/assets/intro.js").dispatchEvent(new Event("load"));
+    expect(hrefs()).toEqual(exchange);
+    byHref("/assets/exchange.js").dispatchEvent(new Event("load"));
+    const all = [...exchange, "/assets/react.js", "/assets/home.js"];
+    expect(hrefs()).toEqual(all);
+    byHref("/assets/exchange.js").dispatchEvent(new Event("load"));
+    expect(hrefs()).toEqual(all);
+  });
+
+  it("holds no file back off the sign-in redirect", () => {
+    const head = [
+      '<link rel="app-modulepreload" data-app-load="modulepreload" crossorigin="" href="/assets/home.js" data-screen="home" data-after-exchange="">',
+    ];
+    const page = boot({ path: "/", hint: true, head });
+    page.parsed();
+    runQueued(page);
+    expect(page.started().map((tag) => tag.getAttribute("src") ?? tag.getAttribute("href"))).toEqual([
+      "/assets/index.js",
+      "/assets/intro.js",
+      "/assets/intro.css",
+      "/assets/home.js",
+    ]);
+  });
+
   it("makes many tags real in short slices, a task apart, in the page's order", () => {
     const count = 3 * bootSliceMs;
     const head = Array.from(

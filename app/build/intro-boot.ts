@@ -8,7 +8,7 @@ import {
   drawnPictureAttribute,
   prerenderedIntroId,
 } from "../src/core/shared/utils/prerendered-intro.ts";
-import { appStepAttribute } from "./first-screen-preloads.ts";
+import { afterExchangeAttribute, appStepAttribute } from "./first-screen-preloads.ts";
 
 /** How long the start-up script may go on making tags real before it lets the page run, ms. */
 export const bootSliceMs = 8;
@@ -28,7 +28,8 @@ export const bootSliceMs = 8;
  * The tags are made real in the page's order, a short slice of them a task. On the drawn intro the
  * full fonts' preloads stay inactive: the app loads those faces once it has taken the page over.
  * On the sign-in redirect's page they wait for the code that is not Home's alone (the token
- * exchange's road), which they would otherwise be fetched ahead of.
+ * exchange's road), which they would otherwise be fetched ahead of; there the files the early code
+ * exchange does not run (`data-after-exchange`) wait until the ones it runs are in.
  * The drawn page's pictures are preloaded on the intro alone, at once (their inactive tags lie
  * above the script): under the splash the drawn page never shows. Its animations play once it is
  * painted, from a module of their own (its tag marked `data-drawn-animation`) that takes nothing
@@ -133,6 +134,9 @@ export const introBootScript = `(function () {
     if (started) return;
     started = true;
     var tags = [];
+    // On the redirect's page the code the token exchange does not run waits for the code it does:
+    // fetched beside it, it would hold the exchange's request back.
+    var later = [];
     // On the redirect's page the fonts wait for the code that is not Home's alone: the token
     // exchange needs only that code, and fonts asked for beside it are fetched ahead of it.
     var heldFonts = [];
@@ -150,8 +154,10 @@ export const introBootScript = `(function () {
       }
       // The signed-out intro starts without the routed app, whose own steps load once it is wanted.
       if (screen === "intro" && found[i].hasAttribute(${JSON.stringify(appStepAttribute)})) continue;
-      if (forScreens === null || (preloads !== null && (" " + forScreens + " ").indexOf(" " + preloads + " ") >= 0))
-        tags.push(found[i]);
+      if (forScreens === null || (preloads !== null && (" " + forScreens + " ").indexOf(" " + preloads + " ") >= 0)) {
+        if (preloads === "callback" && found[i].hasAttribute(${JSON.stringify(afterExchangeAttribute)})) later.push(found[i]);
+        else tags.push(found[i]);
+      }
     }
     var awaited = 0;
     // By then the page has had its load event, and a preload asked for after it is not the one its
@@ -171,24 +177,49 @@ export const introBootScript = `(function () {
       awaited--;
       if (awaited === 0) releaseFonts();
     }
-    for (var t = 0; t < tags.length; t++) if (heldFonts.length > 0 && !forHome(tags[t])) awaited++;
+    var all = tags.concat(later);
+    for (var t = 0; t < all.length; t++) if (heldFonts.length > 0 && !forHome(all[t])) awaited++;
+    // The first tags' files, each once, before the later ones are made real.
+    var first = later.length > 0 ? tags.length : 0;
+    function firstIn() {
+      first--;
+      if (first === 0) queue(later);
+    }
+    function onceEnded(made, action) {
+      var ended = false;
+      function end() {
+        if (ended) return;
+        ended = true;
+        action();
+      }
+      made.addEventListener("load", end);
+      made.addEventListener("error", end);
+    }
     // Each tag made real starts a request, a millisecond or more on a slow phone: a hundred of
     // them at once would hold the page for a long task. In document order, a short slice a task.
+    var queued = [];
     var next = 0;
     function slice() {
       var until = performance.now() + ${bootSliceMs};
       do {
-        var made = real(tags[next]);
-        if (heldFonts.length > 0 && !forHome(tags[next])) {
+        var tag = queued[next];
+        var made = real(tag);
+        if (heldFonts.length > 0 && !forHome(tag)) {
           made.addEventListener("load", settled);
           made.addEventListener("error", settled);
         }
+        if (first > 0 && next < tags.length) onceEnded(made, firstIn);
         document.head.appendChild(made);
         next++;
-      } while (next < tags.length && performance.now() < until);
-      if (next < tags.length) setTimeout(slice, 0);
+      } while (next < queued.length && performance.now() < until);
+      if (next < queued.length) setTimeout(slice, 0);
     }
-    if (tags.length > 0) slice();
+    function queue(list) {
+      var idle = next >= queued.length;
+      queued = queued.concat(list);
+      if (idle && next < queued.length) slice();
+    }
+    queue(tags.length > 0 ? tags : later);
     if (awaited === 0) releaseFonts();
   }
   var painted = false;

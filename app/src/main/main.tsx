@@ -36,5 +36,8 @@ const loadApp = () => loadInSteps(appSteps, () => import("./app-start.tsx"));
 if (document.documentElement.getAttribute(bootScreenAttribute) === "intro") {
   void loadInSteps(librarySteps, introStart).then(({ startIntro }) => startIntro(loadApp));
 } else {
-  void loadInSteps(librarySteps, loadApp).then(async ({ main }) => main(await early));
+  // The redirect's code goes out first: the app's steps load once it has (or could not).
+  void Promise.resolve(early).then((store) =>
+    loadInSteps(librarySteps, loadApp).then(({ main }) => main(store)),
+  );
 }

@@ -13,10 +13,9 @@ export async function startSignInExchange(search: string): Promise<Store | undef
   const state = query.get("state");
   const code = query.get("code");
   if (!state || !code) return undefined;
-  const [{ createStore, refFor }, { AppEnvironment, EnvInfo, signInGatewayProvider }] = await Promise.all([
-    import("./kit-theme-step.ts"),
-    import("./router-step.ts"),
-  ]);
+  const { AppEnvironment, createStore, EnvInfo, refFor, signInGatewayProvider } = await import(
+    "./kit-theme-step.ts"
+  );
   // As the start-up sets it: the identity server's address is the environment's.
   EnvInfo.environment = AppEnvironment.production;
   const store = createStore();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { takeOverPrerenderedIntro } from "./drawn-intro-takeover.ts";
 import { NativeSplash } from "./native-splash.ts";
 import {
   drawnFontsAttribute,
@@ -7,7 +8,6 @@ import {
   introLoginAttribute,
   prerenderedIntroId,
   releaseDrawnFonts,
-  takeOverPrerenderedIntro,
 } from "./prerendered-intro.ts";
 
 interface FakeFace {

@@ -3,7 +3,7 @@
 
 /** My Time's clock section, apart from this face: the sign-in loads the face on its way to Home. */
 export const loadMyTimeClockSection = () => import("./components/my-time-clock-section.tsx");
-export { homeNetworkStateNotifierProvider, startHomeRequiredLoad } from "./providers/home-providers.ts";
+export { homeNetworkStateNotifierProvider, startHomeLoadAhead } from "./providers/home-providers.ts";
 export {
   currentCutoffContent,
   decideHomeState,

@@ -30,7 +30,7 @@ import { startCodeExchange, takeStartedExchange } from "./started-exchange.ts";
 const homeFace = vi.hoisted(() => ({ preloads: [] as string[] }));
 vi.mock("@/features/home/presentation/index.ts", () => ({
   preloadFollowUpCalls: () => homeFace.preloads.push("follow-up calls"),
-  startHomeRequiredLoad: (_ref: unknown, token: string) => homeFace.preloads.push(`required calls ${token}`),
+  startHomeLoadAhead: (_ref: unknown, token: string) => homeFace.preloads.push(`required calls ${token}`),
 }));
 
 const identity = new IdentityInstrospect({ sub: "employee", preferredUsername: "employee" });

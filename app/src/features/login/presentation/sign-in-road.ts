@@ -140,11 +140,11 @@ export async function finishSignIn(
   );
   prepareHomeClock();
   const configuration = (await loading) ?? null;
-  // Home's required calls go out as soon as the configuration is in; Home's first load takes them up.
+  // Home's first load goes out as soon as the configuration is in; Home takes it up.
   const opensHome = !signal.aborted && MyNavigatorObserver.backStack.at(-1) !== home;
   if (configuration?.employeeConfigEmployeeCode && opensHome) {
     void loadHomeFace()
-      .then((face) => face.startHomeRequiredLoad(ref, credentials.accessToken))
+      .then((face) => face.startHomeLoadAhead(ref, credentials.accessToken))
       .catch(() => {});
   }
   setupMixpanel(configuration, how.profileFallback === "username" ? username : "");

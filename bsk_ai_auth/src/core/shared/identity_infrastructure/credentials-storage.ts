@@ -8,6 +8,22 @@ export const verifierKey = "oauth2_verifier";
 export const identityKey = "oauth2_identity";
 export const sessionStateKey = "session_state";
 
+// The pending logout's vault sits beside the credentials' store, which the sign-in machinery and
+// the start-up both load.
+/** The mark of a sign-out the identity server has not confirmed; it holds no secret. */
+export const pendingLogoutMarkKey = "pending_logout";
+/** The signed-out session's refresh token, which the server needs to end it. */
+export const pendingLogoutTokenKey = "refresh_token";
+
+/** The vault of the pending logout, apart from the credentials' store. */
+export const pendingLogoutVaultProvider = provider("pendingLogoutVaultProvider", () =>
+  obtainSecureStorage({
+    storeName: "pending_logout",
+    iosAccessibleAfterFirstUnlock: true,
+    androidEncryptedSharedPreferences: true,
+  }),
+);
+
 /** Removed by `clear`, the credentials first so a failure further on never leaves the user signed in. */
 const signedInKeys = [credentialsKey, identityKey, "active_tenant", sessionStateKey, "tenants"] as const;
 

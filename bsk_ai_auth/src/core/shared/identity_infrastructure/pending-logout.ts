@@ -8,7 +8,7 @@ import {
   pendingLogoutMarkKey,
   pendingLogoutTokenKey,
   pendingLogoutVaultProvider,
-} from "./pending-logout-vault.ts";
+} from "./credentials-storage.ts";
 
 export { pendingLogoutMarkKey, pendingLogoutTokenKey, pendingLogoutVaultProvider };
 

@@ -8,17 +8,20 @@ import { sandboxNetwork, sandboxTestDay } from "@/core/shared/data/testing/sandb
 import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { HomeState } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
-import { homeCollaboratorsFactoryAtom } from "../../presentation/providers/home-collaborators.ts";
+import {
+  type HomeCollaborators,
+  homeCollaboratorsFactoryAtom,
+} from "../../presentation/providers/home-collaborators.ts";
 import {
   homeNetworkStateNotifierProvider,
   homeStateProvider,
-  startHomeRequiredLoad,
+  startHomeLoadAhead,
 } from "../../presentation/providers/home-providers.ts";
 
 const unavailable = failure(new AppException("not part of this test", 2, "test"));
 
 /** The real notifier, repositories and data sources over the app's HTTP client and a fresh sandbox. */
-function homeOverSandbox() {
+function homeOverSandbox(collaborators: Partial<HomeCollaborators> = {}) {
   const { network, requests, sandbox } = sandboxNetwork();
   const store = createStore();
   stubAnalytics(store, anAnalyticsStub());
@@ -34,6 +37,7 @@ function homeOverSandbox() {
       fetchCarouselList: async () => unavailable,
       fetchCallInSubmissions: async () => unavailable,
       getShiftValue: () => "",
+      ...collaborators,
     }),
   });
   return { store, requests, sandbox, notifier: readProvider(store, homeNetworkStateNotifierProvider) };
@@ -55,22 +59,28 @@ describe("the home load against the sandbox", () => {
     await vi.waitFor(() => expect(store.get(home.myTeamAttendanceChipProvider).content).toHaveLength(3));
   });
 
-  it("sends the six required requests once when the sign-in started them ahead of Home's first load", async () => {
-    const { store, requests, notifier } = homeOverSandbox();
+  it("sends each of Home's first requests once when the sign-in started them ahead of Home's load", async () => {
+    const carousel = vi.fn(async () => unavailable);
+    const { store, requests, notifier } = homeOverSandbox({ fetchCarouselList: carousel });
     await notifier.fetchTzAndCode("employee", "tok-employee");
-    startHomeRequiredLoad(refFor(store), "tok-employee");
-    await vi.waitFor(() => expect(requests).toHaveLength(7));
-    const sentAhead = requests.map((request) => new URL(request.url).pathname);
+    const paths = () => requests.map((request) => new URL(request.url).pathname);
+    startHomeLoadAhead(refFor(store), "tok-employee");
+    // The configuration, the section groups' three calls to this host and the six required; the
+    // announcements once the required are in.
+    await vi.waitFor(() => expect(carousel).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(store.get(home.myDashboardLoadingProvider)).toBe(false));
+    const sentAhead = paths();
+    expect(sentAhead).toHaveLength(10);
     const results = await notifier.queryHomeScreenData("tok-employee", false, false);
     expect(results.map((r) => r.isOk())).toEqual([true, true, true, true, true, true]);
     expect(store.get(home.dtrStatisticsProvider).dtrAnalysis?.currentDtr?.employeeCode).toBe("EMP-0001");
-    const required = requests
-      .map((request) => new URL(request.url).pathname)
-      .filter((path) => sentAhead.includes(path));
-    expect(required).toEqual(sentAhead);
+    expect(paths()).toEqual(sentAhead);
+    expect(carousel).toHaveBeenCalledTimes(1);
     // A later load asks again.
     await notifier.queryHomeScreenData("tok-employee", false, false);
-    expect(requests.filter((request) => new URL(request.url).pathname === sentAhead[1])).toHaveLength(2);
+    await vi.waitFor(() => expect(paths()).toHaveLength(19));
+    expect(new Set(paths().slice(10))).toEqual(new Set(sentAhead.slice(1)));
+    expect(carousel).toHaveBeenCalledTimes(2);
   });
 
   it("clocks the employee in and out with the undertime confirmed", async () => {

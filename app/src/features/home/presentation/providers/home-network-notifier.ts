@@ -9,7 +9,7 @@ import type { BskCriticalDtr } from "@/core/shared/domain/models/bsk-critical-dt
 import type { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
 import type { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import type { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
-import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { BskTZAndCode, hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import { prepareReplyReaders } from "@/core/shared/utils/reply-readers.ts";
@@ -74,6 +74,8 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
   /** The state a clock action started from; held from its first step until it ends. */
   private stateBeforeClock: HomeState | undefined;
   private readonly fullLists = new FullListLoads();
+  /** The section groups the sign-in started ahead of Home's next load (see `mayStart`). */
+  private readonly startedAhead = new Set<PrimitiveAtom<boolean>>();
   /** The early repositories, and each later group's once its first call has read them in. */
   private repositories: HomeRepositories;
 
@@ -175,13 +177,7 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     isManager: boolean,
     isWeb: boolean,
   ): Promise<AnyOutcome[]> {
-    const idle = (flag: PrimitiveAtom<boolean>) => !this.ref.read(flag);
-    if (idle(home.myDashboardLoadingProvider)) this.fetchHomePageMyDashboardQueries(accessToken);
-    if (idle(home.notificationLoadingProvider)) this.fetchHomePageNotificationQueries(accessToken);
-    if (idle(home.briskoExperienceLoadingProvider)) this.fetchHomePageBriskoExperienceQueries(accessToken);
-    if (isManager && idle(home.teamDashboardLoadingProvider))
-      this.fetchHomePageTeamDashboardQueries(accessToken);
-    if (isWeb && idle(home.callinLoadingProvider)) this.fetchHomePageCallinQueries(accessToken);
+    this.startSectionGroups(accessToken, isManager, isWeb, false);
     // Shared with a load another screen started (or the sign-in started ahead), and kept for the
     // screens opened from Home.
     const required = userSummaryLoad.refresh(this.ref, () =>
@@ -194,19 +190,50 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
       homeLoadTimeouts.required,
       "fetchRequiredHomePageQueries",
     );
-    if (idle(home.announcementLoadingProvider)) this.fetchHomePageAnnouncementQueries(accessToken);
+    if (this.mayStart(home.announcementLoadingProvider, false))
+      this.fetchHomePageAnnouncementQueries(accessToken);
     return results;
   }
 
   /**
-   * Starts the six required requests on the sign-in's way to Home, once the configuration is in:
-   * Home's first load takes them up rather than asking again.
+   * Starts Home's first load on the sign-in's way to Home, once the configuration is in, as Home's
+   * load would (the section groups, the six required requests, then the announcements): Home's
+   * first load takes them up rather than asking again. The web's call-in group waits for Home,
+   * which knows its layout.
    */
-  startRequiredAhead(accessToken: string): void {
-    void userSummaryLoad
-      .startAhead(this.ref, () => Promise.all(this.fetchRequiredHomePageQueries(accessToken)))
-      .catch(() => {});
+  startLoadAhead(accessToken: string): void {
+    this.startSectionGroups(accessToken, hasManagerRole(this.config), false, true);
+    const required = userSummaryLoad.startAhead(this.ref, () =>
+      Promise.all(this.fetchRequiredHomePageQueries(accessToken)),
+    );
     prepareReplyReaders(homeLoadReaders);
+    void required
+      .catch(() => [])
+      .then(() => {
+        if (this.mayStart(home.announcementLoadingProvider, true))
+          this.fetchHomePageAnnouncementQueries(accessToken);
+      });
+  }
+
+  /**
+   * Whether a section group may start: not while it runs. A group started ahead is started for
+   * the next load, which takes it up (once) instead of starting it again.
+   */
+  private mayStart(flag: PrimitiveAtom<boolean>, ahead: boolean): boolean {
+    if (!ahead && this.startedAhead.delete(flag)) return false;
+    if (this.ref.read(flag)) return false;
+    if (ahead) this.startedAhead.add(flag);
+    return true;
+  }
+
+  private startSectionGroups(accessToken: Token, isManager: boolean, isWeb: boolean, ahead: boolean): void {
+    const may = (flag: PrimitiveAtom<boolean>) => this.mayStart(flag, ahead);
+    if (may(home.myDashboardLoadingProvider)) this.fetchHomePageMyDashboardQueries(accessToken);
+    if (may(home.notificationLoadingProvider)) this.fetchHomePageNotificationQueries(accessToken);
+    if (may(home.briskoExperienceLoadingProvider)) this.fetchHomePageBriskoExperienceQueries(accessToken);
+    if (isManager && may(home.teamDashboardLoadingProvider))
+      this.fetchHomePageTeamDashboardQueries(accessToken);
+    if (isWeb && may(home.callinLoadingProvider)) this.fetchHomePageCallinQueries(accessToken);
   }
 
   fetchRequiredHomePageQueries(accessToken: string | undefined | null): Promise<AnyOutcome>[] {

@@ -61,7 +61,7 @@ export function invalidateHomeNetworkNotifier(store: Store): void {
   invalidateProvider(store, homeNetworkStateNotifierProvider);
 }
 
-/** Home's required calls, sent on the sign-in's way to Home for Home's first load to take up. */
-export function startHomeRequiredLoad(ref: ProviderRef, accessToken: string): void {
-  ref.read(homeNetworkStateNotifierProvider).startRequiredAhead(accessToken);
+/** Home's first load, started on the sign-in's way to Home for Home's first load to take up. */
+export function startHomeLoadAhead(ref: ProviderRef, accessToken: string): void {
+  ref.read(homeNetworkStateNotifierProvider).startLoadAhead(accessToken);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from "react";
-import { takeOverPrerenderedIntro } from "@/core/shared/utils/prerendered-intro.ts";
+import { takeOverPrerenderedIntro } from "@/core/shared/utils/drawn-intro-takeover.ts";
 
 /**
  * A press on the drawn "Login", kept for the page rather than for one screen: the router may mount
