@@ -1,5 +1,5 @@
-import { Icon, type LucideIconData } from "lucide-react";
-import { memo } from "react";
+import type { LucideIconData } from "lucide-react";
+import { createElement, memo } from "react";
 import styles from "./ds-icon.module.css";
 import type { IconGlyph } from "./icon-glyph.ts";
 
@@ -18,11 +18,18 @@ export interface DsGlyphIconProps {
 export const iconA11y = (label: string | undefined) =>
   label ? { role: "img", "aria-label": label } : { "aria-hidden": true };
 
+/** A drawing as an svg draws it: its nodes keyed by place, and its classes. */
+interface PlacedDrawing {
+  readonly node: LucideIconData["node"];
+  readonly viewBox: string;
+  readonly className: string;
+}
+
 // Each drawing with its nodes keyed by place, made once: a glyph handed another keeps the
 // elements whose tag stays at a place and changes only their attributes.
-const placedDrawings = new WeakMap<LucideIconData, LucideIconData>();
+const placedDrawings = new WeakMap<LucideIconData, PlacedDrawing>();
 
-function placedDrawing(icon: LucideIconData): LucideIconData {
+function placedDrawing(icon: LucideIconData): PlacedDrawing {
   let placed = placedDrawings.get(icon);
   if (!placed) {
     const node = icon.node.map((entry, i) => {
@@ -30,11 +37,21 @@ function placedDrawing(icon: LucideIconData): LucideIconData {
       keyed[1] = { ...entry[1], key: String(i) };
       return keyed;
     });
-    placed = { ...icon, node };
+    const names = [icon.name, ...(icon.aliases ?? [])].filter((name) => name?.trim());
+    const size = icon.size ?? 24;
+    placed = {
+      node,
+      viewBox: `0 0 ${size} ${size}`,
+      className: ["lucide", ...names.map((name) => `lucide-${name}`)].join(" "),
+    };
     placedDrawings.set(icon, placed);
   }
   return placed;
 }
+
+/** Classes of an svg, each once, in order. */
+const classNames = (...names: (string | undefined)[]) =>
+  [...new Set(names.flatMap((name) => name?.split(/\s+/) ?? []).filter(Boolean))].join(" ");
 
 /**
  * One glyph of the icon sets, given by its definition (see `glyphs/`): a screen that imports the
@@ -50,15 +67,26 @@ export const DsGlyphIcon = memo(function DsGlyphIcon({
   label,
   className,
 }: DsGlyphIconProps) {
+  const drawing = placedDrawing(glyph.icon);
+  // As lucide draws its icons: its stroke, its classes before ours.
   return (
-    <Icon
-      icon={placedDrawing(glyph.icon)}
-      className={[styles.icon, className, glyph.filled ? styles.filled : ""].filter(Boolean).join(" ")}
-      size={size}
-      color={color ?? "currentColor"}
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      width={size}
+      height={size}
+      viewBox={drawing.viewBox}
+      fill="none"
+      stroke={color ?? "currentColor"}
       strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      className={classNames(drawing.className, styles.icon, className, glyph.filled ? styles.filled : "")}
       data-icon={`${glyph.set}-${glyph.codePoint.toString(16)}`}
-      {...iconA11y(label)}
-    />
+      role={label ? "img" : undefined}
+      aria-label={label || undefined}
+      aria-hidden={label ? undefined : true}
+    >
+      {drawing.node.map(([tag, attrs]) => createElement(tag, attrs))}
+    </svg>
   );
 });

@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import { Icon } from "lucide-react";
 import { describe, expect, it } from "vitest";
 import { DsGlyphIcon } from "./ds-glyph-icon.tsx";
 import { DsIcon } from "./ds-icon.tsx";
@@ -83,5 +84,42 @@ describe("a glyph handed another glyph", () => {
     expect(after.map((path) => path.getAttribute("d"))).toEqual(
       glyphs.lineE2C4.icon.node.map(([, attrs]) => attrs.d),
     );
+  });
+});
+
+describe("a glyph's drawing", () => {
+  interface Shape {
+    readonly tag: string;
+    readonly attributes: Readonly<Record<string, string>>;
+    readonly children: readonly Shape[];
+  }
+  /** An element's attributes and children, the attributes in any order. */
+  const shape = (element: Element): Shape => ({
+    tag: element.tagName,
+    attributes: Object.fromEntries([...element.attributes].map((a) => [a.name, a.value]).sort()),
+    children: [...element.children].map(shape),
+  });
+
+  it.each([
+    ["decorative", undefined],
+    ["named", "Status"],
+  ])("is every glyph's svg as lucide's own component draws its icon, %s", (_name, label) => {
+    for (const glyph of Object.values(glyphs)) {
+      const ours = render(<DsGlyphIcon glyph={glyph} size={20} color="red" label={label} className="x" />);
+      const a11y = label ? { role: "img", "aria-label": label } : { "aria-hidden": true };
+      const theirs = render(
+        <Icon icon={glyph.icon} size={20} color="red" strokeWidth={2} className="x" {...a11y} />,
+      );
+      const drawn = shape(ours.container.firstElementChild as Element);
+      const expected = shape(theirs.container.firstElementChild as Element);
+      // Ours adds the kit's classes and the glyph's name.
+      const { class: ourClass, "data-icon": _, ...ourRest } = drawn.attributes;
+      const { class: theirClass, ...theirRest } = expected.attributes;
+      expect(ourRest).toEqual(theirRest);
+      expect(ourClass?.split(" ").filter((c) => !c.startsWith("_"))).toEqual(theirClass?.split(" "));
+      expect(drawn.children).toEqual(expected.children);
+      ours.unmount();
+      theirs.unmount();
+    }
   });
 });

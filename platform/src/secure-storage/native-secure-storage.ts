@@ -1,4 +1,10 @@
+import { chooseNativeSecureStorage } from "./obtain-secure-storage.ts";
 import { type SecureStorage, SecureStorageError, type SecureStorageOptions } from "./secure-storage.ts";
+
+/** The native shells call this at start-up with the secure-storage plugin; the web build never does. */
+export function registerNativeSecureStoragePlugin(plugin: NativeSecureStoragePlugin): void {
+  chooseNativeSecureStorage((options) => new NativeSecureStorage(plugin, options));
+}
 
 /**
  * What the native shells hand over: the methods of @aparajita/capacitor-secure-storage
