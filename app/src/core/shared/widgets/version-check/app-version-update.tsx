@@ -1,7 +1,7 @@
 import type { ModalContext, ModalRoute } from "bsk_ai_ds";
 import type { ReactNode } from "react";
 import type { AppVersionResult } from "@/core/shared/widgets/version-check/app-version-data.ts";
-import type { fetchVersion } from "@/core/shared/widgets/version-check/fetch-version.ts";
+import { fetchVersion } from "@/core/shared/widgets/version-check/fetch-version.ts";
 import styles from "./app-version-update.module.css";
 
 /** The name the update page's route carries, so the dashboard can find and close it. */
@@ -13,13 +13,8 @@ export interface NamedPageRoute<T> extends ModalRoute<T> {
 }
 
 export const AppVersionUpdate = {
-  /**
-   * The store lookup's verdict; a failed lookup rejects, and callers turn that into no result. The
-   * lookup's code loads with the first check: the update page's presenter, which every start
-   * mounts, needs none of it.
-   */
+  /** The store lookup's verdict; a failed lookup rejects, and callers turn that into no result. */
   async checkForUpdates(deps?: Parameters<typeof fetchVersion>[0]): Promise<AppVersionResult> {
-    const { fetchVersion } = await import("@/core/shared/widgets/version-check/fetch-version.ts");
     const data = await fetchVersion(deps);
     return { storeUrl: data.storeUrl, canUpdate: data.canUpdate };
   },
