@@ -110,8 +110,9 @@ export const roadChunks: RoadChunkNames = {
   "callback+home+other": "signed-in-road",
   "intro+callback": "intro-login-shared",
   "intro+callback+other": "intro-login-shared",
-  "intro+home": "intro-home-shared",
-  "intro+home+other": "intro-home-shared",
+  // Every way to Home fetches both the intro's and Home's shared code: one chunk.
+  "intro+home": "screens-shared",
+  "intro+home+other": "screens-shared",
   "intro+callback+home": "screens-shared",
   "intro+callback+home+other": "screens-shared",
   "callback+exchange": "sign-in-exchange",

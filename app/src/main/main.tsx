@@ -23,12 +23,13 @@ const appSteps = [
   async () => Intl.DateTimeFormat.supportedLocalesOf([navigator.language]),
   () => import("./start-steps/i18n-step.ts"),
   () => import("./start-steps/router-step.ts"),
+  () => import("./my-app.tsx"),
 ];
 const loadApp = () => loadInSteps(appSteps, () => import("./app-start.tsx"));
 
 /**
  * The production entry point. The app's code evaluates in steps, a task each (React DOM, the kit's
- * theme, the engine's locale data, the locale detection, the router, then the root view and the
+ * theme, the engine's locale data, the locale detection, the router, the root view, then the
  * rest), so that no single script task holds the page while the drawn first screen is showing.
  * The signed-out intro starts without the app (see intro-start.tsx), which loads once it is wanted.
  */

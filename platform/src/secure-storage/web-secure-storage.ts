@@ -1,4 +1,3 @@
-import { type DBSchema, type IDBPDatabase, openDB } from "idb";
 import { type SecureStorage, SecureStorageError } from "./secure-storage.ts";
 
 interface SealedEntry {
@@ -6,30 +5,64 @@ interface SealedEntry {
   data: ArrayBuffer;
 }
 
-interface VaultSchema extends DBSchema {
-  keys: { key: string; value: CryptoKey };
-  entries: { key: string; value: SealedEntry };
+const keyId = "vault";
+
+/** The vault's two stores: its key, and the sealed entries by their keys. */
+type StoreName = "keys" | "entries";
+
+/** What an IndexedDB request answers. */
+function answer<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
 }
 
-const keyId = "vault";
+/** Resolves once a transaction's writes are stored; rejects when it fails or is aborted. */
+function stored(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error ?? new Error("the transaction was aborted"));
+  });
+}
+
+function openVault(name: string): Promise<IDBDatabase> {
+  const request = indexedDB.open(name, 1);
+  request.onupgradeneeded = () => {
+    request.result.createObjectStore("keys");
+    request.result.createObjectStore("entries");
+  };
+  return answer(request);
+}
+
+/** One request on a store in a transaction of its own; a write resolves once it is stored. */
+async function inStore<T>(
+  db: IDBDatabase,
+  name: StoreName,
+  mode: IDBTransactionMode,
+  ask: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const transaction = db.transaction(name, mode);
+  const [result] = await Promise.all([
+    answer(ask(transaction.objectStore(name))),
+    mode === "readwrite" ? stored(transaction) : undefined,
+  ]);
+  return result;
+}
 
 /**
  * Browser secure store: each value sealed with AES-GCM under one non-extractable key that never
  * leaves IndexedDB, so the stored bytes are useless outside this origin's key.
  */
 export class WebSecureStorage implements SecureStorage {
-  private db: Promise<IDBPDatabase<VaultSchema>> | undefined;
+  private db: Promise<IDBDatabase> | undefined;
   private key: Promise<CryptoKey> | undefined;
 
   constructor(private readonly databaseName = "bsk_secure_storage") {}
 
-  private open(): Promise<IDBPDatabase<VaultSchema>> {
-    this.db ??= openDB<VaultSchema>(this.databaseName, 1, {
-      upgrade(db) {
-        db.createObjectStore("keys");
-        db.createObjectStore("entries");
-      },
-    }).catch((error: unknown) => {
+  private open(): Promise<IDBDatabase> {
+    this.db ??= openVault(this.databaseName).catch((error: unknown) => {
       this.db = undefined;
       throw new SecureStorageError(`Secure storage is unavailable: ${String(error)}`);
     });
@@ -39,18 +72,27 @@ export class WebSecureStorage implements SecureStorage {
   private cryptoKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
       const db = await this.open();
-      const existing = await db.get("keys", keyId);
+      const existing = await inStore<CryptoKey | undefined>(db, "keys", "readonly", (keys) =>
+        keys.get(keyId),
+      );
       if (existing) return existing;
       const created = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
         "encrypt",
         "decrypt",
       ]);
       // A second tab may have stored its key first; keep whichever is there.
-      const tx = db.transaction("keys", "readwrite");
-      const raced = await tx.store.get(keyId);
-      if (!raced) await tx.store.put(created, keyId);
-      await tx.done;
-      return raced ?? created;
+      const transaction = db.transaction("keys", "readwrite");
+      const keys = transaction.objectStore("keys");
+      const done = stored(transaction);
+      try {
+        const raced = (await answer(keys.get(keyId))) as CryptoKey | undefined;
+        if (!raced) keys.put(created, keyId);
+        await done;
+        return raced ?? created;
+      } catch (error) {
+        await done.catch(() => {});
+        throw error;
+      }
     })().catch((error: unknown) => {
       this.key = undefined;
       throw error instanceof SecureStorageError ? error : new SecureStorageError(String(error));
@@ -59,8 +101,12 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   async read(key: string): Promise<string | null> {
-    const db = await this.open();
-    const sealed = await db.get("entries", key);
+    const sealed = await inStore<SealedEntry | undefined>(
+      await this.open(),
+      "entries",
+      "readonly",
+      (entries) => entries.get(key),
+    );
     if (!sealed) return null;
     const cryptoKey = await this.cryptoKey();
     try {
@@ -79,22 +125,25 @@ export class WebSecureStorage implements SecureStorage {
       cryptoKey,
       new TextEncoder().encode(value),
     );
-    await (await this.open()).put("entries", { iv, data }, key);
+    const entry: SealedEntry = { iv, data };
+    await inStore(await this.open(), "entries", "readwrite", (entries) => entries.put(entry, key));
   }
 
   async delete(key: string): Promise<void> {
-    await (await this.open()).delete("entries", key);
+    await inStore(await this.open(), "entries", "readwrite", (entries) => entries.delete(key));
   }
 
   async containsKey(key: string): Promise<boolean> {
-    return (await (await this.open()).getKey("entries", key)) !== undefined;
+    const found = await inStore(await this.open(), "entries", "readonly", (entries) => entries.getKey(key));
+    return found !== undefined;
   }
 
   async keys(): Promise<string[]> {
-    return (await this.open()).getAllKeys("entries");
+    const keys = await inStore(await this.open(), "entries", "readonly", (entries) => entries.getAllKeys());
+    return keys.map(String);
   }
 
   async deleteAll(): Promise<void> {
-    await (await this.open()).clear("entries");
+    await inStore(await this.open(), "entries", "readwrite", (entries) => entries.clear());
   }
 }
