@@ -1,5 +1,6 @@
-import { AppLoading, colorVar } from "bsk_ai_ds";
+import { colorVar } from "bsk_ai_ds";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
+import { LoadingMoreSpinner } from "@/core/shared/widgets/loading-more-spinner.tsx";
 
 /** Under a team list: the spinner while its next page loads, the end line once the last has come. */
 export function LoadingMoreFooter({
@@ -20,7 +21,7 @@ export function LoadingMoreFooter({
     <WhileLoadingMore flag={flag}>
       {(more) => (
         <>
-          {more ? <AppLoading color={colorVar("primary")} label={label} /> : null}
+          <LoadingMoreSpinner shown={more} color={colorVar("primary")} label={label} />
           {!more && endReached && hasRows ? <p className={endClassName}>That's all for now.</p> : null}
         </>
       )}

@@ -1,11 +1,4 @@
-import {
-  AppLoading,
-  CustomLoadingOverlay,
-  colorVar,
-  refFor,
-  Shimmer,
-  standardShimmerGradient,
-} from "bsk_ai_ds";
+import { CustomLoadingOverlay, colorVar, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -14,6 +7,7 @@ import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { useIsLoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
+import { LoadingMoreSpinner } from "@/core/shared/widgets/loading-more-spinner.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { ListLoadingStateWidget } from "@/core/shared/widgets/team-views/list-loading-state-widget.tsx";
@@ -128,7 +122,7 @@ function LedgerBody({
         isFirstTab={list.tabIndex === 0}
         scroller={scroller}
       />
-      {loadingMore ? <AppLoading label="Loading more" /> : null}
+      <LoadingMoreSpinner shown={loadingMore} label="Loading more" />
       {!loadingMore && list.isLastPage && rows.length > 0 ? (
         <p className={styles.endOfList}>That's all for now.</p>
       ) : null}
