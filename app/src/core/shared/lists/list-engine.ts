@@ -16,6 +16,7 @@ import { useKeptObject } from "@/core/shared/utils/use-kept-object.ts";
 import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
 import { useLayoutKeep } from "@/core/shared/widgets/responsive-layout.tsx";
 import { crossedTab, noteShownTab } from "./layout-tab.ts";
+import { useNextPageAsk } from "./next-page-ask.ts";
 import { type LeftFor, leftForAtom, peekReturn, returnOf } from "./pushed-page.ts";
 import { type ReloadKey, useReloadOn } from "./reload-keys.ts";
 
@@ -366,11 +367,12 @@ export function useListEngine<R>(
     [reloadNumbered, current],
   );
 
+  const askNext = useNextPageAsk(useCallback(() => void load({ next: true }), [load]));
   const onScroll = useCallback(
     (position: number, maxExtent: number, towardsEnd: boolean) => {
-      if (towardsEnd && maxExtent > 0 && position >= 0.6 * maxExtent) void load({ next: true });
+      if (towardsEnd && maxExtent > 0 && position >= 0.6 * maxExtent) askNext();
     },
-    [load],
+    [askNext],
   );
 
   const showError = useCallback(

@@ -9,6 +9,7 @@ import {
   useMemo,
   useRef,
 } from "react";
+import { useNextPageAsk } from "@/core/shared/lists/next-page-ask.ts";
 import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
@@ -58,6 +59,8 @@ export function useLedgerScroll(actions: LedgerListActions, onOpen?: () => void)
     ref.set(isLeavesFabVisibleProvider, false);
   }, [ref, steps]);
 
+  const { fetchPaginatedLedger } = actions;
+  const askNext = useNextPageAsk(useCallback(() => void fetchPaginatedLedger(), [fetchPaginatedLedger]));
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const { top, max, delta, forward } = steps.read(event.currentTarget);
     ref.set(isLeavesScrollingProvider, true);
@@ -66,7 +69,7 @@ export function useLedgerScroll(actions: LedgerListActions, onOpen?: () => void)
     if (top <= 0) ref.set(isLeavesFabVisibleProvider, false);
     else if (delta > 0) queueMicrotask(() => ref.set(isLeavesFabVisibleProvider, false));
     else if (delta < 0) queueMicrotask(() => ref.set(isLeavesFabVisibleProvider, true));
-    if (forward && top >= 0.6 * max) void actions.fetchPaginatedLedger();
+    if (forward && top >= 0.6 * max) askNext();
   };
 
   const onTab = (index: number) => {
