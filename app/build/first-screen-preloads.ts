@@ -326,6 +326,16 @@ export function firstScreenPreloadsPlugin(): Plugin {
         const afterExchange = (fileName: string) =>
           exchangeFiles.has(fileName) ? {} : { [afterExchangeAttribute]: "" };
         type Screens = ((fileName: string) => string) | undefined;
+        // What the start-up script reads of a tag: its screens, whether the intro's start wants
+        // it, and on the redirect's page (the intro's own tags never show there) whether it waits.
+        const marks = (fileName: string, screen: Screens) => {
+          const screens = screen?.(fileName);
+          return {
+            ...(screens === undefined ? {} : { "data-screen": screens }),
+            ...appStep(fileName),
+            ...(screens === "intro" ? {} : afterExchange(fileName)),
+          };
+        };
         const scriptTags = (files: ScreenFiles, screen: Screens): HtmlTagDescriptor[] =>
           files.scripts.map((fileName) => ({
             tag: "link",
@@ -333,9 +343,7 @@ export function firstScreenPreloadsPlugin(): Plugin {
               rel: "modulepreload",
               crossorigin: "",
               href: href(fileName),
-              ...(screen ? { "data-screen": screen(fileName) } : {}),
-              ...appStep(fileName),
-              ...afterExchange(fileName),
+              ...marks(fileName, screen),
             },
             injectTo: "head" as const,
           }));
@@ -347,9 +355,7 @@ export function firstScreenPreloadsPlugin(): Plugin {
               as: "style",
               crossorigin: "",
               href: href(fileName),
-              ...(screen ? { "data-screen": screen(fileName) } : {}),
-              ...appStep(fileName),
-              ...afterExchange(fileName),
+              ...marks(fileName, screen),
             },
             injectTo: "head" as const,
           }));

@@ -49,10 +49,6 @@ function placedDrawing(icon: LucideIconData): PlacedDrawing {
   return placed;
 }
 
-/** Classes of an svg, each once, in order. */
-const classNames = (...names: (string | undefined)[]) =>
-  [...new Set(names.flatMap((name) => name?.split(/\s+/) ?? []).filter(Boolean))].join(" ");
-
 /**
  * One glyph of the icon sets, given by its definition (see `glyphs/`): a screen that imports the
  * glyphs it draws takes no others. Its props are plain values: a redraw of the screen around it
@@ -70,6 +66,7 @@ export const DsGlyphIcon = memo(function DsGlyphIcon({
   const drawing = placedDrawing(glyph.icon);
   // As lucide draws its icons: its stroke, its classes before ours.
   return (
+    // biome-ignore lint/a11y/noSvgWithoutTitle: iconA11y names the icon with its label, or hides it.
     <svg
       xmlns="http://www.w3.org/2000/svg"
       width={size}
@@ -80,11 +77,11 @@ export const DsGlyphIcon = memo(function DsGlyphIcon({
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"
-      className={classNames(drawing.className, styles.icon, className, glyph.filled ? styles.filled : "")}
+      className={[drawing.className, styles.icon, className, glyph.filled ? styles.filled : ""]
+        .filter(Boolean)
+        .join(" ")}
       data-icon={`${glyph.set}-${glyph.codePoint.toString(16)}`}
-      role={label ? "img" : undefined}
-      aria-label={label || undefined}
-      aria-hidden={label ? undefined : true}
+      {...iconA11y(label)}
     >
       {drawing.node.map(([tag, attrs]) => createElement(tag, attrs))}
     </svg>

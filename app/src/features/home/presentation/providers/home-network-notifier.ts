@@ -177,21 +177,13 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     isManager: boolean,
     isWeb: boolean,
   ): Promise<AnyOutcome[]> {
-    this.startSectionGroups(accessToken, isManager, isWeb, false);
-    // Shared with a load another screen started (or the sign-in started ahead), and kept for the
-    // screens opened from Home.
-    const required = userSummaryLoad.refresh(this.ref, () =>
-      Promise.all(this.fetchRequiredHomePageQueries(accessToken)),
-    );
-    // The replies' readers are built while the calls wait on the network, not as each reply comes.
-    prepareReplyReaders(homeLoadReaders);
+    const required = this.startHomeLoad(accessToken, isManager, isWeb, false);
     const results = await waitWithTimeout(
       required,
       homeLoadTimeouts.required,
       "fetchRequiredHomePageQueries",
     );
-    if (this.mayStart(home.announcementLoadingProvider, false))
-      this.fetchHomePageAnnouncementQueries(accessToken);
+    this.startAnnouncements(accessToken, false);
     return results;
   }
 
@@ -202,17 +194,32 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
    * which knows its layout.
    */
   startLoadAhead(accessToken: string): void {
-    this.startSectionGroups(accessToken, hasManagerRole(this.config), false, true);
-    const required = userSummaryLoad.startAhead(this.ref, () =>
-      Promise.all(this.fetchRequiredHomePageQueries(accessToken)),
-    );
+    const required = this.startHomeLoad(accessToken, hasManagerRole(this.config), false, true);
+    void required.catch(() => []).then(() => this.startAnnouncements(accessToken, true));
+  }
+
+  /** The section groups that may start, then the six required requests, whose outcomes it answers. */
+  private startHomeLoad(
+    accessToken: Token,
+    isManager: boolean,
+    isWeb: boolean,
+    ahead: boolean,
+  ): Promise<readonly AnyOutcome[]> {
+    this.startSectionGroups(accessToken, isManager, isWeb, ahead);
+    const fetch = () => Promise.all(this.fetchRequiredHomePageQueries(accessToken));
+    // Shared with a load another screen started (or the sign-in started ahead), and kept for the
+    // screens opened from Home.
+    const required = ahead
+      ? userSummaryLoad.startAhead(this.ref, fetch)
+      : userSummaryLoad.refresh(this.ref, fetch);
+    // The replies' readers are built while the calls wait on the network, not as each reply comes.
     prepareReplyReaders(homeLoadReaders);
-    void required
-      .catch(() => [])
-      .then(() => {
-        if (this.mayStart(home.announcementLoadingProvider, true))
-          this.fetchHomePageAnnouncementQueries(accessToken);
-      });
+    return required;
+  }
+
+  private startAnnouncements(accessToken: Token, ahead: boolean): void {
+    if (this.mayStart(home.announcementLoadingProvider, ahead))
+      this.fetchHomePageAnnouncementQueries(accessToken);
   }
 
   /**
