@@ -157,8 +157,9 @@ export function frameFigures(gaps: readonly number[]): FrameFigures {
 /**
  * Watches the page's analytics batches. A stretched reply makes the load's success events
  * megabytes long (a few kilobytes for a real reply), and the analytics library encodes each batch
- * on the main thread; `quiet()` waits until no batch has been under way for three seconds, so that
- * one-off send after the load is not taken for the scroll being measured.
+ * on the main thread; `quiet()` waits until the app has started up and no batch has been under way
+ * for three seconds, so that neither the start-up nor a one-off send after the load is taken for
+ * the scroll being measured.
  */
 export function watchAnalytics(page: Page): { quiet(): Promise<void> } {
   const analytics = { inFlight: 0, last: Date.now() };
@@ -175,6 +176,12 @@ export function watchAnalytics(page: Page): { quiet(): Promise<void> } {
   };
   page.on("requestfinished", settled);
   page.on("requestfailed", settled);
+  // The app's start-up goes on after the first screen, a piece per idle moment: the analytics
+  // client, push, the flags, and last Home's reminders, whose scheduling code comes with them.
+  let startedUp = false;
+  page.on("requestfinished", (request) => {
+    if (/\/assets\/clock-reminders-[^/]*\.js$/.test(request.url())) startedUp = true;
+  });
   return {
     async quiet() {
       const quietFor = 3000;
@@ -190,7 +197,10 @@ export function watchAnalytics(page: Page): { quiet(): Promise<void> } {
           )
           .catch(() => false);
       while (
-        (analytics.inFlight > 0 || Date.now() - analytics.last < quietFor || (await queued())) &&
+        (!startedUp ||
+          analytics.inFlight > 0 ||
+          Date.now() - analytics.last < quietFor ||
+          (await queued())) &&
         Date.now() < giveUpAt
       ) {
         await page.waitForTimeout(250);

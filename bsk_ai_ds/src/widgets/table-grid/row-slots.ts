@@ -221,6 +221,27 @@ export class KeptElements<E> {
       if (kept.redraw !== this.redrawn) this.kept.delete(key);
     });
   }
+
+  /**
+   * One redraw: the elements of the rows at `order` (positions in `items` and `keys`), in that
+   * order, each the row's kept element (`element`) or `make`'s; the rows left out are forgotten.
+   */
+  rows(
+    items: readonly VirtualItem[],
+    keys: readonly string[],
+    order: readonly number[],
+    drawing: readonly unknown[],
+    make: (item: VirtualItem, key: string) => E,
+  ): E[] {
+    this.redraw();
+    const rows = order.map((i) => {
+      const item = items[i] as VirtualItem;
+      const key = keys[i] as string;
+      return this.element(key, item, drawing, () => make(item, key));
+    });
+    this.done();
+    return rows;
+  }
 }
 
 function sameDrawing(a: readonly unknown[], b: readonly unknown[]): boolean {

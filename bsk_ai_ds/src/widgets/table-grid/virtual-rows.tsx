@@ -203,25 +203,18 @@ function usePlacedRows(
     const drawn = slots.placedOrder(keys, scrolling && focused === undefined);
     // A row kept with the same item keeps its element, so a redraw builds only the rows it brings in.
     const drawing = [margin, fixedHeight, rowHeight, renderRow];
-    kept.redraw();
-    const rows = drawn.map((i) => {
-      const row = items[i] as VirtualItem;
-      const key = keys[i] as string;
-      return kept.element(key, row, drawing, () => (
-        <PlacedRow
-          key={key}
-          index={row.index}
-          start={row.start}
-          margin={margin}
-          fixedHeight={fixedHeight}
-          rowHeight={rowHeight}
-          measure={fixedHeight ? undefined : slots.ref(row.index)}
-          renderRow={renderRow}
-        />
-      ));
-    });
-    kept.done();
-    return rows;
+    return kept.rows(items, keys, drawn, drawing, (row, key) => (
+      <PlacedRow
+        key={key}
+        index={row.index}
+        start={row.start}
+        margin={margin}
+        fixedHeight={fixedHeight}
+        rowHeight={rowHeight}
+        measure={fixedHeight ? undefined : slots.ref(row.index)}
+        renderRow={renderRow}
+      />
+    ));
   }, [slots, kept, items, rowKey, focused, scrolling, margin, fixedHeight, rowHeight, renderRow]);
 }
 

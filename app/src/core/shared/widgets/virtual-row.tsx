@@ -167,22 +167,16 @@ export function PhoneRowList<P extends object>({
   // built again, and React passes it by.
   const kept = useKeptElements<ReactElement>();
   const drawing = [rowAt, scrollMargin, Content];
-  kept.redraw();
-  const rows = order.map((i) => {
-    const item = items[i] as VirtualItem;
-    const key = keys[i] as string;
-    return kept.element(key, item, drawing, () => (
-      <DrawnRow
-        key={key}
-        {...(rowAt(item.index) as DrawnRowProps<P>)}
-        item={item}
-        slots={slots}
-        margin={scrollMargin}
-        Content={Content}
-      />
-    ));
-  });
-  kept.done();
+  const rows = kept.rows(items, keys, order, drawing, (item, key) => (
+    <DrawnRow
+      key={key}
+      {...(rowAt(item.index) as DrawnRowProps<P>)}
+      item={item}
+      slots={slots}
+      margin={scrollMargin}
+      Content={Content}
+    />
+  ));
   return (
     <ul
       ref={own}
@@ -199,7 +193,7 @@ export function PhoneRowList<P extends object>({
  * `extractor`, answering the indexes it answered last when it draws the same ones again: the
  * virtualizer then finds its drawn rows unchanged and asks for no redraw.
  */
-function useSameIndexes(extractor: (range: Range) => number[]): (range: Range) => number[] {
+export function useSameIndexes(extractor: (range: Range) => number[]): (range: Range) => number[] {
   const last = useRef<number[]>([]);
   return useCallback(
     (range: Range) => {

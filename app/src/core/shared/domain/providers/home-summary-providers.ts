@@ -9,3 +9,9 @@ import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 export const profileProvider = userAtom<BskProfile>(BskProfile.create());
 export const dtrStatisticsProvider = userAtom<BskDtrStatistics>(BskDtrStatistics.create());
 export const currentCutoffProvider = userAtom<BskCurrentCutoff>(BskCurrentCutoff.create());
+
+/**
+ * How many loads of the employee's day records have begun: a caller that asked for them and then
+ * waited for their code tells from it whether another view has loaded them since.
+ */
+export const dayRecordLoadsBegun = userAtom(0);

@@ -1,12 +1,27 @@
-import { refFor } from "bsk_ai_ds";
+import { refFor, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { dayRecordLoadsBegun } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { BskDailyTimeRecordResponse, DailyTimeRecord } from "@/features/dtr/domain/index.ts";
+import { dailyTimeRecordProvider } from "@/features/dtr/presentation/index.ts";
 import { defaultHomeUtilitiesCollaborators } from "./home-utilities-collaborators.ts";
 
-const timeRecord = vi.hoisted(() => ({ prepareDailyTimeRecordDecoder: vi.fn() }));
-vi.mock("@/features/dtr/presentation/index.ts", () => timeRecord);
+const timeRecord = vi.hoisted(() => ({
+  prepareDailyTimeRecordDecoder: vi.fn(),
+  fetchDailyTimeRecord: vi.fn(),
+}));
+vi.mock("@/features/dtr/presentation/index.ts", async () => {
+  const { atom } = await import("jotai");
+  const queries = { fetchDailyTimeRecord: timeRecord.fetchDailyTimeRecord };
+  return {
+    prepareDailyTimeRecordDecoder: timeRecord.prepareDailyTimeRecordDecoder,
+    dtrStateNotifierProvider: atom(() => ({ queries })),
+    dailyTimeRecordProvider: atom<{ content?: readonly unknown[] }>({}),
+    DTRFilterType: { all: "all" },
+  };
+});
 
 describe("the home controller's other features", () => {
   afterEach(() => FirstScreen.reset());
@@ -24,4 +39,40 @@ describe("the home controller's other features", () => {
       timeout: 8_000,
     });
   }, 15_000);
+
+  it.each([
+    { name: "stores the day records and schedules from them", otherLoad: false },
+    {
+      name: "leaves the day records another view began loading while its code loaded, and schedules from its own",
+      otherLoad: true,
+    },
+  ])(
+    "Home's reminder call $name",
+    async ({ otherLoad }) => {
+      FirstScreen.reset();
+      NativeSplash.remove();
+      const store = createStore();
+      const shown = [DailyTimeRecord.create({ shiftEmployeeCode: "the other view's" })];
+      const homes = [DailyTimeRecord.create({ shiftEmployeeCode: "Home's" })];
+      store.set(dailyTimeRecordProvider, BskDailyTimeRecordResponse.create({ content: shown }));
+      timeRecord.fetchDailyTimeRecord.mockReset().mockImplementation(async (...args: unknown[]) => {
+        const options = args[4] as { writes: boolean };
+        if (options.writes)
+          store.set(dailyTimeRecordProvider, BskDailyTimeRecordResponse.create({ content: homes }));
+        return success({ content: homes });
+      });
+      const others = defaultHomeUtilitiesCollaborators(refFor(store));
+      const cutoff = { label: "Mar 11 - Mar 25" } as never;
+      const call = others.fetchDailyTimeRecord(2026, cutoff, "token");
+      if (otherLoad) store.set(dayRecordLoadsBegun, store.get(dayRecordLoadsBegun) + 1);
+      FirstScreen.settled();
+      await call;
+      expect(timeRecord.fetchDailyTimeRecord).toHaveBeenCalledWith(2026, cutoff, "all", "token", {
+        writes: !otherLoad,
+      });
+      expect(store.get(dailyTimeRecordProvider).content).toEqual(otherLoad ? shown : homes);
+      expect(others.dailyTimeRecords().content).toEqual(homes);
+    },
+    15_000,
+  );
 });

@@ -2,6 +2,7 @@ import { AppException, failure, type Outcome, type ProviderRef, provider } from 
 import { atom } from "jotai";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
+import { dayRecordLoadsBegun } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import type { ReminderConfig, ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
@@ -60,15 +61,23 @@ export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtiliti
     });
     return timeRecordLoad;
   };
+  // The records of Home's last load when it stored none, the shared ones being another view's.
+  let ownRecords: ReminderDayRecords["content"] | undefined;
   return {
     fetchDailyTimeRecord: async (year, cutoff, accessToken) => {
+      const asked = ref.read(dayRecordLoadsBegun);
       timeRecord ??= await timeRecordFace();
-      return ref
+      // A view that began loading the day records while this call waited for their code shows
+      // them: this later reply must not replace them.
+      const writes = ref.read(dayRecordLoadsBegun) === asked;
+      const outcome = await ref
         .read(timeRecord.dtrStateNotifierProvider)
-        .queries.fetchDailyTimeRecord(year, cutoff, timeRecord.DTRFilterType.all, accessToken);
+        .queries.fetchDailyTimeRecord(year, cutoff, timeRecord.DTRFilterType.all, accessToken, { writes });
+      ownRecords = writes ? undefined : outcome.isOk() ? (outcome.value.content ?? []) : [];
+      return outcome;
     },
     dailyTimeRecords: () => ({
-      content: timeRecord ? (ref.read(timeRecord.dailyTimeRecordProvider).content ?? []) : [],
+      content: ownRecords ?? (timeRecord ? (ref.read(timeRecord.dailyTimeRecordProvider).content ?? []) : []),
     }),
     fetchReminderConfig: (accessToken) =>
       callHomeExtension(ref, reminders(), accessToken, () =>

@@ -1,7 +1,7 @@
-import { render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { TextEditingController } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { aDayRecordJson, aFinalStatusJson } from "@/features/dtr/data/testing/day-record-fixtures.ts";
 import { MyAttendanceListWidgetWeb } from "./my-attendance-list-widget-web.tsx";
@@ -80,5 +80,53 @@ describe("the web attendance list's room for rows not drawn yet", () => {
     const inner = screen.getByTestId("attendance-list").firstElementChild as HTMLElement;
     expect(inner.querySelectorAll("[data-index]")).toHaveLength(0);
     expect(Number.parseFloat(inner.style.height)).toBe(16 * 30 + 172 + 30 * height);
+  });
+});
+
+describe("the web attendance list as it scrolls", () => {
+  const rowHeight = 172;
+  afterEach(() => vi.restoreAllMocks());
+
+  it("hands a row scrolled out to a day scrolled in, its request menu that day's own", async () => {
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(rowHeight);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    let top = 0;
+    vi.spyOn(HTMLElement.prototype, "scrollTop", "get").mockImplementation(() => top);
+    const days = Array.from({ length: 60 }, (_, i) =>
+      DailyTimeRecord.decode(
+        aDayRecordJson({ shift_calendar_work_date: `2024-03-${String((i % 28) + 1).padStart(2, "0")}` }),
+      ),
+    );
+    render(list(days, "", false));
+    const view = screen.getByTestId("attendance-list");
+    const scrollTo = (px: number) =>
+      act(() => {
+        top = px;
+        fireEvent.scroll(view);
+      });
+    await scrollTo(0);
+    const rows = () => [...view.querySelectorAll<HTMLElement>("[data-index]")];
+    const first = rows()[0] as HTMLElement;
+    const menuBefore = first.querySelector("[aria-label^='File request for']");
+    const dayBefore = first.querySelector("[data-day-key]")?.getAttribute("data-day-key");
+    const changed: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) changed.push(...record.addedNodes, ...record.removedNodes);
+    });
+    observer.observe(view.firstElementChild as HTMLElement, { childList: true });
+    for (let px = 0; px <= 20 * (rowHeight + 16); px += rowHeight) await scrollTo(px);
+    observer.disconnect();
+
+    expect(changed.filter((node) => !node.isConnected)).toEqual([]);
+    expect(first.isConnected).toBe(true);
+    const day = days[Number(first.dataset.index)] as DailyTimeRecord;
+    const dayAfter = first.querySelector("[data-day-key]")?.getAttribute("data-day-key");
+    expect(dayAfter).not.toBe(dayBefore);
+    expect(first.querySelector("button")?.getAttribute("aria-label")).toContain(
+      String(day.shiftCalendarWorkDate?.getDate()),
+    );
+    const menuAfter = first.querySelector("[aria-label^='File request for']");
+    expect(menuAfter).not.toBeNull();
+    expect(menuAfter).not.toBe(menuBefore);
   });
 });

@@ -1,12 +1,19 @@
+import type { Range } from "@tanstack/react-virtual";
 import {
   clock,
   colorVar,
   DateTimeUtils,
+  focusedIndex,
   type TextEditingController,
   useDrawnRowsVirtualizer,
+  useKeptElements,
   useProvider,
+  useRowSlots,
+  useSteadyRange,
 } from "bsk_ai_ds";
-import { memo, useCallback, useEffect, useMemo, useState } from "react";
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useState } from "react";
+import { useSameIndexes } from "@/core/shared/widgets/virtual-row.tsx";
+import { useRested, withFocused } from "@/core/shared/widgets/virtual-rows.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { type DtrDayViewInputs, useDtrDayViewInputs } from "../../hooks/use-dtr-notifier.ts";
@@ -67,7 +74,7 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
   const dtr = useProvider(dtrStateNotifierProvider);
   // Held as state: the list draws again once its scroll view is there, which it is not while empty.
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
-  // Subscribed once here rather than in each row's parts: a row mounts and unmounts per scroll step.
+  // Subscribed once here rather than in each row's parts: a row draws again for each day handed to it.
   const inputs = useDtrDayViewInputs();
   const readable = useMemo(() => readableUnderWhite(inputs.colors), [inputs.colors]);
   const zone = inputs.config.employeeConfigDefaultTimezoneCode;
@@ -75,6 +82,12 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
   // Rows are measured as they mount; a row that measures as estimated changes no size, so mounting
   // it costs no second layout.
   const estimateSize = useCallback((index: number) => estimatedHeight(dtr, records[index]), [dtr, records]);
+  // As many rows at every step as the most drawn, and the focused one whatever the scroll: a row
+  // scrolling out hands its element to one scrolling in rather than being dropped and built again.
+  const steady = useSteadyRange(false);
+  const rangeExtractor = useSameIndexes(
+    useCallback((at: Range) => withFocused(steady(at), focusedIndex(viewport), at.count), [steady, viewport]),
+  );
   // Redrawn only when the drawn rows, the list's height or its scrolling change, not as each row's
   // edge crosses the view's.
   const virtualizer = useDrawnRowsVirtualizer({
@@ -83,7 +96,14 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
     estimateSize,
     overscan: 4,
     gap: 16,
+    rangeExtractor,
   });
+  const slots = useRowSlots((element) => virtualizer.measureElement(element));
+  const moving = !useRested(virtualizer.isScrolling);
+  const { items, keys, order } = slots.drawnRows(virtualizer, String, viewport, true, moving);
+  // A row kept from the last redraw for the same item keeps its element, which React passes by.
+  const kept = useKeptElements<ReactElement>();
+  const drawing = [records, isLoading, todayKey, inputs, readable];
 
   useEffect(() => {
     if (!scrollTarget) return;
@@ -107,31 +127,28 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
   return (
     <div ref={setViewport} className={styles.listViewport} style={{ height }} data-testid="attendance-list">
       <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const record = records[item.index] as DailyTimeRecord;
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                width: "100%",
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              <AttendanceRow
-                record={record}
-                isLoading={isLoading}
-                todayKey={todayKey}
-                inputs={inputs}
-                readable={readable}
-              />
-            </div>
-          );
-        })}
+        {kept.rows(items, keys, order, drawing, (item, key) => (
+          <div
+            key={key}
+            data-index={item.index}
+            ref={slots.ref(item.index)}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: "100%",
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            <AttendanceRow
+              record={records[item.index] as DailyTimeRecord}
+              isLoading={isLoading}
+              todayKey={todayKey}
+              inputs={inputs}
+              readable={readable}
+            />
+          </div>
+        ))}
       </div>
     </div>
   );
@@ -255,7 +272,14 @@ const AttendanceRow = memo(function AttendanceRow({
         />
       </div>
       {isLoading ? null : (
-        <MyAttendanceRequestMenuWidgetWeb record={record} chipType={type} dayLabel={long} config={config} />
+        // Its own per day: a row handed to another day closes the menu it had open.
+        <MyAttendanceRequestMenuWidgetWeb
+          key={key}
+          record={record}
+          chipType={type}
+          dayLabel={long}
+          config={config}
+        />
       )}
     </div>
   );

@@ -332,6 +332,22 @@ describe("late and stale replies", () => {
     expect(notifier.state).toBe(DtrState.doneLoading());
   });
 
+  it("a day-record call that stores nothing leaves the records and an earlier call's reply alone", async () => {
+    const earlier = deferred<unknown>();
+    const stored = BskDailyTimeRecordResponse.create({ page: 1 });
+    const answered = BskDailyTimeRecordResponse.create({ page: 2 });
+    const fetch = vi.fn().mockReturnValueOnce(earlier.promise).mockImplementation(ok(answered));
+    const { store, notifier } = aHarness({ dailyTimeRecordRepository: { fetch } });
+    const a = notifier.queries.fetchDailyTimeRecord(2025, cutoff, DTRFilterType.all, "t");
+    const b = await notifier.queries.fetchDailyTimeRecord(2025, cutoff, DTRFilterType.all, "t", {
+      writes: false,
+    });
+    expect(b.isOk() && b.value).toEqual(answered);
+    earlier.resolve((await ok(stored)()) as never);
+    await a;
+    expect(store.get(providers.dailyTimeRecordProvider)).toEqual(stored);
+  });
+
   it("a reply after sign-out is reported and returned but writes nothing", async () => {
     const late = deferred<unknown>();
     const { store, notifier, analytics } = aHarness({

@@ -1,4 +1,5 @@
 import { type AppException, DsUtils, failure, type Outcome, success } from "bsk_ai_ds";
+import { dayRecordLoadsBegun } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { BskAmendmentReasonResponse } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import { BskAmendmentRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
 import { BskChangeShiftRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-change-shift-request-details-response-model.ts";
@@ -58,6 +59,14 @@ interface DetailCodes {
 const idOf = (requestId: Id) => requestId as number | string;
 
 /** The queries of the time record: each reads, reports, stores and hands back its value. */
+/** A day-record load's range and search; `writes: false` answers the records without storing them. */
+export interface DayRecordOptions {
+  readonly from?: Date;
+  readonly to?: Date;
+  readonly search?: string;
+  readonly writes?: boolean;
+}
+
 export class DtrQueries {
   constructor(private readonly core: DtrCore) {}
 
@@ -97,9 +106,11 @@ export class DtrQueries {
     cutoff: DtrCutoffContent,
     _filter: DTRFilterType,
     accessToken?: string | null,
-    options: { from?: Date; to?: Date; search?: string } = {},
+    options: DayRecordOptions = {},
   ): Promise<Outcome<AppException, BskDailyTimeRecordResponse>> {
     const config = this.core.config();
+    const writes = options.writes !== false;
+    if (writes) this.ref.set(dayRecordLoadsBegun, this.ref.read(dayRecordLoadsBegun) + 1);
     const range = periodRange(cutoff, year);
     // Every record of the range: the screens filter by tab themselves.
     const parameters = new BskShiftParameters({
@@ -119,16 +130,17 @@ export class DtrQueries {
         accessToken,
       ),
       {
-        key: "dailyTimeRecord",
+        // A call that writes nothing supersedes nothing either.
+        key: writes ? "dailyTimeRecord" : undefined,
         action: "Fetch DTR",
         parameters,
         recorded: BskDailyTimeRecordResponse.toJson,
         onSuccess: (response, write) => {
-          if (write) this.ref.set(dailyTimeRecordProvider, response);
+          if (write && writes) this.ref.set(dailyTimeRecordProvider, response);
           return success(response);
         },
         onFailure: (error, write) => {
-          if (write) {
+          if (write && writes) {
             this.ref.set(dailyTimeRecordProvider, BskDailyTimeRecordResponse.create());
             this.core.state = DtrState.noData();
           }
