@@ -1,12 +1,5 @@
-import type { Range, VirtualItem } from "@tanstack/react-virtual";
-import {
-  focusedIndex,
-  type RowSlots,
-  useDrawnRowsVirtualizer,
-  useKeptElements,
-  useRowSlots,
-  useSteadyRange,
-} from "bsk_ai_ds";
+import type { VirtualItem } from "@tanstack/react-virtual";
+import { type RowSlots, useDrawnRowsVirtualizer, useKeptElements, useRowSlots } from "bsk_ai_ds";
 import {
   type ComponentType,
   type CSSProperties,
@@ -14,7 +7,6 @@ import {
   type ReactElement,
   type ReactNode,
   type RefObject,
-  useCallback,
   useRef,
 } from "react";
 import {
@@ -23,9 +15,10 @@ import {
   useOffsetInScroller,
   useRangeAhead,
   useRested,
+  useSameIndexes,
+  useSteadyRangeWithFocused,
   virtualListStyle,
   virtualRowStyle,
-  withFocused,
 } from "./virtual-rows.ts";
 
 interface RowPlace {
@@ -139,12 +132,8 @@ export function PhoneRowList<P extends object>({
   const own = useRef<HTMLUListElement>(null);
   const scrollMargin = useOffsetInScroller(scroller, own, belowOthers);
   const range = useRangeAhead(() => scroller.current);
-  const steady = useSteadyRange(false);
-  const steadyWithFocused = useCallback(
-    (at: Range) => withFocused(steady(at), focusedIndex(scroller.current), at.count),
-    [steady, scroller],
-  );
-  const rangeExtractor = useSameIndexes(ahead ? range.rangeExtractor : steadyWithFocused);
+  const steady = useSteadyRangeWithFocused(() => scroller.current);
+  const rangeExtractor = useSameIndexes(ahead ? range.rangeExtractor : steady);
   // Redrawn only when the drawn rows, the list's height or its scrolling change: the view's edges
   // crossing a row commit nothing while the same rows stay drawn.
   const virtualizer = useDrawnRowsVirtualizer({
@@ -186,23 +175,5 @@ export function PhoneRowList<P extends object>({
     >
       {rows}
     </ul>
-  );
-}
-
-/**
- * `extractor`, answering the indexes it answered last when it draws the same ones again: the
- * virtualizer then finds its drawn rows unchanged and asks for no redraw.
- */
-export function useSameIndexes(extractor: (range: Range) => number[]): (range: Range) => number[] {
-  const last = useRef<number[]>([]);
-  return useCallback(
-    (range: Range) => {
-      const next = extractor(range);
-      const previous = last.current;
-      if (next.length === previous.length && next.every((index, i) => index === previous[i])) return previous;
-      last.current = next;
-      return next;
-    },
-    [extractor],
   );
 }

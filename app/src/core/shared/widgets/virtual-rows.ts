@@ -1,8 +1,9 @@
 import type { Range, VirtualItem, Virtualizer } from "@tanstack/react-virtual";
-import { focusedIndex, madeUpRange } from "bsk_ai_ds";
+import { focusedIndex, madeUpRange, useSteadyRange } from "bsk_ai_ds";
 import {
   type CSSProperties,
   type RefObject,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -100,6 +101,20 @@ export function withFocused(run: number[], focused: number | undefined, count: n
   return focused < start ? [focused, ...run] : [...run, focused];
 }
 
+/**
+ * A virtualizer's `rangeExtractor` drawing as many rows at every step as the most drawn
+ * (`useSteadyRange`), and the row holding the focus in `list` wherever it is.
+ */
+export function useSteadyRangeWithFocused(list: () => Element | null): (range: Range) => number[] {
+  const steady = useSteadyRange(false);
+  const rows = useRef(list);
+  rows.current = list;
+  return useCallback(
+    (range: Range) => withFocused(steady(range), focusedIndex(rows.current()), range.count),
+    [steady],
+  );
+}
+
 /** The rows a scrolling list keeps drawn on the side it leaves. */
 export const rowsBehindWhileScrolling = 2;
 
@@ -168,5 +183,23 @@ export function useRangeAhead(
       },
     }),
     [heading, behind],
+  );
+}
+
+/**
+ * `extractor`, answering the indexes it answered last when it draws the same ones again: the
+ * virtualizer then finds its drawn rows unchanged and asks for no redraw.
+ */
+export function useSameIndexes(extractor: (range: Range) => number[]): (range: Range) => number[] {
+  const last = useRef<number[]>([]);
+  return useCallback(
+    (range: Range) => {
+      const next = extractor(range);
+      const previous = last.current;
+      if (next.length === previous.length && next.every((index, i) => index === previous[i])) return previous;
+      last.current = next;
+      return next;
+    },
+    [extractor],
   );
 }

@@ -17,7 +17,7 @@ export interface HomeUtilitiesCollaborators {
     cutoff: DtrCutoffContent,
     accessToken: string,
   ): Promise<Outcome<AppException, unknown>>;
-  /** The day records the last fetch stored. */
+  /** The day records the last fetch brought, stored or not (none after a failure). */
   dailyTimeRecords(): ReminderDayRecords;
   /** The My Time reminder configuration; its success value is the reminder configuration reply. */
   fetchReminderConfig(accessToken: string): Promise<Outcome<AppException, ReminderConfig>>;
@@ -61,8 +61,9 @@ export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtiliti
     });
     return timeRecordLoad;
   };
-  // The records of Home's last load when it stored none, the shared ones being another view's.
-  let ownRecords: ReminderDayRecords["content"] | undefined;
+  // The reminders are scheduled from the day records Home's last load brought, whether or not it
+  // stored them: the shared ones may be another view's.
+  let loaded: ReminderDayRecords["content"] = [];
   return {
     fetchDailyTimeRecord: async (year, cutoff, accessToken) => {
       const asked = ref.read(dayRecordLoadsBegun);
@@ -73,12 +74,10 @@ export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtiliti
       const outcome = await ref
         .read(timeRecord.dtrStateNotifierProvider)
         .queries.fetchDailyTimeRecord(year, cutoff, timeRecord.DTRFilterType.all, accessToken, { writes });
-      ownRecords = writes ? undefined : outcome.isOk() ? (outcome.value.content ?? []) : [];
+      loaded = outcome.isOk() ? (outcome.value.content ?? []) : [];
       return outcome;
     },
-    dailyTimeRecords: () => ({
-      content: ownRecords ?? (timeRecord ? (ref.read(timeRecord.dailyTimeRecordProvider).content ?? []) : []),
-    }),
+    dailyTimeRecords: () => ({ content: loaded }),
     fetchReminderConfig: (accessToken) =>
       callHomeExtension(ref, reminders(), accessToken, () =>
         failure(

@@ -1,19 +1,15 @@
-import type { Range } from "@tanstack/react-virtual";
 import {
   clock,
   colorVar,
   DateTimeUtils,
-  focusedIndex,
   type TextEditingController,
   useDrawnRowsVirtualizer,
   useKeptElements,
   useProvider,
   useRowSlots,
-  useSteadyRange,
 } from "bsk_ai_ds";
 import { memo, type ReactElement, useCallback, useEffect, useMemo, useState } from "react";
-import { useSameIndexes } from "@/core/shared/widgets/virtual-row.tsx";
-import { useRested, withFocused } from "@/core/shared/widgets/virtual-rows.ts";
+import { useRested, useSameIndexes, useSteadyRangeWithFocused } from "@/core/shared/widgets/virtual-rows.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { type DtrDayViewInputs, useDtrDayViewInputs } from "../../hooks/use-dtr-notifier.ts";
@@ -84,10 +80,7 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
   const estimateSize = useCallback((index: number) => estimatedHeight(dtr, records[index]), [dtr, records]);
   // As many rows at every step as the most drawn, and the focused one whatever the scroll: a row
   // scrolling out hands its element to one scrolling in rather than being dropped and built again.
-  const steady = useSteadyRange(false);
-  const rangeExtractor = useSameIndexes(
-    useCallback((at: Range) => withFocused(steady(at), focusedIndex(viewport), at.count), [steady, viewport]),
-  );
+  const rangeExtractor = useSameIndexes(useSteadyRangeWithFocused(() => viewport));
   // Redrawn only when the drawn rows, the list's height or its scrolling change, not as each row's
   // edge crosses the view's.
   const virtualizer = useDrawnRowsVirtualizer({

@@ -58,7 +58,6 @@ interface DetailCodes {
 // The data sources write an absent id as the text "null" in their query.
 const idOf = (requestId: Id) => requestId as number | string;
 
-/** The queries of the time record: each reads, reports, stores and hands back its value. */
 /** A day-record load's range and search; `writes: false` answers the records without storing them. */
 export interface DayRecordOptions {
   readonly from?: Date;
@@ -67,6 +66,7 @@ export interface DayRecordOptions {
   readonly writes?: boolean;
 }
 
+/** The queries of the time record: each reads, reports, stores and hands back its value. */
 export class DtrQueries {
   constructor(private readonly core: DtrCore) {}
 
@@ -109,8 +109,8 @@ export class DtrQueries {
     options: DayRecordOptions = {},
   ): Promise<Outcome<AppException, BskDailyTimeRecordResponse>> {
     const config = this.core.config();
-    const writes = options.writes !== false;
-    if (writes) this.ref.set(dayRecordLoadsBegun, this.ref.read(dayRecordLoadsBegun) + 1);
+    const stores = options.writes !== false;
+    if (stores) this.ref.set(dayRecordLoadsBegun, this.ref.read(dayRecordLoadsBegun) + 1);
     const range = periodRange(cutoff, year);
     // Every record of the range: the screens filter by tab themselves.
     const parameters = new BskShiftParameters({
@@ -131,16 +131,16 @@ export class DtrQueries {
       ),
       {
         // A call that writes nothing supersedes nothing either.
-        key: writes ? "dailyTimeRecord" : undefined,
+        key: stores ? "dailyTimeRecord" : undefined,
         action: "Fetch DTR",
         parameters,
         recorded: BskDailyTimeRecordResponse.toJson,
         onSuccess: (response, write) => {
-          if (write && writes) this.ref.set(dailyTimeRecordProvider, response);
+          if (write && stores) this.ref.set(dailyTimeRecordProvider, response);
           return success(response);
         },
         onFailure: (error, write) => {
-          if (write && writes) {
+          if (write && stores) {
             this.ref.set(dailyTimeRecordProvider, BskDailyTimeRecordResponse.create());
             this.core.state = DtrState.noData();
           }
