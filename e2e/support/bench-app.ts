@@ -205,6 +205,8 @@ export function watchAnalytics(page: Page): { quiet(): Promise<void> } {
       ) {
         await page.waitForTimeout(250);
       }
+      // A renamed chunk would leave the wait to its time limit: say so rather than pass it by.
+      if (!startedUp) console.warn("quiet(): the start-up's reminders code never loaded; waited 30 s");
     },
   };
 }

@@ -1,4 +1,4 @@
-import { refFor, success } from "bsk_ai_ds";
+import { AppException, failure, refFor, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { dayRecordLoadsBegun } from "@/core/shared/domain/providers/home-summary-providers.ts";
@@ -75,4 +75,22 @@ describe("the home controller's other features", () => {
     },
     15_000,
   );
+
+  it("schedules from no day records once Home's call failed, though an earlier call brought some", async () => {
+    FirstScreen.reset();
+    NativeSplash.remove();
+    FirstScreen.settled();
+    const others = defaultHomeUtilitiesCollaborators(refFor(createStore()));
+    const cutoff = { label: "Mar 11 - Mar 25" } as never;
+    const earlier = [DailyTimeRecord.create({ shiftEmployeeCode: "Home's" })];
+    timeRecord.fetchDailyTimeRecord.mockReset().mockResolvedValueOnce(success({ content: earlier }));
+    await others.fetchDailyTimeRecord(2026, cutoff, "token");
+    expect(others.dailyTimeRecords().content).toEqual(earlier);
+    timeRecord.fetchDailyTimeRecord.mockResolvedValueOnce(
+      failure(new AppException("No connection", 1, "dtr")),
+    );
+    const outcome = await others.fetchDailyTimeRecord(2026, cutoff, "token");
+    expect(outcome.isOk()).toBe(false);
+    expect(others.dailyTimeRecords().content).toEqual([]);
+  }, 15_000);
 });
