@@ -108,6 +108,17 @@ describe("call-in on the web", () => {
     await modalChecks(page, "call-in-form-web");
     await form.getByRole("button", { name: "Submit" }).click();
     await page.getByText("Call In Submitted").waitFor();
+    // Placed for the wide window, the bar keeps its Dismiss on screen once the window halves.
+    await page.setViewportSize({ width: 720, height: 450 });
+    const dismiss = await page
+      .getByTestId("custom-snackbar")
+      .getByRole("button", { name: "Dismiss" })
+      .evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight;
+      });
+    expect(dismiss, "the snack bar's Dismiss in view at 720 px").toBe(true);
+    await page.setViewportSize(desktop.viewport);
     await form.waitFor({ state: "detached" });
 
     // The card reloads today's call-ins when the form closes.

@@ -112,6 +112,14 @@ describe("My Attendance on a phone", () => {
     await sheet.waitFor({ state: "detached" });
 
     // The cut-off picker reloads the screen with the chosen period, the year of its last day.
+    await card.waitFor({ timeout: 10_000 }).catch(async () => {
+      const screen = page.getByTestId("my-attendance-mobile");
+      const state = (await screen.count()) > 0 ? await screen.getAttribute("data-state") : "gone";
+      const top = await page.evaluate(
+        () => document.querySelector("[data-testid='day-list']")?.parentElement?.scrollTop,
+      );
+      throw new Error(`no cut-off card at ${page.url()}: screen ${state}, list at ${top}`);
+    });
     await card.click();
     const picker = page.getByRole("dialog", { name: "Select date range" });
     await picker.waitFor();
