@@ -73,10 +73,12 @@ export function MyRequestsBodyComponent({
     content = (
       <>
         <RequestRows requests={requests} scroller={body} onTap={tap} />
-        {isLoadingMore ? <div className={styles.spinner} role="status" aria-label="Loading more" /> : null}
-        {hasReachedEnd && !isLoadingMore && requests.length > 0 ? (
-          <p className={styles.end}>That's all for now.</p>
-        ) : null}
+        <div className={styles.footer}>
+          {isLoadingMore ? <div className={styles.spinner} role="status" aria-label="Loading more" /> : null}
+          {hasReachedEnd && !isLoadingMore && requests.length > 0 ? (
+            <p className={styles.end}>That's all for now.</p>
+          ) : null}
+        </div>
         <div className={styles.spacer} />
       </>
     );
