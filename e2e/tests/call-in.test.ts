@@ -115,7 +115,9 @@ describe("call-in on the web", () => {
       .getByRole("button", { name: "Dismiss" })
       .evaluate((button) => {
         const box = button.getBoundingClientRect();
-        return box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight;
+        const inside = box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight;
+        const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+        return inside && hit !== null && button.contains(hit);
       });
     expect(dismiss, "the snack bar's Dismiss in view at 720 px").toBe(true);
     await page.setViewportSize(desktop.viewport);
