@@ -112,14 +112,12 @@ describe("My Attendance on a phone", () => {
     await sheet.waitFor({ state: "detached" });
 
     // The cut-off picker reloads the screen with the chosen period, the year of its last day.
-    await card.waitFor({ timeout: 10_000 }).catch(async () => {
-      const screen = page.getByTestId("my-attendance-mobile");
-      const state = (await screen.count()) > 0 ? await screen.getAttribute("data-state") : "gone";
-      const top = await page.evaluate(
-        () => document.querySelector("[data-testid='day-list']")?.parentElement?.scrollTop,
-      );
-      throw new Error(`no cut-off card at ${page.url()}: screen ${state}, list at ${top}`);
-    });
+    // The card hides as the list goes down, by however little, and comes back on the way up.
+    await page
+      .getByTestId("day-list")
+      .locator("..")
+      .evaluate((list) => list.scrollTo({ top: 0 }));
+    await card.waitFor();
     await card.click();
     const picker = page.getByRole("dialog", { name: "Select date range" });
     await picker.waitFor();
