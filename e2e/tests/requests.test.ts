@@ -4,6 +4,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
+import { expectEndKeptAsPageAskedAgain } from "../support/list-end.ts";
 import { openRequests } from "../support/requests.ts";
 import { runDay } from "../support/sandbox-day.ts";
 
@@ -55,27 +56,12 @@ describe("the employee's request list at the phone size", () => {
 
     // At the end the list asks its page again as it is pushed on; the spinner taking the end line's
     // place keeps the list's extent, so the push does not scroll on into it and ask once more.
-    const body = page.getByTestId("requests-body");
-    const extent = () => body.evaluate((element) => element.scrollHeight);
-    const atEnd = await extent();
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/employee-requests-v3/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await body.evaluate((element) => {
-      element.scrollBy(0, -40);
-      requestAnimationFrame(() => element.scrollBy(0, 40));
-    });
-    await page.getByRole("status", { name: "Loading more" }).waitFor();
-    expect(await extent()).toBe(atEnd);
-    release();
-    await page.getByText("That's all for now.").waitFor();
-    expect(await extent()).toBe(atEnd);
-    await page.unroute(/employee-requests-v3/);
+    await expectEndKeptAsPageAskedAgain(
+      page,
+      page.getByTestId("requests-body"),
+      /employee-requests-v3/,
+      page.getByRole("status", { name: "Loading more" }),
+    );
 
     // Oldest first keeps the tab and starts again at the first page.
     const newest = await rows(page).first().innerText();

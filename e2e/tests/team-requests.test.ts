@@ -4,6 +4,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
+import { expectEndKeptAsPageAskedAgain } from "../support/list-end.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { leadOnTeamRequests } from "../support/team-decisions.ts";
 
@@ -134,6 +135,21 @@ describe("the lead's team requests", () => {
       .first()
       .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     await expect.poll(() => rows.count()).toBeGreaterThan(11);
+
+    // At its end the list keeps its extent as a page is asked again there.
+    const body = page.getByTestId("team-requests-body");
+    await expect
+      .poll(async () => {
+        await body.evaluate((list) => list.scrollBy(0, list.scrollHeight));
+        return page.getByText("That's all for now.").count();
+      })
+      .toBe(1);
+    await expectEndKeptAsPageAskedAgain(
+      page,
+      body,
+      /team-request-(v3|status-chip-v3)/,
+      body.getByRole("progressbar"),
+    );
 
     await tab(page, "Approved").click();
     await expect.poll(() => rows.filter({ hasText: "Approved" }).count()).toBe(11);

@@ -1,5 +1,8 @@
 import { AppLoading, type KitColor } from "bsk_ai_ds";
 
+/** The box of the kit's spinner at its own size, px. */
+export const loadingMoreSpinnerHeight = 36;
+
 /**
  * The spinner under a list while its next page loads, held mounted and hidden between pages: a
  * spinner's turns take a good part of a frame to set up, and a list scrolled past its end asks a

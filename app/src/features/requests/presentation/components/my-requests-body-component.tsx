@@ -2,6 +2,7 @@ import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type ReactNode, type RefObject, type UIEvent, useCallback, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { ListEndSlot } from "@/core/shared/widgets/list-end-slot.tsx";
 import { type LoadingMore, useIsLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
@@ -32,6 +33,9 @@ const requestKey = (row: RequestsContent) =>
 
 /** A one-line row's height with its bottom margin, px. */
 const rowHeight = 109;
+
+/** The spinner's box: 24 high, a border of 3 and a margin of 8 above and below, px. */
+const spinnerHeight = 24 + 2 * 3 + 2 * 8;
 
 /** The rows, the paging spinner, the end footer, or the empty and loading states. */
 export function MyRequestsBodyComponent({
@@ -73,12 +77,15 @@ export function MyRequestsBodyComponent({
     content = (
       <>
         <RequestRows requests={requests} scroller={body} onTap={tap} />
-        <div className={styles.footer}>
-          {isLoadingMore ? <div className={styles.spinner} role="status" aria-label="Loading more" /> : null}
-          {hasReachedEnd && !isLoadingMore && requests.length > 0 ? (
-            <p className={styles.end}>That's all for now.</p>
-          ) : null}
-        </div>
+        <ListEndSlot
+          loading={isLoadingMore}
+          ended={hasReachedEnd && requests.length > 0}
+          spinner={
+            isLoadingMore ? <div className={styles.spinner} role="status" aria-label="Loading more" /> : null
+          }
+          spinnerHeight={spinnerHeight}
+          endClassName={styles.end}
+        />
         <div className={styles.spacer} />
       </>
     );

@@ -1,6 +1,7 @@
 import { colorVar } from "bsk_ai_ds";
+import { ListEndSlot } from "@/core/shared/widgets/list-end-slot.tsx";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
-import { LoadingMoreSpinner } from "@/core/shared/widgets/loading-more-spinner.tsx";
+import { LoadingMoreSpinner, loadingMoreSpinnerHeight } from "@/core/shared/widgets/loading-more-spinner.tsx";
 
 /** Under a team list: the spinner while its next page loads, the end line once the last has come. */
 export function LoadingMoreFooter({
@@ -20,10 +21,13 @@ export function LoadingMoreFooter({
   return (
     <WhileLoadingMore flag={flag}>
       {(more) => (
-        <>
-          <LoadingMoreSpinner shown={more} color={colorVar("primary")} label={label} />
-          {!more && endReached && hasRows ? <p className={endClassName}>That's all for now.</p> : null}
-        </>
+        <ListEndSlot
+          loading={more}
+          ended={endReached && hasRows}
+          spinner={<LoadingMoreSpinner shown={more} color={colorVar("primary")} label={label} />}
+          spinnerHeight={loadingMoreSpinnerHeight}
+          endClassName={endClassName}
+        />
       )}
     </WhileLoadingMore>
   );

@@ -6,8 +6,9 @@ import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
+import { ListEndSlot } from "@/core/shared/widgets/list-end-slot.tsx";
 import { useIsLoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
-import { LoadingMoreSpinner } from "@/core/shared/widgets/loading-more-spinner.tsx";
+import { LoadingMoreSpinner, loadingMoreSpinnerHeight } from "@/core/shared/widgets/loading-more-spinner.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { ListLoadingStateWidget } from "@/core/shared/widgets/team-views/list-loading-state-widget.tsx";
@@ -122,10 +123,13 @@ function LedgerBody({
         isFirstTab={list.tabIndex === 0}
         scroller={scroller}
       />
-      <LoadingMoreSpinner shown={loadingMore} label="Loading more" />
-      {!loadingMore && list.isLastPage && rows.length > 0 ? (
-        <p className={styles.endOfList}>That's all for now.</p>
-      ) : null}
+      <ListEndSlot
+        loading={loadingMore}
+        ended={list.isLastPage && rows.length > 0}
+        spinner={<LoadingMoreSpinner shown={loadingMore} label="Loading more" />}
+        spinnerHeight={loadingMoreSpinnerHeight}
+        endClassName={styles.endOfList}
+      />
       <div style={{ height: 64 }} />
     </>
   );

@@ -13,6 +13,8 @@ import { useMemo } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
+import { ListEndSlot } from "@/core/shared/widgets/list-end-slot.tsx";
+import { loadingMoreSpinnerHeight } from "@/core/shared/widgets/loading-more-spinner.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { ListLoadingStateWidget } from "@/core/shared/widgets/team-views/list-loading-state-widget.tsx";
 import { TeamEmployeeCardWidget } from "@/core/shared/widgets/team-views/team-employee-card-widget.tsx";
@@ -137,10 +139,13 @@ function LedgerArea({
           </li>
         ))}
       </ul>
-      {ledger.loadingMore ? <AppLoading color={colorVar("primary")} label="Loading more" /> : null}
-      {!ledger.loadingMore && ledger.endReached && rows.length > 0 ? (
-        <p className={styles.end}>That's all for now.</p>
-      ) : null}
+      <ListEndSlot
+        loading={ledger.loadingMore}
+        ended={ledger.endReached && rows.length > 0}
+        spinner={ledger.loadingMore ? <AppLoading color={colorVar("primary")} label="Loading more" /> : null}
+        spinnerHeight={loadingMoreSpinnerHeight}
+        endClassName={styles.end}
+      />
     </>
   );
 }
