@@ -2,7 +2,9 @@ import { AppLoading, colorVar } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, type RefObject, useRef } from "react";
 import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
+import { ListEndSlot } from "@/core/shared/widgets/list-end-slot.tsx";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
+import { loadingMoreSpinnerHeight } from "@/core/shared/widgets/loading-more-spinner.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
@@ -99,16 +101,20 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
       />
       <WhileLoadingMore flag={props.loadingMore}>
         {(more) => (
-          <>
-            {more ? (
-              <div className={styles.spinner}>
-                <AppLoading color={colorVar("primary")} />
-              </div>
-            ) : null}
-            {!more && state.isLastPage && state.items.length > 0 ? (
-              <p className={widgetStyles.endOfList}>That's all for now.</p>
-            ) : null}
-          </>
+          <ListEndSlot
+            loading={more}
+            ended={state.isLastPage && state.items.length > 0}
+            spinner={
+              more ? (
+                <div className={styles.spinner}>
+                  <AppLoading color={colorVar("primary")} />
+                </div>
+              ) : null
+            }
+            // The spinner's box inside its padding of 12.
+            spinnerHeight={loadingMoreSpinnerHeight + 2 * 12}
+            endClassName={widgetStyles.endOfList}
+          />
         )}
       </WhileLoadingMore>
       <div className={styles.spacer} />
