@@ -12,6 +12,8 @@ describe("ScrollSteps", () => {
     ["the pull back of a view that grew", [view(668, 536), view(661, 684)], 0],
     // The bar shown again: the view shrinks and its rows' anchor moves it down a little.
     ["the push of a view that shrank", [view(661, 684), view(668, 536)], 0],
+    // The bar hidden a little way down: the one step back up to the top is the user's.
+    ["a move back to the top of a view that grew", [view(20, 536), view(0, 684)], -20],
   ])("reads %s", (_, [first, second], delta) => {
     const steps = new ScrollSteps();
     steps.read(first as Element);

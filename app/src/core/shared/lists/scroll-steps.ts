@@ -12,10 +12,12 @@ export interface ScrollStep {
 
 /**
  * Reads the steps of one scroll view, for what shows or hides as it scrolls (a bar above it, a
- * "Return to top" button) and for paging. A step taken while the view changed height reads as no
- * move of the user's: it may be the browser keeping the view in bounds as a bar above it came or
- * went, and answering it by bringing that bar back or taking it away again would rock the view
- * for ever. Paging goes by where the view went, whoever moved it.
+ * "Return to top" button) and for paging. A step taken as the view changed height may be the
+ * browser's, not the user's: the view pulled back in bounds as it grew (it then sits at its new
+ * end), or pushed down by its rows' anchor as it shrank. Those read as no move, as answering them
+ * by bringing a bar back or taking it away again would rock the view for ever. Any other step of a
+ * view that grew is the user's: a bar hidden a little way down comes back on the way up, even when
+ * that one step reaches the top. Paging goes by where the view went, whoever moved it.
  */
 export class ScrollSteps {
   private top = 0;
@@ -25,10 +27,13 @@ export class ScrollSteps {
     const top = view.scrollTop;
     const height = view.clientHeight;
     const moved = top - this.top;
-    const delta = this.height === undefined || height === this.height ? moved : 0;
+    const max = view.scrollHeight - height;
+    const grew = this.height !== undefined && height > this.height;
+    const users = this.height === undefined || height === this.height || (grew && top < max);
+    const delta = users ? moved : 0;
     this.top = top;
     this.height = height;
-    return { top, max: view.scrollHeight - height, delta, forward: moved > 0 };
+    return { top, max, delta, forward: moved > 0 };
   }
 
   /** The view was sent to its top by the code. */
