@@ -1,9 +1,13 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage } from "../support/browser.ts";
 import { tabTo } from "../support/focus.ts";
 import { hostUrl } from "../support/ports.ts";
+
+/** The app's entry script, which the page loads after drawing the intro. */
+const appEntry = /\/assets\/index-[^/]*\.js$/;
 
 const authorizePattern = `${hostUrl("platform")}/auth/v1/auth/protocol/openid-connect/auth?*`;
 
@@ -50,4 +54,35 @@ describe.each(layouts)("focus after a page change at the $name size", (layout) =
     });
     expect((await focused(page)).inPage).toBe(true);
   });
+
+  // The phone's drawn page shows no control before the app is up.
+  it.runIf(layout.name === "desktop")(
+    "keeps the focus on the drawn Login when the app takes the page over, and Enter opens the login page",
+    async () => {
+      const context = await browser.newContext({ viewport: layout.viewport });
+      const page = await context.newPage();
+      // The app's code waits until the keyboard user has reached the drawn page's Login.
+      let startApp = () => {};
+      const appHeld = new Promise<void>((resolve) => {
+        startApp = resolve;
+      });
+      await page.route(appEntry, async (route) => {
+        await appHeld;
+        await route.continue();
+      });
+      await page.route(authorizePattern, (route) => route.fulfill({ status: 204 }));
+      await page.goto(`${appUrl}/intro`, { waitUntil: "commit" });
+      const drawnLogin = page.locator("#intro-prerender").getByRole("button", { name: "Login" });
+      await drawnLogin.waitFor();
+      await tabTo(page, drawnLogin);
+      startApp();
+      await page.locator("#intro-prerender").waitFor({ state: "detached" });
+      const ownLogin = page.getByRole("button", { name: "Login" });
+      expect(await ownLogin.evaluate((element) => element === document.activeElement)).toBe(true);
+      await expectAccessible(page, `intro taken over at the ${layout.name} size`);
+      await page.keyboard.press("Enter");
+      await page.waitForURL(`${appUrl}/login`);
+      await context.close();
+    },
+  );
 });

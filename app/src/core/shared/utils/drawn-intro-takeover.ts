@@ -44,6 +44,24 @@ function moveDrawnDrawings(document: Document, drawn: HTMLElement): void {
   }
 }
 
+/**
+ * The app's copy of the drawn element that has the focus: the first of the same kind, name and
+ * target outside the drawn page, one on screen before one hidden (the drawn page holds both
+ * layouts). Null when the focus lies elsewhere.
+ */
+function focusedCounterpart(document: Document, drawn: HTMLElement): HTMLElement | null {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || !drawn.contains(focused)) return null;
+  const same = (element: Element) =>
+    element.getAttribute("aria-label") === focused.getAttribute("aria-label") &&
+    element.getAttribute("href") === focused.getAttribute("href") &&
+    element.textContent?.trim() === focused.textContent?.trim();
+  const copies = [...document.querySelectorAll<HTMLElement>(focused.tagName)].filter(
+    (element) => !drawn.contains(element) && same(element),
+  );
+  return copies.find((element) => element.getClientRects().length > 0) ?? copies[0] ?? null;
+}
+
 /** The drawn intro elements some take-over has already answered for. */
 const takenOver = new WeakSet<Element>();
 
@@ -58,9 +76,9 @@ function endsOverLogin(event: Event): boolean {
 }
 
 /**
- * Removes the drawn intro, its animated elements' timing and its animations' drawings handed to
- * the app's copies first, so that a form half faded in stays where it was rather than starting
- * again. Calls `onLoginPressed` once if the drawn "Login" was pressed.
+ * Removes the drawn intro, its animated elements' timing, its animations' drawings and the focus
+ * handed to the app's copies first, so that a form half faded in stays where it was rather than
+ * starting again. Calls `onLoginPressed` once if the drawn "Login" was pressed.
  *
  * A press still held on the drawn "Login" keeps the drawn copy until it is released: the browser
  * sends no click for a press whose element went away under it. The drawn copy goes in a task after
@@ -77,12 +95,16 @@ export function takeOverPrerenderedIntro(document: Document, onLoginPressed: () 
       takenOver.add(drawn);
     }
     let pressed = endedOverLogin;
+    let focusTo: HTMLElement | null = null;
     if (drawn?.isConnected) {
       pressed ||= root.hasAttribute(drawnLoginPressAttribute);
       adoptDrawnAnimations(document, drawn);
       moveDrawnDrawings(document, drawn);
+      focusTo = focusedCounterpart(document, drawn);
     }
     removeDrawnIntro(document);
+    // A keyboard user who had tabbed into the drawn page goes on from the same control.
+    focusTo?.focus({ preventScroll: true });
     if (pressed) onLoginPressed();
   };
   if (drawn === null || !root.hasAttribute(drawnLoginHeldAttribute)) {

@@ -86,6 +86,24 @@ describe("taking over the drawn intro", () => {
     expect([inBox("own-a"), inBox("own-b"), inBox("own-c")]).toEqual([["drawn-a"], ["app-b"], []]);
   });
 
+  it.each([
+    ["the drawn Login goes on from the app's Login", "#drawn-login", "own-login"],
+    ["a drawn link goes on from the app's same link", "#drawn-privacy", "own-privacy"],
+    ["the app's own control keeps it", "#own-terms", "own-terms"],
+    ["no control leaves it on the page", null, ""],
+  ])("hands the focus to the app's copy: %s", (_case, focusedAt, expected) => {
+    fakeFonts([]);
+    document.body.innerHTML =
+      `<div id="${prerenderedIntroId}"><a href="/terms">Terms</a><a id="drawn-privacy" href="/privacy">Privacy</a>` +
+      '<button id="drawn-login" aria-label="Login">Login</button></div>' +
+      '<div id="root"><a id="own-terms" href="/terms">Terms</a><a id="own-privacy" href="/privacy">Privacy</a>' +
+      '<button id="own-next" aria-label="Next">Next</button><button id="own-login" aria-label="Login">Login</button></div>';
+    if (focusedAt) document.querySelector<HTMLElement>(focusedAt)?.focus();
+    takeOverPrerenderedIntro(document, () => {});
+    expect(document.getElementById(prerenderedIntroId)).toBeNull();
+    expect(document.activeElement?.id).toBe(expected);
+  });
+
   it("releases a page without drawn fonts at once", () => {
     const loads = fakeFonts([{ family: "Inter", style: "normal", weight: "400" }]);
     drawnPage();
