@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
+import { holdRequests } from "./held-requests.ts";
 
 /**
  * With the list `body` at its end: a page asked again there (its replies, `replies`, held until the
@@ -13,14 +14,7 @@ export async function expectEndKeptAsPageAskedAgain(
 ): Promise<void> {
   const extent = () => body.evaluate((element) => element.scrollHeight);
   const atEnd = await extent();
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(replies, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, replies);
   await body.evaluate((element) => {
     element.scrollBy(0, -40);
     requestAnimationFrame(() => element.scrollBy(0, 40));

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openChat } from "../support/assistant-chat.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { holdRequests } from "../support/held-requests.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectFitsWidths } from "../support/overflow.ts";
 import { repaintingAnimations } from "../support/repainting-animations.ts";
@@ -114,18 +115,7 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     });
     await expectAccessible(page, `the idle assistant chat ${layout.name}`);
     // The reply is held back until the waiting chat has been looked at, typing indicator and all.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(
-      "**/api/chat",
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-      { times: 1 },
-    );
+    const release = await holdRequests(page, "**/api/chat", { times: 1 });
     await ask(page, "Hello there");
     await page.getByRole("status", { name: "IVEL is typing" }).waitFor();
     expect(await repaintingAnimations(page)).toEqual([]);

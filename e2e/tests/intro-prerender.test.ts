@@ -2,27 +2,10 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { openIntroWithAppCodeHeld } from "../support/drawn-intro.ts";
 import { signIn } from "../support/sign-in.ts";
 
 const heading = "Simplify your work life";
-
-/**
- * Opens the intro with the app's entry script held back until the returned function is called:
- * only the drawn page runs. Once the start-up script has turned the entry live, the page's load
- * waits for it, so the opening is awaited only until the document is parsed.
- */
-async function openIntroWithAppCodeHeld(page: Page): Promise<() => void> {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto(`${appUrl}/intro`, { waitUntil: "domcontentloaded" });
-  return release;
-}
 
 interface Sample {
   /** The drawn copy of the intro is in the page. */

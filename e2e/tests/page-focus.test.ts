@@ -3,11 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage } from "../support/browser.ts";
+import { openIntroWithAppCodeHeld } from "../support/drawn-intro.ts";
 import { tabTo } from "../support/focus.ts";
 import { hostUrl } from "../support/ports.ts";
-
-/** The app's entry script, which the page loads after drawing the intro. */
-const appEntry = /\/assets\/index-[^/]*\.js$/;
 
 const authorizePattern = `${hostUrl("platform")}/auth/v1/auth/protocol/openid-connect/auth?*`;
 
@@ -62,16 +60,8 @@ describe.each(layouts)("focus after a page change at the $name size", (layout) =
       const context = await browser.newContext({ viewport: layout.viewport });
       const page = await context.newPage();
       // The app's code waits until the keyboard user has reached the drawn page's Login.
-      let startApp = () => {};
-      const appHeld = new Promise<void>((resolve) => {
-        startApp = resolve;
-      });
-      await page.route(appEntry, async (route) => {
-        await appHeld;
-        await route.continue();
-      });
+      const startApp = await openIntroWithAppCodeHeld(page);
       await page.route(authorizePattern, (route) => route.fulfill({ status: 204 }));
-      await page.goto(`${appUrl}/intro`, { waitUntil: "commit" });
       const drawnLogin = page.locator("#intro-prerender").getByRole("button", { name: "Login" });
       await drawnLogin.waitFor();
       await tabTo(page, drawnLogin);
