@@ -9,12 +9,15 @@ export interface AppLoadingProps {
   readonly color?: KitColor;
   /** Track behind the arc; none when absent. */
   readonly backgroundColor?: KitColor;
-  /** Side of the spinner's box; 36 when the parent does not size it. */
+  /** Side of the spinner's box; `appLoadingSize` when the parent does not size it. */
   readonly size?: number;
   /** Stroke width; 4 unless a caller needs a finer one. */
   readonly strokeWidth?: number;
   readonly label?: string;
 }
+
+/** The side of the spinner's box when its caller gives no size, px. */
+export const appLoadingSize = 36;
 
 type Part = keyof ReturnType<typeof spinnerKeyframes>;
 
@@ -43,7 +46,7 @@ function spin(element: HTMLElement, part: Part, size: number, strokeWidth: numbe
 export function AppLoading({
   color,
   backgroundColor,
-  size = 36,
+  size = appLoadingSize,
   strokeWidth = 4,
   label = "Loading",
 }: AppLoadingProps) {

@@ -1,7 +1,7 @@
-import { AppLoading, type KitColor } from "bsk_ai_ds";
+import { AppLoading, appLoadingSize, type KitColor } from "bsk_ai_ds";
 
 /** The box of the kit's spinner at its own size, px. */
-export const loadingMoreSpinnerHeight = 36;
+export const loadingMoreSpinnerHeight = appLoadingSize;
 
 /**
  * The spinner under a list while its next page loads, held mounted and hidden between pages: a
