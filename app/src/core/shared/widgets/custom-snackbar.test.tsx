@@ -2,7 +2,6 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { FakeClock, setClock } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
-import { Dialog, Modal, ModalOverlay } from "react-aria-components";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   CustomSnackbar,
@@ -78,35 +77,5 @@ describe("CustomSnackbar", () => {
     popped.abort();
     await nextFrame();
     expect(bar().map((shown) => shown.textContent)).toEqual(["Submitted"]);
-  });
-
-  it("a bar shown while a modal is open can be read and dismissed", async () => {
-    const store = createStore();
-    render(
-      <Provider store={store}>
-        <main>
-          <CustomSnackbarHost />
-        </main>
-        <ModalOverlay isOpen>
-          <Modal>
-            <Dialog aria-label="Submit Call In">
-              <button type="button">Submit</button>
-            </Dialog>
-          </Modal>
-        </ModalOverlay>
-      </Provider>,
-    );
-    await screen.findByRole("dialog", { name: "Submit Call In" });
-    const context = { store, signal: new AbortController().signal };
-    new CustomSnackbar({
-      context,
-      accentColor: "green",
-      message: "Call In Submitted",
-      showDismiss: true,
-    }).show();
-    await nextFrame();
-    expect(screen.getByRole("status").closest("[inert], [aria-hidden='true']")).toBeNull();
-    await userEvent.click(screen.getByRole("button", { name: "Dismiss" }));
-    expect(screen.queryByRole("status")).toBeNull();
   });
 });

@@ -91,13 +91,8 @@ export function CustomSnackbarHost() {
     return () => clock.clearTimeout(timer);
   }, [current, host, id, store]);
 
-  // The layer stays mounted, so an open modal, which leaves inert all but its own page and the
-  // layers marked as above it, finds it when it opens: a bar shown meanwhile can be read and dismissed.
-  return (
-    <div className={styles.layer} data-react-aria-top-layer="true">
-      {current && host === id ? <SnackbarBar store={store} current={current} /> : null}
-    </div>
-  );
+  if (!current || host !== id) return null;
+  return <SnackbarBar store={store} current={current} />;
 }
 
 /** The bar of one message; it moves to the top of the screen rather than cover the focused control. */

@@ -1,8 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
-import { setMediaQueryData } from "bsk_ai_ds";
+import userEvent from "@testing-library/user-event";
+import { colorVar, setMediaQueryData } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
+import { Dialog, Modal, ModalOverlay } from "react-aria-components";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CustomSnackbar, CustomSnackbarHost } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { MainBuilder, pageHeight } from "@/core/shared/widgets/main-builder.tsx";
 import { reachabilityCheckFactoryAtom } from "@/core/shared/widgets/reachability-check-provider.ts";
 import { ResponsiveLayout } from "@/core/shared/widgets/responsive-layout.tsx";
@@ -68,5 +71,53 @@ describe("MainBuilder height rule", () => {
     resize(390, 451);
     renderPage(<p>page</p>);
     expect(screen.getByTestId("main-builder").style.height).toBe("451px");
+  });
+});
+
+describe("MainBuilder over an open modal", () => {
+  /** A page with its modal open, the bars' host and an offline page given; `network` turns the connection. */
+  async function pageWithModalOpen() {
+    const network = fakeReachability(true);
+    const store = createStore();
+    store.set(reachabilityCheckFactoryAtom, { create: () => network.check });
+    render(
+      <Provider store={store}>
+        <MainBuilder snackbars={<CustomSnackbarHost />} offline={<button type="button">Try again</button>}>
+          <p>the page</p>
+        </MainBuilder>
+        <ModalOverlay isOpen>
+          <Modal>
+            <Dialog aria-label="Submit Call In">
+              <button type="button">Submit</button>
+            </Dialog>
+          </Modal>
+        </ModalOverlay>
+      </Provider>,
+    );
+    await screen.findByRole("dialog", { name: "Submit Call In" });
+    return { network, store };
+  }
+  const live = (element: Element) => element.closest("[inert], [aria-hidden='true']") === null;
+
+  it("shows a bar that can be read and dismissed", async () => {
+    const { store } = await pageWithModalOpen();
+    const context = { store, signal: new AbortController().signal };
+    new CustomSnackbar({
+      context,
+      accentColor: colorVar("success"),
+      message: "Call In Submitted",
+      showDismiss: true,
+    }).show();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(live(screen.getByRole("status"))).toBe(true);
+    await userEvent.click(screen.getByRole("button", { name: "Dismiss" }));
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+
+  it("lays the offline page over it with its controls live, and keeps the page under it out of reach", async () => {
+    const { network } = await pageWithModalOpen();
+    act(() => network.set(false));
+    expect(live(await screen.findByRole("button", { name: "Try again" }))).toBe(true);
+    expect(live(screen.getByText("the page"))).toBe(false);
   });
 });

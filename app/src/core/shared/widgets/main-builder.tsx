@@ -87,7 +87,7 @@ export function pageHeight(windowHeight: number, recordedHeight: number): number
 /**
  * Wraps every routed page: the system's text size leaves the app's text alone, the breakpoints
  * follow the window, a very low window keeps the recorded height, the notice bars show, and the
- * offline overlay lies over the page.
+ * offline overlay lies over the page. Both stay live over an open modal, which leaves the rest inert.
  */
 export function MainBuilder({
   children,
@@ -121,8 +121,11 @@ export function MainBuilder({
         <div className={styles.page} style={{ height: inner }} inert={covered}>
           {children}
         </div>
-        {snackbars}
-        <NoNetworkWidget offline={offline} />
+        {/* Over the page and any modal: kept mounted and marked, so a modal opening leaves it live. */}
+        <div className={styles.layers} data-react-aria-top-layer="true">
+          {snackbars}
+          <NoNetworkWidget offline={offline} />
+        </div>
       </div>
     </BreakpointsContext.Provider>
   );
