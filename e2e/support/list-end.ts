@@ -23,7 +23,7 @@ async function settleAtEnd(page: Page, body: Locator): Promise<void> {
 }
 
 /**
- * With the list `body` at its end: a page asked again there (its replies, `replies`, held until the
+ * Scrolled to the end of the list `body` (its end line shown): a page asked again there (its replies, `replies`, held until the
  * spinner shows) leaves the list's extent as it was, with the spinner and with the end line after it.
  */
 export async function expectEndKeptAsPageAskedAgain(

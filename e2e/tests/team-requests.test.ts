@@ -138,12 +138,6 @@ describe("the lead's team requests", () => {
 
     // At its end the list keeps its extent as a page is asked again there.
     const body = page.getByTestId("team-requests-body");
-    await expect
-      .poll(async () => {
-        await body.evaluate((list) => list.scrollBy(0, list.scrollHeight));
-        return page.getByText("That's all for now.").count();
-      })
-      .toBe(1);
     await expectEndKeptAsPageAskedAgain(
       page,
       body,
