@@ -137,3 +137,47 @@ describe("editing a card of the web personal information", () => {
     expect(screen.queryByTestId("web-edit-section")).toBeNull();
   });
 });
+
+describe("the web address card", () => {
+  /** Each row of the card's cells as [label, value] pairs, in reading order. */
+  const rowsOf = (region: HTMLElement) => {
+    const rows = new Map<Element, [string, string][]>();
+    for (const cell of region.querySelectorAll("span + span")) {
+      const row = cell.parentElement?.parentElement;
+      if (!row) continue;
+      const label = cell.previousElementSibling?.textContent ?? "";
+      rows.set(row, [...(rows.get(row) ?? []), [label, cell.textContent ?? ""]]);
+    }
+    return [...rows.values()];
+  };
+
+  it("gives the address line a row of its own, then country, province and city, then the ZIP code", async () => {
+    show();
+    await waitFor(() => within(card("Address")).getByText("Makati"));
+    const addressRows = [
+      [["Address (Residence No., Street/ Block, Town)", "Unit 12B Ayala Avenue"]],
+      [
+        ["Country", "Philippines"],
+        ["Province/ State", "Metro Manila"],
+        ["Municipality/ City", "Makati"],
+      ],
+      [
+        ["ZIP code", "1226"],
+        ["", ""],
+        ["", ""],
+      ],
+      [["Address (Residence No., Street/ Block, Town)", "Block 4 Phase 2 Lot 7"]],
+      [
+        ["Country", "Singapore"],
+        ["Province/ State", "West Region"],
+        ["Municipality/ City", "Jurong"],
+      ],
+      [
+        ["ZIP code", "608526"],
+        ["", ""],
+        ["", ""],
+      ],
+    ];
+    expect(rowsOf(card("Address"))).toEqual(addressRows);
+  });
+});

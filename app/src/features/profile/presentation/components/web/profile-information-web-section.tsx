@@ -239,7 +239,12 @@ function AddressCard({
       {permanent.same_as_permanent === true ? (
         <>
           <SubHeading>Current address</SubHeading>
-          <p>Same as Permanent Address</p>
+          <p className={`${styles.same} ${disabled ? styles.dimmed : ""}`}>
+            <span className={styles.tick} aria-hidden>
+              <DsIcon set="solid" codePoint={0xe836} size={20} color={colorVar("contentWhite")} />
+            </span>
+            Same as Permanent Address
+          </p>
         </>
       ) : (
         <AddressRows title="Current address" address={present} countries={countries} disabled={disabled} />
@@ -262,14 +267,21 @@ function AddressRows({
   return (
     <>
       <SubHeading>{title}</SubHeading>
-      <SectionRow>
-        <SectionCell label="Address" value={shown(addressLine(address))} disabled={disabled} />
-        <SectionCell label="Country" value={orDash(address.country_name)} disabled={disabled} />
-        <SectionCell label="Province/State" value={orDash(state)} disabled={disabled} />
+      <SectionRow single>
+        <SectionCell
+          label="Address (Residence No., Street/ Block, Town)"
+          value={shown(addressLine(address))}
+          disabled={disabled}
+        />
       </SectionRow>
       <SectionRow>
-        <SectionCell label="Municipality/City" value={orDash(city)} disabled={disabled} />
-        <SectionCell label="Zip code" value={orDash(address.postal_code)} disabled={disabled} />
+        <SectionCell label="Country" value={orDash(address.country_name)} disabled={disabled} />
+        <SectionCell label="Province/ State" value={orDash(state)} disabled={disabled} />
+        <SectionCell label="Municipality/ City" value={orDash(city)} disabled={disabled} />
+      </SectionRow>
+      <SectionRow>
+        <SectionCell label="ZIP code" value={orDash(address.postal_code)} disabled={disabled} />
+        {empty}
         {empty}
       </SectionRow>
     </>

@@ -19,9 +19,18 @@ export function SectionCell({
   );
 }
 
-/** A row of three equal cells; missing cells stay empty so the columns line up. */
-export function SectionRow({ children }: { readonly children: ReactNode }) {
-  return <div className={styles.row}>{children}</div>;
+/**
+ * A row of three equal cells; missing cells stay empty so the columns line up. A `single` row
+ * gives its one cell the whole width, for a value too long for a column.
+ */
+export function SectionRow({
+  children,
+  single = false,
+}: {
+  readonly children: ReactNode;
+  readonly single?: boolean;
+}) {
+  return <div className={`${styles.row} ${single ? styles.single : ""}`}>{children}</div>;
 }
 
 /** A web profile card: its title (with an action at the right, if any) and rows of cells. */
