@@ -172,6 +172,8 @@ export {
   type RequestStatusTone,
   requestStatusPill,
   requestStatusRoles,
+  requestStatusTextRoles,
+  requestStatusTone,
 } from "./entities/request-status-look.ts";
 export {
   type DescribedRequest,

@@ -17,6 +17,27 @@ export const requestStatusRoles: Readonly<Record<RequestStatusTone, RequestStatu
   none: { fill: "card20", color: "contentBlack" },
 };
 
+// The same darker roles on the white pills of cards and details: the success and error variants
+// read at under 3:1 on white.
+export const requestStatusTextRoles: Readonly<Record<RequestStatusTone, ColorRoleName>> = {
+  pending: "primary",
+  approved: "onSuccessContainer",
+  rejected: "onErrorContainer",
+  cancelled: "contentGray",
+  none: "contentGray",
+};
+
+const tones: Readonly<Record<string, RequestStatusTone>> = {
+  PENDING: "pending",
+  APPROVED: "approved",
+  REJECTED: "rejected",
+  CANCELLED: "cancelled",
+};
+
+/** A status code's tone; a missing or unknown code has none. */
+export const requestStatusTone = (status: string | null | undefined): RequestStatusTone =>
+  (status && Object.hasOwn(tones, status) ? tones[status] : undefined) ?? "none";
+
 /** A status's pill text and tone; an absent status reads "--". */
 export function requestStatusPill(status: string | undefined): {
   readonly text: string;

@@ -27,6 +27,10 @@ import {
   type EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
 import { attachmentInputs } from "@/features/dtr/domain/entities/request-details.ts";
+import {
+  requestStatusTextRoles,
+  requestStatusTone,
+} from "@/features/dtr/domain/entities/request-status-look.ts";
 import { requestTypeOf } from "../components/request-details/request-actions.ts";
 import styles from "../components/request-details/request-details.module.css";
 import { RequestDetailsButtonsWidget } from "../components/request-details/request-details-buttons-widget.tsx";
@@ -61,12 +65,6 @@ const pictures: Record<EmployeeStatus, string> = {
   [EmployeeStatus.REJECTED]: "assets/images/states/img_rejected_state_updated.svg",
   [EmployeeStatus.PENDING]: "assets/images/states/img_pending_state_updated.svg",
   [EmployeeStatus.CANCELLED]: "assets/images/states/img_cancelled_state_updated.svg",
-};
-
-const pillColors: Partial<Record<EmployeeStatus, string>> = {
-  [EmployeeStatus.PENDING]: colorVar("primary"),
-  [EmployeeStatus.APPROVED]: colorVar("success"),
-  [EmployeeStatus.REJECTED]: colorVar("errorVariant"),
 };
 
 const cardBackgrounds: Partial<Record<EmployeeStatus, string>> = {
@@ -247,7 +245,7 @@ function StatusCard({
       title={pillarTitle(pillar)}
       subtitle={isShown(subtitle) ? subtitle : undefined}
       pillText={statusName(status)}
-      pillColor={(status && pillColors[status]) ?? colorVar("contentGray")}
+      pillColor={colorVar(requestStatusTextRoles[requestStatusTone(status)])}
       background={status ? cardBackgrounds[status] : "#f9f9fa"}
       lines={
         status === EmployeeStatus.PENDING

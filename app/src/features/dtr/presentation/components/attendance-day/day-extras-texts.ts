@@ -8,6 +8,10 @@ import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
+import {
+  requestStatusTextRoles,
+  requestStatusTone,
+} from "@/features/dtr/domain/entities/request-status-look.ts";
 
 /** Each holiday as description, " [", country code, "]". */
 export const holidayText = (description?: string | null, country?: string | null) =>
@@ -53,19 +57,9 @@ export function requestStatusLabel(row: RequestsContent): string {
   return status.charAt(0) + status.slice(1).toLowerCase();
 }
 
-/** The colour role of a request's status. */
-export function requestStatusRole(row: RequestsContent, isWeb: boolean) {
-  switch (row.employeeRequestJunctionStatus) {
-    case EmployeeStatus.PENDING:
-      return isWeb ? "primaryVariant" : "primary";
-    case EmployeeStatus.APPROVED:
-      return "success";
-    case EmployeeStatus.REJECTED:
-      return "errorVariant";
-    default:
-      return "contentGrayBright";
-  }
-}
+/** The colour role of a request's status on its white pill. */
+export const requestStatusRole = (row: RequestsContent) =>
+  requestStatusTextRoles[requestStatusTone(row.employeeRequestJunctionStatus)];
 
 /** Whole hours and the minutes left: 125 gives "2h 5m"; hours do not wrap at a day. */
 export function minutesText(minutes: number): string {

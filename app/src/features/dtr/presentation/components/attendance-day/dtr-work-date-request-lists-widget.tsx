@@ -38,7 +38,7 @@ export function DTRWorkDateRequestListsView({
   if (!first) return null;
   const more = requests.length - 1;
   const status = (
-    <span className={styles.statusPill} style={{ color: colorVar(requestStatusRole(first, isWeb)) }}>
+    <span className={styles.statusPill} style={{ color: colorVar(requestStatusRole(first)) }}>
       {requestStatusLabel(first)}
     </span>
   );

@@ -2,22 +2,16 @@ import { colorVar, FontWeight, TypeStyle } from "bsk_ai_ds";
 import { TeamAvatar } from "@/core/shared/widgets/team-views/team-avatar.tsx";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
-import { EmployeeStatus } from "@/features/dtr/domain/index.ts";
+import {
+  type EmployeeStatus,
+  requestStatusTextRoles,
+  requestStatusTone,
+} from "@/features/dtr/domain/index.ts";
 import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 
-/** The pill's text colour by status; the containers' "on" colours keep it readable on white. */
-export function pillColor(status: EmployeeStatus | undefined): string {
-  switch (status) {
-    case EmployeeStatus.PENDING:
-      return colorVar("primary");
-    case EmployeeStatus.APPROVED:
-      return colorVar("onSuccessContainer");
-    case EmployeeStatus.REJECTED:
-      return colorVar("onErrorContainer");
-    default:
-      return colorVar("contentGray");
-  }
-}
+/** The pill's text colour by status, on its white pill. */
+export const pillColor = (status: EmployeeStatus | undefined): string =>
+  colorVar(requestStatusTextRoles[requestStatusTone(status)]);
 
 const initialsStyle = inter({ typeStyle: TypeStyle.SMALL, fontWeight: FontWeight.w600, height: 1.14 }).make;
 
