@@ -42,35 +42,15 @@ export async function openPage(browser: Browser, layout: Layout, path = "/"): Pr
 /** A device away from Manila, so a time shown in the device's zone rather than the user's shows up. */
 export const deviceZone = "America/New_York";
 
-/**
- * Playwright's fake clock builds every `Date` itself and drops a subclass's prototype (its issue
- * 35314), so each zoned date of the app would fall back to a plain device-local one. This puts
- * the subclass back; the fake's time is untouched.
- */
-function keepDateSubclasses(): void {
-  const Faked = Date;
-  const Subclassable: DateConstructor = new Proxy(Faked, {
-    construct(target, args, newTarget) {
-      const made = Reflect.construct(target, args, newTarget);
-      if (newTarget !== Subclassable && Object.getPrototypeOf(made) !== newTarget.prototype) {
-        Object.setPrototypeOf(made, newTarget.prototype);
-      }
-      return made;
-    },
-  });
-  globalThis.Date = Subclassable;
-}
-
-/** A browser context at the layout's size, in the device zone, its clock fixed at `now`. */
+/** A browser context at the layout's size, in the device zone (or `timezoneId`), its clock fixed at `now`. */
 export async function deviceAt(
   browser: Browser,
   layout: Layout,
   now: Date,
-  options: { hasTouch?: boolean } = {},
+  options: { hasTouch?: boolean; timezoneId?: string } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: layout.viewport, timezoneId: deviceZone, ...options });
   await context.clock.setFixedTime(now);
-  await context.addInitScript(keepDateSubclasses);
   return context;
 }
 

@@ -1,7 +1,11 @@
 // The kit's font faces come with the entry's style sheet, before any step runs.
 import "bsk_ai_ds/fonts";
+import { keepDateSubclassable } from "bsk_ai_ds/subclassable-date";
 import { bootScreenAttribute } from "@/core/shared/utils/first-screen.ts";
 import { loadInSteps } from "./start-steps/load-in-steps.ts";
+
+// Before any chunk's zoned date-time class extends `Date`: the steps below load them all.
+keepDateSubclassable();
 
 // The sign-in redirect's page sends its code on at once, not once the app's code has loaded.
 const early =
