@@ -8,6 +8,8 @@ export interface ActionReply {
   readonly error?: string | null;
   /** No answer came, or the server failed: the action may have been carried out all the same. */
   readonly outcomeUnknown?: boolean;
+  /** What the server sent back with a success, such as the filed request's id. */
+  readonly content?: unknown;
 }
 
 /** What a look at the server found after a reply was lost: the action done, not done, or nothing read. */
@@ -52,8 +54,11 @@ export interface ActionCourse<T> {
   readonly changes?: ActionChanges;
   /** The call went through; runs before the refresh. */
   readonly accepted?: () => void;
-  /** The refresh after the call; it answers a result to show also when it fails. */
-  readonly refresh: (token: string) => Promise<T>;
+  /**
+   * The refresh after the call, given the reply that went through (a check that found the action
+   * done carries no content); it answers a result to show also when it fails.
+   */
+  readonly refresh: (token: string, reply: ActionReply) => Promise<T>;
   readonly done: (result: T) => void | Promise<void>;
   /** Whether the screen still shows; a screen that left is written nothing after the call. */
   readonly live: () => boolean;
@@ -150,7 +155,7 @@ export class ActionRunner {
     if (course.changes) changed(course.changes.ref, course.changes.keys);
     if (!course.live()) return "accepted";
     course.accepted?.();
-    const result = await course.refresh(token);
+    const result = await course.refresh(token, reply);
     if (course.live()) await course.done(result);
     return "accepted";
   }

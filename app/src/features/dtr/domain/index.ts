@@ -58,6 +58,7 @@ export {
 } from "../data/entities/bsk-request-action-response-models.ts";
 export {
   BskRequestsResponse,
+  filedRow,
   OnbehalfApprover,
   PillarRequest,
   pillarOnly,

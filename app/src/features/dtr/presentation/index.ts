@@ -19,6 +19,7 @@ export {
   NoRecordsFoundDtrWidget,
 } from "./components/attendance-mobile/dtr-calendar-card-widget.tsx";
 export { MyAttendanceCutOffPickerWidgetWeb } from "./components/attendance-web/my-attendance-cut-off-picker-widget-web.tsx";
+export { type ResultSheetOptions, showResultSheet } from "./components/results/result-sheets.tsx";
 export { dtrStateNotifierProvider } from "./providers/dtr-providers.ts";
 export {
   dailyTimeRecordProvider,

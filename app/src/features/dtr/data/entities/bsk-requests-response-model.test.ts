@@ -2,11 +2,13 @@ import { type JsonModel, unread } from "bsk_ai_ds/json";
 import { describe, expect, it } from "vitest";
 import {
   BskRequestsResponse,
+  filedRow,
   OnbehalfApprover,
   PillarRequest,
   RequestsContent,
   RequestsResultsContent,
 } from "./bsk-requests-response-model.ts";
+import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "./requests-enum.ts";
 
 const emptyForms = <T>(model: JsonModel<T>) =>
   [model.name, () => model.create(), () => model.fromJson({})._unsafeUnwrap()] as const;
@@ -58,5 +60,28 @@ describe("the request list reply read straight", () => {
     const straight = BskRequestsResponse.required.read(json);
     if (bySchema.success) expect(straight).toEqual(bySchema.data);
     else expect(straight).toBe(unread);
+  });
+});
+
+describe("the row of a request just filed", () => {
+  it.each([
+    ["one request", { batch_code: "TAR-9", id: 7010 }, { id: "7010", batch: "TAR-9" }],
+    [
+      "one per day of a range: the first day's",
+      [
+        { id: 31, batch_code: "LVR-3" },
+        { id: 32, batch_code: "LVR-3" },
+      ],
+      { id: "31", batch: "LVR-3" },
+    ],
+    ["an id written as text", { id: "44" }, { id: "44", batch: undefined }],
+    ["no content", null, { id: undefined, batch: undefined }],
+    ["content of another shape", "ok", { id: undefined, batch: undefined }],
+  ])("%s", (_name, content, expected) => {
+    const row = filedRow(Pillar.TAR, content);
+    expect(row.employeeRequestJunctionRequestPillar).toBe("TAR");
+    expect({ id: row.employeeRequestJunctionRequestId, batch: row.employeeRequestJunctionBatchCode }).toEqual(
+      expected,
+    );
   });
 });

@@ -220,4 +220,30 @@ export const BskRequestsResponse = {
 export const pillarOnly = (pillarCode: EmployeeRequestJunctionRequestPillarEnum): RequestsContent =>
   RequestsContent.create({ employeeRequestJunctionRequestPillar: pillarCode });
 
+/** A value of a filing's reply as the row's text; a number is written as its decimal text. */
+const replyText = (value: unknown): string | undefined =>
+  typeof value === "string" && value !== ""
+    ? value
+    : typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+
+/**
+ * The row of a request just filed, as its filing's reply names it: the kind, and the id and batch
+ * code of the reply's first request (a filing of several days answers one per day). The reply
+ * names none when it carries no request: the kind alone then.
+ */
+export function filedRow(
+  pillarCode: EmployeeRequestJunctionRequestPillarEnum,
+  content: unknown,
+): RequestsContent {
+  const first: unknown = Array.isArray(content) ? content[0] : content;
+  const filed = typeof first === "object" && first !== null ? (first as Record<string, unknown>) : {};
+  return RequestsContent.create({
+    employeeRequestJunctionRequestPillar: pillarCode,
+    employeeRequestJunctionRequestId: replyText(filed.id),
+    employeeRequestJunctionBatchCode: replyText(filed.batch_code),
+  });
+}
+
 export { DailyTimeRecord };

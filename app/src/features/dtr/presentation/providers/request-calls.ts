@@ -1,6 +1,5 @@
 import type { AppException, DateTime, Outcome, ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
-import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
@@ -52,7 +51,7 @@ export type FiledReply = ActionReply;
 const dayOf = (dtrId: number | undefined): DailyTimeRecord =>
   DailyTimeRecord.create({ shiftDtrFinalStatus: [ShiftDtrFinalStatus.create({ dtrId })] });
 
-/** The five filings of the request forms, the refresh after one and the "Request submitted" page. */
+/** The five filings of the request forms and the refresh after one. */
 export interface RequestFilingCalls {
   leave(
     form: FormMap,
@@ -77,7 +76,6 @@ export interface RequestFilingCalls {
     request: RequestsContent,
     hasMultipleWorkDates: boolean,
   ): Promise<DTRRequestDetailsParams>;
-  showSubmitted(signal: AbortSignal, result: DTRRequestDetailsParams): void;
   /** The user's requests of a kind on a day, read before a filing and after its reply was lost. */
   readonly requests?: RequestsRead;
 }
@@ -99,9 +97,6 @@ export function timeRecordFilingCalls(ref: ProviderRef): RequestFilingCalls {
     refresh: async (workDate, signal, request, several) =>
       refreshedResult((await dtr()).refresh, workDate, signal, RequestTypeMode.filing, request, several),
     requests: ownRequests(ref),
-    showSubmitted: (_signal, result) => {
-      void appNavigator().pushNamed("DTRRequestSubmitted", { extra: { ...result, flag: true } });
-    },
   };
 }
 

@@ -27,14 +27,15 @@ const slots = (overrides: Partial<FormDataSlots> = {}): FormDataSlots => ({
   ...overrides,
 });
 
-const signal = new AbortController().signal;
+// The form host the filings run for.
+const view = { signal: new AbortController().signal, showSubmitted: () => {} };
 const file = (
   filing: ReturnType<typeof aFiling>,
   kind: Kind,
   texts: Record<string, string>,
   data: FormDataSlots,
   checks = { formValidates: true },
-) => fileRequest(filing as unknown as RequestFiling, signal, kind, form(texts), data, "attendance", checks);
+) => fileRequest(filing as unknown as RequestFiling, view, kind, form(texts), data, "attendance", checks);
 
 const dayWithExcess = (minutes: number) =>
   StaffDtrForOtRequest.create({
@@ -56,7 +57,7 @@ describe("filing the form of a kind", () => {
     );
     expect(filed).toBe(true);
     expect(filing.leave).toHaveBeenCalledWith(
-      signal,
+      view,
       expect.anything(),
       [],
       "attendance",
@@ -119,7 +120,7 @@ describe("filing the form of a kind", () => {
       } as never,
     );
     expect(filed).toBe(true);
-    expect(filing.changeShift).toHaveBeenCalledWith(signal, expect.anything(), [], "attendance", template);
+    expect(filing.changeShift).toHaveBeenCalledWith(view, expect.anything(), [], "attendance", template);
   });
 
   it.each([
@@ -135,7 +136,7 @@ describe("filing the form of a kind", () => {
     const call = kind === Kind.toil ? filing.toil : filing.overtime;
     const other = kind === Kind.toil ? filing.overtime : filing.toil;
     expect(call).toHaveBeenCalledTimes(filed ? 1 : 0);
-    if (filed) expect(call).toHaveBeenCalledWith(signal, expect.anything(), [], 42);
+    if (filed) expect(call).toHaveBeenCalledWith(view, expect.anything(), [], 42);
     expect(other).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import type { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import type { FormControllers } from "../components/forms/request-form-data.ts";
-import type { RequestFiling } from "../providers/state/request-filing.ts";
+import type { FilingView, RequestFiling } from "../providers/state/request-filing.ts";
 import { excessOf, hasEffectivityDates, isFilled, withinExcess } from "./request-form-rules.ts";
 import type { FormDataSlots } from "./use-request-form-host.ts";
 
@@ -17,7 +17,7 @@ export interface FilingChecks {
  */
 export function fileRequest(
   filing: RequestFiling,
-  signal: AbortSignal,
+  view: FilingView,
   kind: RequestTypeSelection,
   form: FormControllers,
   slots: FormDataSlots,
@@ -29,7 +29,7 @@ export function fileRequest(
       const { leave } = slots;
       if (!checks.formValidates || !leave.leaveType) return false;
       filing.leave(
-        signal,
+        view,
         form,
         leave.attachments,
         from,
@@ -43,7 +43,7 @@ export function fileRequest(
       // A form whose last day was removed holds no day and is not filed.
       const selections = checks.changeShiftSelectionsValid ?? true;
       if (!checks.formValidates || !selections || !hasEffectivityDates(form)) return false;
-      filing.changeShift(signal, form, slots.changeShift.attachments, from, slots.changeShift.shiftTemplate);
+      filing.changeShift(view, form, slots.changeShift.attachments, from, slots.changeShift.shiftTemplate);
       return true;
     }
     case "overtime":
@@ -52,12 +52,12 @@ export function fileRequest(
       const fits = withinExcess(form, excessOf(overtime.selectedDtr));
       if (!checks.formValidates || !isFilled(form, "workDate") || !fits) return false;
       const file = kind.name === "toil" ? filing.toil : filing.overtime;
-      file.call(filing, signal, form, overtime.attachments, overtime.selectedDtr?.dtrId);
+      file.call(filing, view, form, overtime.attachments, overtime.selectedDtr?.dtrId);
       return true;
     }
     case "dtrAmendment": {
       if (!checks.formValidates || !isFilled(form, "workDate")) return false;
-      filing.amendment(signal, form, slots.amendment.attachments, slots.amendment.selectedCategory);
+      filing.amendment(view, form, slots.amendment.attachments, slots.amendment.selectedCategory);
       return true;
     }
     case "none":

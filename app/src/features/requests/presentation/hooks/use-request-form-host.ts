@@ -1,8 +1,11 @@
-import { TextEditingController, useFormController, useProvider } from "bsk_ai_ds";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { TextEditingController, useFormController, useModalContext, useProvider } from "bsk_ai_ds";
+import { useStore } from "jotai";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { useLayoutKeep } from "@/core/shared/widgets/responsive-layout.tsx";
 import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
+import { showResultSheet } from "@/features/dtr/presentation/index.ts";
 import {
   type ChangeShiftCreateFormData,
   emptyChangeShiftCreateFormData,
@@ -17,6 +20,7 @@ import type {
   OvertimeCreateFormData,
 } from "../components/forms/request-form-data.ts";
 import { requestsUtilitiesStateNotifierProvider } from "../providers/requests-providers.ts";
+import type { FilingView } from "../providers/state/request-filing.ts";
 import { offerDraft, readDraft, startTexts, textsOf } from "./form-draft.ts";
 import { createFormMap, disposeFormMap } from "./form-map.ts";
 
@@ -44,6 +48,21 @@ function sameRecord(a: object, b: object): boolean {
   return true;
 }
 
+/** A filing from this form ends on the "Request submitted" sheet of the request just filed, over the form. */
+function useSubmittedSheet(signal: AbortSignal): FilingView {
+  const store = useStore();
+  const modal = useModalContext();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  return useMemo(
+    () => ({
+      signal,
+      showSubmitted: (params) =>
+        showResultSheet(modal, store, { kind: "submitted", params, width, context: signal }),
+    }),
+    [signal, modal, store, width],
+  );
+}
+
 /**
  * What every request-form host holds: the form map its form fills (a change of any field renders
  * the host again), the form, its kind (the route's at first), the validation flags and the forms' records.
@@ -54,6 +73,7 @@ export function useRequestFormHost(requestType: string, onFormChanged: () => voi
   const keep = useLayoutKeep();
   const form = useFormController();
   const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
+  const view = useSubmittedSheet(signal);
   const [, setVersion] = useState(0);
   const [kept] = useState(() => readDraft<FormDataSlots>(keep));
   const [kind, setKind] = useState(() => kept?.kind ?? RequestTypeSelection.getRequestType(requestType));
@@ -125,6 +145,7 @@ export function useRequestFormHost(requestType: string, onFormChanged: () => voi
 
   return {
     signal,
+    view,
     form,
     filing: utilities.filing,
     utilities,

@@ -107,7 +107,7 @@ export function FileRequestFormMobileScreen({ from, requestType }: FileRequestFo
   const onSubmit = () => {
     if (disabled) return;
     setAutoValidate(true);
-    const filed = fileRequest(host.filing, host.signal, kind, formMap, slots, from, {
+    const filed = fileRequest(host.filing, host.view, kind, formMap, slots, from, {
       formValidates: form.validate(),
     });
     if (!filed) setIsFormValid(false);

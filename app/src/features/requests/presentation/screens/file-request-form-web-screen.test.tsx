@@ -44,7 +44,6 @@ function renderLeaveForm(from: string, found: CheckAnswer[] = []) {
       ...timeRecordFilingCalls(ref),
       leave,
       refresh: async () => resultParams(undefined, RequestsContent.create(), false),
-      showSubmitted: () => {},
       requests: filed,
     }),
   });

@@ -88,7 +88,9 @@ export function FileRequestFormWebScreen({ from, requestType, requestDate }: Fil
 
   const onSubmit = (): boolean => {
     setAutoValidate(true);
-    const filed = fileRequest(host.filing, host.signal, kind, formMap, slots, from, {
+    // Filed from the attendance list, the form goes back there with a message instead of the sheet.
+    const view = from === "attendance" ? { signal: host.signal, showSubmitted: () => {} } : host.view;
+    const filed = fileRequest(host.filing, view, kind, formMap, slots, from, {
       formValidates: form.validate(),
       changeShiftSelectionsValid:
         ref.read(isDateFieldChangeShiftValidProvider) && ref.read(isShiftTypeFieldChangeShiftValidProvider),

@@ -5,7 +5,7 @@ import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts
 import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
-import { pillarOnly } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
+import { filedRow } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import type { EmployeeRequestJunctionRequestPillarEnum } from "@/features/dtr/data/entities/requests-enum.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { filingCheck, ownRequests, type SentChoices, sentFields } from "../../providers/request-check.ts";
@@ -129,14 +129,14 @@ export class FilingController {
         this.update({ bannerVisible: true, serverError: response.error ?? "" });
       },
       accepted: () => this.update({ bannerVisible: false, serverError: undefined }),
-      refresh: () => {
+      refresh: (_token, reply) => {
         const { workDate, hasMultipleWorkDates } = spec.refreshWith();
         return refreshedResult(
           notifier.refresh,
           workDate,
           this.context,
           RequestTypeMode.filing,
-          pillarOnly(spec.pillar),
+          filedRow(spec.pillar, reply.content),
           hasMultipleWorkDates,
         );
       },

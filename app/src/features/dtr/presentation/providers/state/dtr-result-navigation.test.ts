@@ -10,6 +10,7 @@ import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/
 import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import {
   BskRequestsResponse,
+  filedRow,
   pillarOnly,
   RequestsContent,
   RequestsResultsContent,
@@ -18,7 +19,10 @@ import {
   BskShiftSummaryResponse,
   ShiftSummaryContent,
 } from "@/features/dtr/data/entities/bsk-shift-summary-response-model.ts";
-import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
+import {
+  EmployeeStatus,
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+} from "@/features/dtr/data/entities/requests-enum.ts";
 import type { BskShiftParameters } from "@/features/dtr/domain/entities/bsk-shift-parameters-model.ts";
 import type { BskShiftSummaryParams } from "@/features/dtr/domain/entities/bsk-shift-summary-params-model.ts";
 import { aHarness, fails, ok } from "../../testing/dtr-harness.ts";
@@ -154,6 +158,38 @@ describe("queryUpdatedDetailsV3", () => {
       false,
     );
     expect(result?.request).toBe(mine);
+  });
+
+  it.each([
+    ["an older request of the same kind", Pillar.TAR, "7003", "7010"],
+    ["a request of another kind with the same id", Pillar.OTR, "7010", "7010"],
+  ])("a filing shows the day's row its reply named, not %s", async (_name, otherPillar, otherId, filedId) => {
+    const { store, notifier } = harness(ok(BskDailyTimeRecordResponse.create({ content: [dayOf(dec28)] })));
+    const older = row({
+      employeeRequestJunctionRequestPillar: otherPillar,
+      employeeRequestJunctionRequestId: otherId,
+      employeeRequestJunctionStatus: EmployeeStatus.REJECTED,
+    });
+    const filed = row({
+      employeeRequestJunctionRequestPillar: Pillar.TAR,
+      employeeRequestJunctionRequestId: filedId,
+      employeeRequestJunctionStatus: EmployeeStatus.PENDING,
+    });
+    store.set(
+      pillarRequestProvider,
+      BskRequestsResponse.create({
+        content: RequestsResultsContent.create({ results: [older, filed], count: 2 }),
+      }),
+    );
+    const result = await notifier.refresh.queryUpdatedDetailsV3(
+      "t",
+      dec28,
+      view,
+      RequestTypeMode.filing,
+      filedRow(Pillar.TAR, { batch_code: "TAR-B", id: Number(filedId) }),
+      false,
+    );
+    expect(result?.request).toBe(filed);
   });
 
   it("a failed refresh still gives the result, from the record held before it", async () => {

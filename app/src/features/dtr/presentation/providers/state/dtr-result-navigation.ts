@@ -30,7 +30,10 @@ export function recordOfWorkDate(
   return response.content.find((record) => recordMatches(record, workDate, zone));
 }
 
-/** The row to show: the day's row of the same batch, else the day's first row, else the one passed. */
+/**
+ * The row to show: the day's row of the same batch, else the day's row of the request just filed
+ * (by its kind and id), else the day's first row, else the one passed.
+ */
 export function selectRequest(
   requests: BskRequestsResponse,
   record: DailyTimeRecord,
@@ -39,7 +42,18 @@ export function selectRequest(
   const day = BskRequestsResponse.getContents(requests, record);
   const refNo = passed.employeeRequestBatchJunctionRequestRefNo;
   if (refNo) return day.find((row) => row.employeeRequestBatchJunctionRequestRefNo === refNo) ?? passed;
-  if (passed.employeeRequestJunctionRequestPillar !== Pillar.CR) return day[0] ?? passed;
+  const id = passed.employeeRequestJunctionRequestId;
+  const pillar = passed.employeeRequestJunctionRequestPillar;
+  // Another request of the day, an older one of the same kind too, is never shown for the one filed.
+  if (id) {
+    return (
+      day.find(
+        (row) =>
+          row.employeeRequestJunctionRequestPillar === pillar && row.employeeRequestJunctionRequestId === id,
+      ) ?? passed
+    );
+  }
+  if (pillar !== Pillar.CR) return day[0] ?? passed;
   return passed;
 }
 

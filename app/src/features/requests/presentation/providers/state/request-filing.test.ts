@@ -14,10 +14,21 @@ import {
   serverErrorAndFormErrorProvider,
   serverErrorProvider,
 } from "../form-state-providers.ts";
-import { effectivityDateKey, type FilingResponse, type FormMap, RequestFiling } from "./request-filing.ts";
+import {
+  effectivityDateKey,
+  type FilingResponse,
+  type FilingView,
+  type FormMap,
+  RequestFiling,
+} from "./request-filing.ts";
 import { readsAfterLoss } from "./testing/reads-after-loss.ts";
 
-const view = new AbortController().signal;
+// The sheets the latest harness's form was shown.
+let shown: unknown[] = [];
+const view: FilingView = {
+  signal: new AbortController().signal,
+  showSubmitted: (result) => shown.push(result),
+};
 const form = (fields: Record<string, string>): FormMap =>
   Object.fromEntries(Object.entries(fields).map(([key, text]) => [key, { text }]));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -33,7 +44,7 @@ function harness(reply: FilingResponse) {
       return reply;
     };
   const refreshed: unknown[][] = [];
-  const shown: unknown[] = [];
+  shown = [];
   const port: RequestFilingCalls = {
     leave: record("leave"),
     changeShift: record("changeShift"),
@@ -49,7 +60,6 @@ function harness(reply: FilingResponse) {
         hasMultipleWorkDates: args[3],
       };
     },
-    showSubmitted: (_context, result) => shown.push(result),
   };
   store.set(requestFilingCallsAtom, { create: () => port });
   return { store, port, filing: new RequestFiling(refFor(store)), calls, refreshed, shown };

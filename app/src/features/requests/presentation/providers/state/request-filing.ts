@@ -2,17 +2,18 @@ import { clock, type DateTime, type ProviderRef, parseDate } from "bsk_ai_ds";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import {
+  filedRow,
   type GetReasonCategory,
   type LeaveDayType,
   type LeaveSource,
   type LeaveTypeContent,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
-  pillarOnly,
   type ShiftTemplate,
 } from "@/features/dtr/domain/index.ts";
 import {
   ActionRunner,
   type AttachmentList,
+  type DTRRequestDetailsParams,
   type FiledReply,
   filingCheck,
   type RequestFilingCalls,
@@ -41,6 +42,12 @@ export type Attachments = AttachmentList;
 
 /** The create-request answer: a failed call carries its message in `error` and no `success`. */
 export type FilingResponse = FiledReply;
+
+/** The form host a filing runs for: its life, and how it shows the request just filed over itself. */
+export interface FilingView {
+  readonly signal: AbortSignal;
+  readonly showSubmitted: (result: DTRRequestDetailsParams) => void;
+}
 
 const text = (form: FormMap, key: string) => form[key]?.text ?? "";
 
@@ -99,8 +106,8 @@ const formErrorSuffix = "\n\n• Please fill in required field/s";
 
 /**
  * The five filing operations of the request forms: each files through the time record, then
- * refreshes it and shows "Request submitted" over the form, or puts the server's error where the
- * form's banner reads it.
+ * refreshes it and shows the "Request submitted" sheet of the request just filed over the form,
+ * or puts the server's error where the form's banner reads it.
  */
 export class RequestFiling {
   private disposed = false;
@@ -134,7 +141,7 @@ export class RequestFiling {
   }
 
   leave(
-    signal: AbortSignal,
+    view: FilingView,
     form: FormMap,
     files: Attachments,
     from: string,
@@ -145,7 +152,7 @@ export class RequestFiling {
     const workDate = text(form, "workDate");
     const selected = text(form, "selectedWorkDate");
     this.file(
-      signal,
+      view,
       { ...leaveFiled(workDate, selected), sent: sentFields(this.ref, Pillar.LVR, form, { dayType }) },
       () => this.port.leave(form, files, leaveType, dayType, source),
       (response) => {
@@ -158,7 +165,7 @@ export class RequestFiling {
   }
 
   changeShift(
-    signal: AbortSignal,
+    view: FilingView,
     form: FormMap,
     files: Attachments,
     from: string,
@@ -174,7 +181,7 @@ export class RequestFiling {
       sent: sentFields(this.ref, Pillar.CSR, form, { template }),
     };
     this.file(
-      signal,
+      view,
       filedAs,
       () => this.port.changeShift(form, files, template),
       (response) => {
@@ -193,16 +200,16 @@ export class RequestFiling {
     );
   }
 
-  overtime(signal: AbortSignal, form: FormMap, files: Attachments, dtrId: number | undefined): void {
-    this.overtimeOrToil(signal, form, files, dtrId, Pillar.OTR);
+  overtime(view: FilingView, form: FormMap, files: Attachments, dtrId: number | undefined): void {
+    this.overtimeOrToil(view, form, files, dtrId, Pillar.OTR);
   }
 
-  toil(signal: AbortSignal, form: FormMap, files: Attachments, dtrId: number | undefined): void {
-    this.overtimeOrToil(signal, form, files, dtrId, Pillar.TOR);
+  toil(view: FilingView, form: FormMap, files: Attachments, dtrId: number | undefined): void {
+    this.overtimeOrToil(view, form, files, dtrId, Pillar.TOR);
   }
 
   amendment(
-    signal: AbortSignal,
+    view: FilingView,
     form: FormMap,
     files: Attachments,
     category: GetReasonCategory | undefined,
@@ -216,13 +223,13 @@ export class RequestFiling {
     const workDate = text(form, "workDate");
     const date = workDate === "" ? undefined : read(workDate, "dd MMM yyyy");
     const sent = sentFields(this.ref, Pillar.TAR, form);
-    this.file(signal, { date: date ?? clock.now(), pillar: Pillar.TAR, sent }, () =>
+    this.file(view, { date: date ?? clock.now(), pillar: Pillar.TAR, sent }, () =>
       this.port.amendment(dtrId, form, files, category),
     );
   }
 
   private overtimeOrToil(
-    signal: AbortSignal,
+    view: FilingView,
     form: FormMap,
     files: Attachments,
     dtrId: number | undefined,
@@ -235,7 +242,7 @@ export class RequestFiling {
       pillar,
       sent: sentFields(this.ref, pillar, form),
     };
-    this.file(signal, filedAs, () => {
+    this.file(view, filedAs, () => {
       const call = pillar === Pillar.OTR ? this.port.overtime : this.port.toil;
       return call.call(this.port, dtrId, form, files);
     });
@@ -246,7 +253,7 @@ export class RequestFiling {
    * a filing runs, or after one went through, sends nothing.
    */
   private file(
-    signal: AbortSignal,
+    view: FilingView,
     filedAs: Filed,
     call: () => Promise<FilingResponse>,
     report?: (response: FilingResponse) => void,
@@ -269,16 +276,17 @@ export class RequestFiling {
         this.ref.set(isServerErrorFoundProvider, false);
         this.ref.set(serverErrorProvider, undefined);
       },
-      refresh: async () => {
+      refresh: async (_token, reply) => {
         const { date, pillar, several = false } = filedAs;
+        const filed = filedRow(pillar, reply.content);
         // An unreadable work date: the filing went through, there is no day to refresh.
-        if (!date) return resultParams(undefined, pillarOnly(pillar), several);
-        const result = await this.port.refresh(date, signal, pillarOnly(pillar), several);
+        if (!date) return resultParams(undefined, filed, several);
+        const result = await this.port.refresh(date, view.signal, filed, several);
         return { ...result, hasMultipleWorkDates: several };
       },
       done: (result) => {
         this.ref.set(isFormLoadingProvider, false);
-        if (result) this.port.showSubmitted(signal, result);
+        if (result) view.showSubmitted(result);
       },
       live: () => this.alive,
     });
