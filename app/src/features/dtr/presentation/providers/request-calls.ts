@@ -138,12 +138,7 @@ export interface RequestFormCalls {
 }
 
 export function timeRecordFormCalls(ref: ProviderRef): RequestFormCalls {
-  let loaded = false;
-  const dtr = async () => {
-    const notifier = await dtrNotifier(ref);
-    loaded = true;
-    return notifier;
-  };
+  const dtr = () => dtrNotifier(ref);
   const target = (row: RequestsContent) => ({ requestId: row.employeeRequestJunctionRequestId });
   return {
     fetchLeaveOptions: async () => {
@@ -172,8 +167,8 @@ export function timeRecordFormCalls(ref: ProviderRef): RequestFormCalls {
       (await dtr()).actions.updateOvertime(form, files, clientToken, target(row)),
     updateToil: async (form, files, row) =>
       (await dtr()).actions.updateToil(form, files, clientToken, target(row)),
+    // The update form loaded the details into their provider; this object may be new since.
     loadedOvertimeExcessMinutes: () => {
-      if (!loaded) return 0;
       const detail = ref.read(dtrState.toilRequestDetailsProvider).content?.employeeToilRequestDetails[0];
       return detail?.dtrFinalStatus?.dtrFinalStatusExcessMinutes ?? 0;
     },
