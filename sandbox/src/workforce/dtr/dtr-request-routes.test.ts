@@ -27,7 +27,25 @@ const overtimeDetails = (id: number) =>
     employeeOvertimeRequestDetails: { where: [{ and: { employee_overtime_request_id: String(id) } }] },
   })}`;
 
+const toilDetails = (id: number) =>
+  `${api}/toil-request?${searchParams({
+    resources: ["employeeToilRequestDetails"],
+    employeeToilRequestDetails: { where: [{ and: { employee_overtime_request_id: String(id) } }] },
+  })}`;
+
 describe("time-record requests in the sandbox", () => {
+  it.each(["OTR", "TOR"] as const)("answers the TOIL details of a pending %s by its id", async (kind) => {
+    const { call, store } = dtrApp();
+    const own = store.requestsOf("EMP-0001").find((r) => r.kind === kind && r.status === "PENDING")!;
+    const details = await call(toilDetails(own.id), asEmployee);
+    const [row] = details.json.content.employeeToilRequestDetails;
+    expect(row).toMatchObject({
+      employee_overtime_request_id: own.id,
+      employee_overtime_request_type: kind === "TOR" ? "TOIL" : "OVERTIME",
+    });
+    expect(row.dtrFinalStatus.dtr_final_status_employee_code).toBe("EMP-0001");
+  });
+
   it("files a leave with its attachment, shows it, and lets the owner cancel it", async () => {
     const { call, store } = dtrApp();
     const filing = await call(`${api}/leave-request`, {

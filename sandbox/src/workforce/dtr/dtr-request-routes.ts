@@ -211,7 +211,7 @@ export function registerDtrRequestRoutes(
   // Details.
   const details = (
     path: string,
-    kind: RequestKind,
+    kinds: RequestKind | readonly RequestKind[],
     resource: string,
     key: string,
     render: (request: SandboxRequest) => unknown,
@@ -223,7 +223,10 @@ export function registerDtrRequestRoutes(
       const actor = await tokens.requireAccount(c);
       if (actor instanceof Response) return actor;
       const id = Number(whereValue(search[resource], key));
-      const request = store.find(kind, id);
+      const request = [kinds]
+        .flat()
+        .map((kind) => store.find(kind, id))
+        .find((found) => found !== undefined);
       if (request && !mayActFor(actor, request.employeeCode))
         return refuse(c, "You may not see this request.");
       const rows = request ? [render(request)] : [];
@@ -265,7 +268,14 @@ export function registerDtrRequestRoutes(
     "employee_overtime_request_id",
     overtimeJson,
   );
-  details("toil-request", "TOR", "employeeToilRequestDetails", "employee_overtime_request_id", overtimeJson);
+  // Overtime and TOIL are rows of one table: its TOIL details answer either by its id.
+  details(
+    "toil-request",
+    ["TOR", "OTR"],
+    "employeeToilRequestDetails",
+    "employee_overtime_request_id",
+    overtimeJson,
+  );
   details("lvr-request-detail-v3", "LVR", "leaveRequestFullDetails", "employee_leave_request_id", leaveJson, {
     leaveUtilMsg: confirm,
   });
