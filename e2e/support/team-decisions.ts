@@ -189,13 +189,11 @@ export const decisionSurfaces: readonly DecisionSurface[] = [
     taken: async (page, approve) => {
       await detailsDialog(page, approve).waitFor({ state: "detached" });
       await page
-        .getByRole("status")
-        .filter({ hasText: approve ? "Request approved" : "Request rejected" })
-        .waitFor();
-      await page
         .getByTestId("team-request-status-banner")
         .getByText(approve ? /^Approved by / : /^Rejected by /)
         .waitFor();
+      // The reloaded page shows the decision; only the list's inline decision adds a notice.
+      expect(await page.getByText(approve ? "Request approved" : "Request rejected").count()).toBe(0);
       await expectAccessible(page, `team-decision-details-${word(approve)}-taken`);
     },
   },

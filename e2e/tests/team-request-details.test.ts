@@ -8,7 +8,7 @@ import { expectDialogByKeyboard, expectFocusWithin, expectKeyboardPass } from ".
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { openRequests } from "../support/requests.ts";
 import { signIn } from "../support/sign-in.ts";
-import { leadOnTeamRequests } from "../support/team-decisions.ts";
+import { type DecidedKind, decisionPaths, kindOf, leadOnTeamRequests } from "../support/team-decisions.ts";
 
 const [phone, desktop] = layouts;
 const widths = [320, 768, 1200, 1201, 1920] as const;
@@ -67,6 +67,39 @@ const tableRows = (page: Page) =>
   page.getByTestId("table-body").getByRole("row").filter({ hasText: "Filed on:" });
 
 const banner = (page: Page): Locator => page.getByTestId("team-request-status-banner");
+
+/** Where each kind's details are read from. */
+const detailsPaths: Record<DecidedKind, string> = {
+  "Leave Request": "/lvr-request-detail-v3",
+  "Overtime Request": "/overtime-request",
+  "TOIL Request": "/toil-request",
+  "Amendment Request": "/amendment-request",
+  "Change Shift Request": "/shift-search",
+};
+
+/** From the moment a decision of `kind` has its reply, every read of the request's details fails. */
+async function failReadsAfterDecision(page: Page, kind: DecidedKind): Promise<() => Promise<void>> {
+  let decided = false;
+  const decision = decisionPaths[kind];
+  const read = detailsPaths[kind];
+  const matches = (url: URL) => url.pathname.endsWith(decision) || url.pathname.endsWith(read);
+  await page.route(matches, async (route) => {
+    const request = route.request();
+    const path = new URL(request.url()).pathname;
+    if (request.method() === "GET" && path.endsWith(read) && decided) {
+      await route.fulfill({ status: 500, json: { success: false, error: "Server error" } });
+      return;
+    }
+    if (request.method() !== "GET" && path.endsWith(decision)) {
+      const response = await route.fetch();
+      decided = response.ok();
+      await route.fulfill({ response });
+      return;
+    }
+    await route.continue();
+  });
+  return () => page.unroute(matches);
+}
 
 /** Opens the employee account's own pending request from the web table; gives its reference. */
 async function openRinasRequest(page: Page): Promise<string> {
@@ -191,11 +224,13 @@ describe("one team request's details and decision", () => {
     await expectAccessible(page, "team-request-status-modal");
     await confirm.dblclick();
     await modal.waitFor({ state: "detached" });
-    await page.getByRole("status").filter({ hasText: "Request rejected" }).waitFor();
     await banner(page)
       .getByText(/^Rejected by /)
       .waitFor();
+    // The reloaded banner tells it; the page adds no notice of its own.
+    expect(await page.getByText("Request rejected").count()).toBe(0);
     expect(await details.getByRole("button", { name: "Approve", exact: true }).count()).toBe(0);
+    await expectAccessible(page, "team-request-details-web-rejected");
 
     await page.reload();
     await details.getByText(refNo).waitFor();
@@ -219,6 +254,38 @@ describe("one team request's details and decision", () => {
     await requests.filter({ hasText: "Rejected" }).first().click();
     await own.getByText(refNo).waitFor();
     await member.close();
+  });
+
+  it("at desktop size: a decision whose reload fails still tells the lead it went through", async () => {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+    await openRinasRequest(page);
+    const details = page.getByTestId("team-request-details-web");
+    await banner(page).getByText("Pending request").waitFor();
+    const kind = kindOf(await details.getByRole("heading", { level: 1 }).innerText());
+    const restore = await failReadsAfterDecision(page, kind);
+
+    await details.getByRole("button", { name: "Approve", exact: true }).click();
+    const modal = page.getByRole("dialog", { name: "Approve Request" });
+    await modal.getByRole("button", { name: "Yes, Approve" }).click();
+    const prompt = page.getByRole("dialog", { name: "Something went wrong" });
+    await prompt.getByRole("heading", { name: "Something went wrong" }).waitFor();
+    await page.getByRole("status").filter({ hasText: "Request approved" }).waitFor();
+    // The page still holds what it last read, but offers no second decision.
+    await banner(page).getByText("Pending request").waitFor();
+    expect(await details.getByRole("button", { name: "Approve", exact: true }).count()).toBe(0);
+    await expectAccessible(page, "team-request-details-web-decided-unreloaded");
+
+    await restore();
+    await prompt.getByRole("button", { name: "Reload page" }).click();
+    await prompt.waitFor({ state: "detached" });
+    await banner(page)
+      .getByText(/^Approved by /)
+      .waitFor();
+    expect(await page.getByText("Request approved").count()).toBe(0);
+    await expectAccessible(page, "team-request-details-web-decided-reloaded");
+    await context.close();
   });
 
   it("back on the list after a decision on its page, a phone shows the new tab counts at once", async () => {
@@ -258,7 +325,11 @@ describe("one team request's details and decision", () => {
     const modal = page.getByRole("dialog", { name: "Approve Request" });
     await modal.getByRole("button", { name: "Yes, Approve" }).click();
     await modal.waitFor({ state: "detached" });
-    await page.getByRole("status").filter({ hasText: "Request approved" }).waitFor();
+    await banner(page)
+      .getByText(/^Approved by /)
+      .waitFor();
+    expect(await page.getByText("Request approved").count()).toBe(0);
+    expect(await details.getByRole("button", { name: "Reject", exact: true }).count()).toBe(0);
     await expectAccessible(page, "team-request-details-web-approved");
 
     await page.goBack();

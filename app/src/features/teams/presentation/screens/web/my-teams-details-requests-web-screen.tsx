@@ -8,7 +8,7 @@ import {
   standardShimmerGradient,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { type ReactNode, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/download-attachment-widget.tsx";
@@ -92,6 +92,14 @@ const banners: Record<
 };
 
 const awaiting = "Awaiting manager approval";
+
+/** A decision that went through, until the reload after it shows its status. */
+interface Decided {
+  readonly status: EmployeeStatus;
+  readonly text: string;
+  /** The reload after it has started. */
+  readonly reloaded: boolean;
+}
 
 /** The banner's last line: the last decision's message, "--" when there is none. */
 export function webLatestMessage(
@@ -229,15 +237,19 @@ export function MyTeamsDetailsRequestsWebScreen({ request }: MyTeamsDetailsReque
   const cutoff = useAtomValue(currentCutoffProvider);
   const [asked, setAsked] = useState<TeamRequestAction>();
   const [banner, setBanner] = useState<string>();
-  const [recorded, setRecorded] = useState<string>();
+  const [decided, setDecided] = useState<Decided>();
   const scroller = useRef<HTMLDivElement>(null);
 
   const decide = useTeamRequestDecision(ref, store, row, signal, {
     succeeded: () => {
       setBanner(undefined);
       setAsked(undefined);
-      // The decision stands whatever the reload after it brings; the details reload on its change.
-      setRecorded(asked === TeamRequestAction.REJECT ? "Request rejected" : "Request approved");
+      // The details reload on the decision's change and show its status.
+      setDecided(
+        asked === TeamRequestAction.REJECT
+          ? { status: EmployeeStatus.REJECTED, text: "Request rejected", reloaded: false }
+          : { status: EmployeeStatus.APPROVED, text: "Request approved", reloaded: false },
+      );
     },
     refused: (error) => {
       setAsked(undefined);
@@ -247,6 +259,12 @@ export function MyTeamsDetailsRequestsWebScreen({ request }: MyTeamsDetailsReque
   });
 
   const status = statusOf(fields);
+  useEffect(() => {
+    if (loading && decided !== undefined && !decided.reloaded) setDecided({ ...decided, reloaded: true });
+  }, [loading, decided]);
+  // The decision stands whatever the reload after it brings: when that reload could not show it,
+  // the page says so itself.
+  const unshown = decided?.reloaded && !loading && status !== decided.status ? decided.text : undefined;
   const look = banners[status ?? EmployeeStatus.PENDING];
   const pending = status === EmployeeStatus.PENDING;
   const code = row.employeeRequestJunctionRequestPillar ?? "";
@@ -272,7 +290,7 @@ export function MyTeamsDetailsRequestsWebScreen({ request }: MyTeamsDetailsReque
                 {requestTypeName(code, code)}
                 <DsIcon set="line" codePoint={0xeb36} size={18} color={colorVar("primary")} />
               </h1>
-              {pending && !loading ? (
+              {pending && !loading && decided === undefined ? (
                 <div className={styles.decisions}>
                   <button
                     type="button"
@@ -296,9 +314,9 @@ export function MyTeamsDetailsRequestsWebScreen({ request }: MyTeamsDetailsReque
               ) : null}
             </header>
             <ErrorBanner visible={banner !== undefined} message={banner ?? ""} />
-            {recorded ? (
+            {unshown ? (
               <p className={styles.recorded} role="status">
-                {recorded}
+                {unshown}
               </p>
             ) : null}
             <ShimmerLoading isLoading={loading}>
