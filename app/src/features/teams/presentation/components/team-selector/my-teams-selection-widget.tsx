@@ -13,6 +13,7 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useState } from "react";
+import { CustomNoDataWidget } from "@/core/shared/widgets/custom-no-data-widget.tsx";
 import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import { useCloseSheet } from "@/core/shared/widgets/use-sheet-actions.ts";
@@ -237,8 +238,15 @@ export function MyTeamsSelectionList({
           )}
         </div>
       )}
-      {shown.length === 0 ? (
-        <p className={styles.noResult}>No results found</p>
+      {text !== "" && shown.length === 0 ? (
+        <div>
+          <p className={styles.noResult}>Search results (0):</p>
+          <CustomNoDataWidget
+            icon={0xec6e}
+            title="No results found"
+            subtitle="Kindly check your spelling and try again."
+          />
+        </div>
       ) : (
         <ul className={styles.rows}>
           {shown.map((team) => (

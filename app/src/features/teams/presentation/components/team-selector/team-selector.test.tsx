@@ -49,6 +49,16 @@ describe("the team selector", () => {
     expect(onPick).toHaveBeenCalledWith(expect.objectContaining({ teamCode: "T4" }));
   });
 
+  it("answers a search that matches no team with the count 0 and asks to check the spelling", () => {
+    renderList(9);
+    fireEvent.change(screen.getByRole("textbox", { name: "Search Team" }), { target: { value: "zzz" } });
+    expect(screen.queryAllByRole("listitem")).toHaveLength(0);
+    expect(screen.getByRole("status").textContent).toBe(
+      "No results foundKindly check your spelling and try again.",
+    );
+    screen.getByText("Search results (0):");
+  });
+
   it("keeps the all-teams entry searchable by its name and shows no rows for no match", () => {
     const options = optionsOf(2);
     expect(searchTeams(options, "all").map((t) => t.teamName)).toEqual(["All Teams"]);

@@ -6,7 +6,7 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
-import { NoSearchRecordsFoundWidget } from "@/core/shared/widgets/no-search-records-found-widget.tsx";
+import { CustomNoDataWidget } from "@/core/shared/widgets/custom-no-data-widget.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widget.tsx";
@@ -244,7 +244,11 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
           <p className={styles.end}>That's all for now.</p>
         </>
       ) : (
-        <NoSearchRecordsFoundWidget />
+        <CustomNoDataWidget
+          icon={0xec6e}
+          title="No results found"
+          subtitle="Kindly check your spelling and try again."
+        />
       )}
     </div>
   );
