@@ -49,6 +49,12 @@ export interface DatePickerOptions {
   readonly firstDate: Date;
   readonly initialDate: Date;
   readonly lastDate: Date;
+  /** "Confirm" when absent. */
+  readonly confirmText?: string;
+  /** "Cancel" when absent. */
+  readonly cancelText?: string;
+  /** A CSS colour for both text buttons; the dialog's own blue when absent. */
+  readonly buttonColor?: string;
 }
 
 function DatePickerContent({ options, close }: { options: DatePickerOptions; close: (date?: Date) => void }) {
@@ -93,8 +99,10 @@ function DatePickerContent({ options, close }: { options: DatePickerOptions; clo
         </CalendarGrid>
       </Calendar>
       <PickerActions
-        color={cssOf(datePickerTheme.textButton)}
+        color={options.buttonColor ?? cssOf(datePickerTheme.textButton)}
         labelStyle={buttonLabel}
+        cancelText={options.cancelText}
+        confirmText={options.confirmText}
         onCancel={() => close()}
         onConfirm={() => close(fromCalendar(value))}
       />

@@ -39,16 +39,20 @@ export function PickerActions({
   labelStyle,
   onCancel,
   onConfirm,
+  cancelText = "Cancel",
+  confirmText = "Confirm",
 }: {
   color: string;
   labelStyle: CSSProperties;
   onCancel: () => void;
   onConfirm: () => void;
+  cancelText?: string;
+  confirmText?: string;
 }) {
   return (
     <div className={styles.actions}>
       <button type="button" className={styles.textButton} style={{ ...labelStyle, color }} onClick={onCancel}>
-        Cancel
+        {cancelText}
       </button>
       <button
         type="button"
@@ -56,7 +60,7 @@ export function PickerActions({
         style={{ ...labelStyle, color }}
         onClick={onConfirm}
       >
-        Confirm
+        {confirmText}
       </button>
     </div>
   );

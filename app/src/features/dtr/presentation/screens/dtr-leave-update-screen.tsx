@@ -1,10 +1,9 @@
-import { DateTimeUtils, DsUtils } from "bsk_ai_ds";
+import { colorVar, DateTimeUtils, DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
-import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
+import { DatePickerWidget } from "@/core/shared/widgets/date-picker-widget.tsx";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
 import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
@@ -80,19 +79,15 @@ export function DTRLeaveUpdateScreen({ request, record }: DTRLeaveUpdateScreenPr
   const pickDate = async () => {
     const current = readFormDate(controllers.workDate.text) ?? screen.now();
     const today = DateTimeUtils.getCurrentDatetimeWithTimezone(zone || "Asia/Manila");
-    const picked = await CustomCalendarDialog.show(
-      current,
-      [current],
-      CalendarDatePicker2Type.single,
-      modal,
-      width,
-      window.innerHeight,
-      {
-        firstDate: new Date(current.getFullYear() - 20, 0, 1),
-        lastDate: new Date(today.getFullYear() + 20, 0, 1),
-      },
-    );
-    const date = picked?.[0];
+    const date = await DatePickerWidget.show(modal, {
+      currentDate: today,
+      initialDate: current,
+      firstDate: new Date(current.getFullYear() - 20, 0, 1),
+      lastDate: new Date(today.getFullYear() + 20, 0, 1),
+      confirmText: "Select",
+      cancelText: "Cancel",
+      buttonColor: colorVar("primary"),
+    });
     if (!date || context.aborted) return;
     controllers.workDate.text = DsUtils.getFormattedDatetime(date, formDatePattern) ?? "";
   };
