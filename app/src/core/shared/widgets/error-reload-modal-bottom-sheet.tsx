@@ -1,7 +1,8 @@
 import type { ModalContext } from "bsk_ai_ds";
+import { showErrorPromptOnce } from "@/core/shared/widgets/error-prompt-once.ts";
 import { NoticeSheetButtons } from "@/core/shared/widgets/notice-sheet-buttons.tsx";
 import { NoticeSheetLayout } from "@/core/shared/widgets/notice-sheet-layout.tsx";
-import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
+import { sharedSheetRoute } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { useSheetActions } from "@/core/shared/widgets/use-sheet-actions.ts";
 
 export interface ErrorReloadModalBottomSheetProps {
@@ -43,21 +44,25 @@ ErrorReloadModalBottomSheet.show = (
   width: number,
   { imgHeight, isEnableDrag = false }: { imgHeight?: number; isEnableDrag?: boolean } = {},
 ): void =>
-  showSharedBottomSheet(
-    context,
-    {
-      width,
-      height: "content",
-      useSafeArea: false,
-      enableDrag: isEnableDrag,
-      barrierDismissible: false,
-      ariaLabel: title,
-    },
-    <ErrorReloadModalBottomSheet
-      message={message}
-      title={title}
-      svgPath={svgPath}
-      imgHeight={imgHeight}
-      onReload={onReload}
-    />,
+  // One sheet of a title at a time: a second ask joins its reload to the open sheet's.
+  showErrorPromptOnce(context, title, onReload, (reload) =>
+    context.push(
+      sharedSheetRoute(
+        {
+          width,
+          height: "content",
+          useSafeArea: false,
+          enableDrag: isEnableDrag,
+          barrierDismissible: false,
+          ariaLabel: title,
+        },
+        <ErrorReloadModalBottomSheet
+          message={message}
+          title={title}
+          svgPath={svgPath}
+          imgHeight={imgHeight}
+          onReload={reload}
+        />,
+      ),
+    ),
   );

@@ -7,6 +7,7 @@ import {
   type ModalContext,
   useModalRoute,
 } from "bsk_ai_ds";
+import { showErrorPromptOnce } from "@/core/shared/widgets/error-prompt-once.ts";
 import styles from "./web-modals.module.css";
 
 /** The web error modal: the request failed; "Reload page" runs the reload, then closes. */
@@ -34,16 +35,19 @@ export function ShowErrorAndReloadWebModalWidget({ onReload }: { readonly onRelo
   );
 }
 
+/** Opens the modal, or joins the reload to the one already open. */
 export function showErrorAndReloadWebModal(context: ModalContext, onReload: () => void): void {
-  void new CustomPageRoute(
-    () => (
-      <AppSlidingModal>
-        <ShowErrorAndReloadWebModalWidget onReload={onReload} />
-      </AppSlidingModal>
-    ),
-    {
-      barrierColor: "rgb(0 0 0 / 0.5)",
-      ariaLabel: "Something went wrong",
-    },
-  ).push(context);
+  showErrorPromptOnce(context, "Something went wrong", onReload, (reload) =>
+    new CustomPageRoute(
+      () => (
+        <AppSlidingModal>
+          <ShowErrorAndReloadWebModalWidget onReload={reload} />
+        </AppSlidingModal>
+      ),
+      {
+        barrierColor: "rgb(0 0 0 / 0.5)",
+        ariaLabel: "Something went wrong",
+      },
+    ).push(context),
+  );
 }

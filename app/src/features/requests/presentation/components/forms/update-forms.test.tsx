@@ -1,6 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
+import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
 import {
   BskAmendmentReasonResponse,
   BskAmendmentRequestDetailsResponse,
@@ -16,6 +17,13 @@ import type { AmendmentCreateFormData, OvertimeCreateFormData } from "./request-
 import { type Controllers, renderForm, texts } from "./testing/form-harness.tsx";
 
 afterEach(() => vi.restoreAllMocks());
+
+// What asks the error prompt, with each ask's reload.
+const promptReloads: (() => void)[] = [];
+registerSomethingWentWrongPresenters({
+  showErrorAndReloadWebModal: (_host, onReload) => promptReloads.push(onReload),
+  showErrorAndReloadBottomSheet: (_host, sheet) => promptReloads.push(sheet.onReload),
+});
 
 const listed = RequestsContent.decode({
   employee_request_junction_request_id: "55",
@@ -132,5 +140,51 @@ describe("UpdateOvertimeToilRequestWebWidget", () => {
       excess: "130",
     });
     expect(onChanged.mock.lastCall?.[0]).toEqual({ attachments: [] });
+  });
+});
+
+describe("an update form under development's double mount", () => {
+  const unusable = async () => BskToilRequestDetailsResponse.create();
+  const amendmentUnusable = async () => BskAmendmentRequestDetailsResponse.create();
+  it.each([
+    [
+      "overtime or TOIL",
+      (fetch: () => Promise<unknown>) => ({ fetchToilRequestDetails: fetch as typeof unusable }),
+      unusable,
+      <UpdateOvertimeToilRequestWebWidget
+        key="toil"
+        controllers={{}}
+        onChanged={() => {}}
+        shouldValidate={false}
+        requestType={RequestTypeSelection.overtime}
+      />,
+    ],
+    [
+      "amendment",
+      (fetch: () => Promise<unknown>) => ({
+        fetchAmendmentRequestDetails: fetch as typeof amendmentUnusable,
+      }),
+      amendmentUnusable,
+      <UpdateAmendmentRequestWebWidget
+        key="tar"
+        controllers={{}}
+        onChanged={() => {}}
+        shouldValidate={false}
+      />,
+    ],
+  ])("%s: loads once, asks one prompt, and its reload loads again", async (_name, port, answer, form) => {
+    promptReloads.length = 0;
+    const fetch = vi.fn(answer);
+    const view = renderForm(form, {
+      strict: true,
+      port: port(fetch),
+      before: (store) => store.set(myRequestsContent, listed),
+    });
+    await waitFor(() => expect(promptReloads).toHaveLength(1));
+    await waitFor(() => expect(view.store.get(isFormLoadingProvider)).toBe(false));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    promptReloads[0]?.();
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(promptReloads).toHaveLength(2));
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
@@ -35,8 +35,12 @@ export function useUpdateForm(
     store.set(isFormLoadingProvider, false);
   };
 
+  // Development mode runs a mount effect twice; the load still runs once per opening.
+  const opened = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the load runs once per opening
   useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
     const row = store.get(myRequestsContent);
     const requestId = row.employeeRequestJunctionRequestId;
     if (requestId === undefined || requestId === "") {

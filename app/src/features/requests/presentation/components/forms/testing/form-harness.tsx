@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import { ModalHost, readProvider, success, type TextEditingController } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { vi } from "vitest";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -28,6 +28,8 @@ export interface FormFixture {
   readonly port?: Partial<RequestFormRecordCalls>;
   /** Runs on the store before the form first shows. */
   readonly before?: (store: ReturnType<typeof createStore>) => void;
+  /** Renders under StrictMode, as the development server does (mount effects run twice). */
+  readonly strict?: boolean;
 }
 
 /**
@@ -60,10 +62,11 @@ export function renderForm(page: ReactNode, fixture: FormFixture = {}) {
   if (fixture.port)
     store.set(requestFormRecordCallsAtom, { ...store.get(requestFormRecordCallsAtom), ...fixture.port });
   fixture.before?.(store);
-  const view = render(
+  const tree = (
     <Provider store={store}>
       <ModalHost>{page}</ModalHost>
-    </Provider>,
+    </Provider>
   );
+  const view = render(fixture.strict ? <StrictMode>{tree}</StrictMode> : tree);
   return { ...view, store, notifier, fetch };
 }
