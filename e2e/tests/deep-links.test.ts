@@ -172,7 +172,6 @@ const recordPages = [
   "/dtr/overtime/update",
   "/dtr/toil/update",
   "/dtr/amendment/update",
-  "/details/update-request-form?requestType=ot",
   "/home/clockin",
   "/home/clockout",
   "/leave-details",

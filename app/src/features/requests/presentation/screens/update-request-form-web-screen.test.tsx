@@ -1,13 +1,15 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { ModalHost } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { tokenGateProvider } from "@/core/shared/utils/functionality-utils.ts";
 import { RequestsContent } from "@/features/dtr/domain/index.ts";
+import { requestFormRecordCallsAtom } from "@/features/dtr/presentation/index.ts";
 import { myRequestsContent } from "../../domain/index.ts";
 import { minimalRow, UpdateRequestFormWebScreen } from "./update-request-form-web-screen.tsx";
 
-vi.mock("@/core/router/app-navigator.ts", () => ({ appNavigator: () => ({ goNamed: vi.fn() }) }));
+const goNamed = vi.hoisted(() => vi.fn(async (_name: string) => {}));
+vi.mock("@/core/router/app-navigator.ts", () => ({ appNavigator: () => ({ goNamed }) }));
 
 describe("the web update page", () => {
   it.each([
@@ -37,20 +39,29 @@ describe("the web update page", () => {
     expect(screen.getByTestId("form-submit").getAttribute("data-dimmed")).toBe("true");
   });
 
-  it("opened with no request (a reload) shows no form and says the request is gone", () => {
-    render(
-      <Provider store={createStore()}>
-        <ModalHost>
-          <UpdateRequestFormWebScreen from="" requestType="ot" />
-        </ModalHost>
-      </Provider>,
-    );
-    expect(
-      screen.getByRole("heading", { name: "What this page showed is no longer here. Open it again." }),
-    ).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Back to Home" })).toBeTruthy();
-    expect(screen.queryByTestId("form-submit")).toBeNull();
-  });
+  it.each(["ot", "toil", "dtr_amendment"])(
+    "%s opened with no listed request (a reload) goes to the request list without loading",
+    async (requestType) => {
+      goNamed.mockClear();
+      const store = createStore();
+      const fetch = vi.fn();
+      store.set(requestFormRecordCallsAtom, {
+        ...store.get(requestFormRecordCallsAtom),
+        fetchToilRequestDetails: fetch,
+        fetchAmendmentRequestDetails: fetch,
+      });
+      render(
+        <Provider store={store}>
+          <ModalHost>
+            <UpdateRequestFormWebScreen from="" requestType={requestType} />
+          </ModalHost>
+        </Provider>,
+      );
+      await waitFor(() => expect(goNamed).toHaveBeenCalledWith("TalentRequests"));
+      expect(fetch).not.toHaveBeenCalled();
+      expect(screen.queryByText("What this page showed is no longer here. Open it again.")).toBeNull();
+    },
+  );
 
   it("sends the refresh only what identifies the request", () => {
     const row = RequestsContent.create({

@@ -2,7 +2,6 @@ import { refFor, useModalContext } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { PageGone } from "@/core/router/page-gone.tsx";
 import { RequestsContent } from "@/features/dtr/domain/index.ts";
 import { requestFormCallsAtom } from "@/features/dtr/presentation/index.ts";
 import { myRequestsContent } from "../../domain/index.ts";
@@ -42,20 +41,11 @@ export function minimalRow(content: RequestsContent): RequestsContent {
 
 /**
  * The web page that updates a pending amendment, overtime or TOIL request opened in the drawer.
- * Opened without one (a reload, a link) it says so rather than showing a form that would send blanks.
+ * Opened without one (a reload, a link) its update view goes back to the request list.
  */
-export function UpdateRequestFormWebScreen(props: UpdateRequestFormWebScreenProps) {
+export function UpdateRequestFormWebScreen({ requestType }: UpdateRequestFormWebScreenProps) {
   const store = useStore();
   const [content] = useState(() => store.get(myRequestsContent));
-  if (!content.employeeRequestJunctionRequestId) return <PageGone />;
-  return <UpdateRequestFormWeb {...props} content={content} />;
-}
-
-function UpdateRequestFormWeb({
-  requestType,
-  content,
-}: UpdateRequestFormWebScreenProps & { readonly content: RequestsContent }) {
-  const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const modal = useModalContext();
   const loading = useAtomValue(isFormLoadingProvider);
