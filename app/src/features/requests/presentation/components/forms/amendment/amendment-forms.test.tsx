@@ -109,6 +109,15 @@ describe("FileAmendmentRequestWebWidget", () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it("opened without a day leaves the hours and the expected times blank", async () => {
+    const { loads } = renderWeb({ showErrors: false });
+    await waitFor(() => expect(loads.fetchAmendmentReason).toHaveBeenCalled());
+    const valueUnder = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+    expect(
+      ["Required hours", "Rendered hours", "Expected Clock In", "Expected Clock Out"].map(valueUnder),
+    ).toEqual(["", "", "", ""]);
+  });
+
   it("from attendance locks the day, writes it as the filing reads it and fills the day's values", async () => {
     const { controllers, loads } = renderWeb({ from: "attendance", requestDate: "06 May 2024 " });
     await waitFor(() => expect(controllers.dtrId?.text).toBe("42"));

@@ -63,8 +63,8 @@ export function webPrefill(response: BskDailyTimeRecordResponse | undefined, zon
   };
 }
 
-/** The texts of the map beside the date: hours and expected times. */
-export const mapText = (map: FormControllers, key: string) => map[key]?.text || "--";
+/** The texts of the map beside the date: hours and expected times; "--" only for a missing entry. */
+export const mapText = (map: FormControllers, key: string) => map[key]?.text ?? "--";
 
 /** The web amendment form: the day, its clock-in and clock-out to correct, a category, a reason. */
 export function FileAmendmentRequestWebWidget({
