@@ -47,7 +47,7 @@ export function buildPage(
 ): AppPage {
   const inputs = entry.inputs(state);
   const screen = (
-    <CurrentPageContext.Provider value={{ entry, inputs }}>
+    <CurrentPageContext.Provider value={{ entry, inputs, pageKey: state.pageKey }}>
       <Screen {...inputs} />
     </CurrentPageContext.Provider>
   );

@@ -1,6 +1,6 @@
 import { loadOverlayParts } from "bsk_ai_ds";
 import { type ComponentType, lazy, Suspense, useEffect, useMemo } from "react";
-import { CurrentPageContext } from "@/core/router/current-page.ts";
+import { CurrentPageContext, useCurrentPage } from "@/core/router/current-page.ts";
 import type { PreparesAhead } from "@/core/router/navigation-start.ts";
 import { type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
 import type { Routes } from "@/core/router/routes.ts";
@@ -151,9 +151,11 @@ export function RouteScreen({
 }) {
   const entry = routeTable.find((candidate) => candidate.route === route);
   const Screen = useMemo(() => (entry ? lazyScreen(entry) : null), [entry]);
+  // A hosted screen keeps what it leaves in the history entry of the page that hosts it.
+  const pageKey = useCurrentPage()?.pageKey;
   if (!entry || !Screen) return null;
   return (
-    <CurrentPageContext.Provider value={{ entry, inputs }}>
+    <CurrentPageContext.Provider value={{ entry, inputs, pageKey }}>
       <Suspense fallback={null}>
         <Screen {...inputs} />
       </Suspense>

@@ -9,8 +9,9 @@ import {
   standardShimmerGradient,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { usePageKept } from "@/core/router/page-keep.ts";
 import type { RouteName } from "@/core/router/routes.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { ProfilePictureWidget } from "@/core/shared/widgets/profile-picture-widget.tsx";
@@ -74,9 +75,10 @@ export function MyDashboardScreen() {
   const ref = useMemo(() => refFor(store), [store]);
   const signal = useViewSignal();
   const state = useAtomValue(myDashboardStateProvider);
-  const [tab, setTab] = useState(0);
-  const tabRef = useRef(0);
-  const detailsNotRequested = useRef(true);
+  // Back from a page the tabs pushed finds the tab the user left, whose load the opening asks.
+  const [tab, setTab] = usePageKept("tab", 0);
+  const tabRef = useRef(tab);
+  const detailsNotRequested = useRef(tab !== 1);
   const loading = state.kind === "loading";
   const notifier = useCallback(() => ref.read(myDashboardStateNotifierProvider), [ref]);
 

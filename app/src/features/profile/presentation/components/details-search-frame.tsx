@@ -1,5 +1,6 @@
 import { AppTabList, DsIcon, TextEditingController } from "bsk_ai_ds";
 import { type ReactNode, useMemo, useRef, useState } from "react";
+import { usePageKept } from "@/core/router/page-keep.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
 import styles from "./details-search-frame.module.css";
 import { NoSearchElementFoundProfileWidget } from "./profile-detail-widgets.tsx";
@@ -32,7 +33,8 @@ export function DetailsSearchFrame({
   onTabViewed,
   onSearchText,
 }: DetailsSearchFrameProps) {
-  const [tab, setTab] = useState(0);
+  // Back from an edit form it pushed finds the tab the user left.
+  const [tab, setTab] = usePageKept("details tab", 0);
   const [isSearching, setIsSearching] = useState(false);
   const [searchText, setSearchText] = useState("");
   const controller = useMemo(() => new TextEditingController(), []);

@@ -1,6 +1,7 @@
 import { DsIcon, ShimmerLoading } from "bsk_ai_ds";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { usePageKept } from "@/core/router/page-keep.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
@@ -43,7 +44,9 @@ export function PersonalDetailsScreen() {
     emergency,
     relationships,
   } = usePersonalDetails();
-  const [contactCatalogue, setContactCatalogue] = useState(contactSearchCriteria);
+  const [contactCatalogue, setContactCatalogue] = usePageKept("contact catalogue", contactSearchCriteria);
+  // Back from an edit form shows the screen again, which is no new visit to report.
+  const [viewed, keepViewed] = usePageKept("viewed", false);
 
   const code = () => ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
   const trackView = (tab: number) =>
@@ -51,7 +54,7 @@ export function PersonalDetailsScreen() {
       add: { tab_name: tab === 0 ? "basicinfo" : "contact_info" },
     });
 
-  // The view event goes once per screen.
+  // The view event goes once per visit.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per screen
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -60,6 +63,8 @@ export function PersonalDetailsScreen() {
           setContactCatalogue((catalogue) => withCurrentAddress(catalogue, same)),
         ),
       );
+      if (viewed) return;
+      keepViewed(true);
       trackView(0);
     });
     return () => cancelAnimationFrame(frame);

@@ -67,13 +67,19 @@ export interface TeamRequestUpdatedStateScreenProps {
   readonly request: TeamRequestContent;
   /** Shown as a sheet: closes it (and the sheets beneath) before navigating. */
   readonly closeSheets?: () => void;
+  /** Shown as a sheet: notes, before "View details" opens, that Back is to find the sheet again. */
+  readonly leftForDetails?: () => void;
 }
 
 /**
  * What became of one decided team request: it is read again from the server and shown with its
  * new status. "View details" opens its details; "Done" goes back to the team's request list.
  */
-export function TeamRequestUpdatedStateScreen({ request, closeSheets }: TeamRequestUpdatedStateScreenProps) {
+export function TeamRequestUpdatedStateScreen({
+  request,
+  closeSheets,
+  leftForDetails,
+}: TeamRequestUpdatedStateScreenProps) {
   const row = useMemo(() => TeamRequestContent.create({ ...(request ?? {}) }), [request]);
   const store = useStore();
   const signal = useViewSignal();
@@ -124,6 +130,7 @@ export function TeamRequestUpdatedStateScreen({ request, closeSheets }: TeamRequ
 
   const viewDetails = () =>
     leaveOnce(() => {
+      leftForDetails?.();
       closeSheets?.();
       void appNavigator().pushNamed("MyTeamsDetailsRequest", { extra: row });
     });
@@ -194,11 +201,15 @@ export function TeamRequestUpdatedStateScreen({ request, closeSheets }: TeamRequ
   );
 }
 
-/** The result over the details screen, after a decision; only its own buttons close it. */
+/**
+ * The result over the details screen, after a decision; only its own buttons close it. The details
+ * screen shows it again when Back from "View details" reveals it (`leftForDetails`).
+ */
 export function showTeamRequestResultSheet(
   modal: ModalContext,
   width: number,
   row: TeamRequestContent,
+  leftForDetails?: () => void,
 ): void {
   showSharedBottomSheet(
     modal,
@@ -210,6 +221,10 @@ export function showTeamRequestResultSheet(
       barrierDismissible: false,
       ariaLabel: "Request result",
     },
-    <TeamRequestUpdatedStateScreen request={row} closeSheets={() => modal.popAll()} />,
+    <TeamRequestUpdatedStateScreen
+      request={row}
+      closeSheets={() => modal.popAll()}
+      {...(leftForDetails ? { leftForDetails } : {})}
+    />,
   );
 }

@@ -7,7 +7,8 @@ import {
   standardShimmerGradient,
   useModalContext,
 } from "bsk_ai_ds";
-import { useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { usePageKept } from "@/core/router/page-keep.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/download-attachment-widget.tsx";
@@ -148,13 +149,23 @@ export function MyTeamsDetailsRequestsMobileScreen({ request }: MyTeamsDetailsRe
   const latestFields = useRef(fields);
   latestFields.current = fields;
 
+  // "View details" on the result pushes over this page; Back finds the result still over it.
+  const [resultLeft, keepResultLeft] = usePageKept("result sheet", false);
+  const showResult = () => showTeamRequestResultSheet(modal, width, row, () => keepResultLeft(true));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as Back reveals the page
+  useEffect(() => {
+    if (!resultLeft) return;
+    const frame = requestAnimationFrame(() => {
+      if (!signal.aborted) showResult();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const decide = useTeamRequestDecision(ref, store, row, signal, {
     approvedMinutes: () => approvedMinutesOf(latestFields.current),
     succeeded: (dtr) => {
       setBanner(undefined);
-      return refreshThenShowResult(dtr.refresh, row, signal, () =>
-        showTeamRequestResultSheet(modal, width, row),
-      );
+      return refreshThenShowResult(dtr.refresh, row, signal, showResult);
     },
     refused: (error) => {
       modal.maybePop();
