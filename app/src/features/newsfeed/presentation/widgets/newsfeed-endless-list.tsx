@@ -1,6 +1,6 @@
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { memo, type ReactNode, type RefObject, useRef } from "react";
+import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from "react";
 import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { ListEndSlot } from "@/core/shared/widgets/list-end-slot.tsx";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
@@ -25,6 +25,10 @@ export interface NewsfeedEndlessListProps<T> {
   readonly rowHeight: number;
   /** Asks for the next page; the loader ignores it while one runs. */
   readonly onNearEnd: () => void;
+  /** The list's scroll area, for a list that reads its scroll. */
+  readonly scroller?: RefObject<HTMLElement | null>;
+  /** Where the scroll starts once rows show: the list shows rows it was left with. */
+  readonly startAt?: number | undefined;
 }
 
 type RenderRow = { current: (item: unknown, index: number) => ReactNode };
@@ -83,11 +87,31 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
   const { state, loading } = props;
   const store = useStore();
   const fabVisible = useAtomValue(isFABVisibleProvider);
-  const box = useRef<HTMLElement>(null);
+  const ownBox = useRef<HTMLElement>(null);
+  const box = props.scroller ?? ownBox;
   const steps = useScrollSteps();
   const render = useRef<(item: unknown, index: number) => ReactNode>(() => null);
   render.current = (item, index) => props.item(item as T, index);
   const hasRows = loading || state.items.length > 0;
+
+  // The scroll the list was left with, back once its rows are drawn again: tried for a few frames,
+  // as the drawn rows size the list's extent.
+  const placedOn = useRef<HTMLElement | null>(null);
+  const placing = useRef(0);
+  useLayoutEffect(() => {
+    const list = box.current;
+    const at = props.startAt;
+    if (at === undefined || list === null || state.items.length === 0 || placedOn.current === list) return;
+    placedOn.current = list;
+    let tries = 0;
+    const place = () => {
+      list.scrollTop = at;
+      steps.read(list);
+      if (Math.abs(list.scrollTop - at) > 1 && ++tries < 10) placing.current = requestAnimationFrame(place);
+    };
+    place();
+  });
+  useEffect(() => () => cancelAnimationFrame(placing.current), []);
 
   const listed = () => (
     <>

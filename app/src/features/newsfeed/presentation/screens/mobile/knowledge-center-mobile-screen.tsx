@@ -1,5 +1,4 @@
 import { useAtomValue } from "jotai";
-import { appNavigator } from "@/core/router/app-navigator.ts";
 import {
   type CorporateFile,
   FetchKnowledgeCenterResponse,
@@ -24,7 +23,7 @@ const pageSize = 11;
 export function KnowledgeCenterMobileScreen() {
   const loading = NewsfeedState.isLoading(useAtomValue(newsfeedStateProvider));
   const width = Math.min(typeof window === "undefined" ? 390 : window.innerWidth, 2000);
-  const { signal, state, loader, beforeFirstFrame } = useMobilePageList<CorporateFile>((ref) => ({
+  const { state, loader, beforeFirstFrame, scroller, startAt } = useMobilePageList<CorporateFile>((ref) => ({
     pageSize,
     logLine: "KNOWLEDGE CENTER SCREEN API CALLS RESULTS: ====== ",
     clear: () => ref.set(knowledgeCenterProvider, FetchKnowledgeCenterResponse.create()),
@@ -34,12 +33,9 @@ export function KnowledgeCenterMobileScreen() {
       ),
   }));
 
-  const open = async (file: CorporateFile) => {
-    const result = await appNavigator().pushNamed(isAcknowledged(file) ? "Document" : "Acknowledge", {
-      extra: file,
-    });
-    if (result === "refresh" && !signal.aborted) void loader.initQuery(false);
-  };
+  // The details page closes with "refresh", which loads the list again; the form's close icon does not.
+  const open = (file: CorporateFile) =>
+    loader.pushOver(isAcknowledged(file) ? "Document" : "Acknowledge", file);
 
   if (loading || beforeFirstFrame) return <NewsfeedLoadingWidget width={width} />;
   return (
@@ -50,6 +46,8 @@ export function KnowledgeCenterMobileScreen() {
       loading={loading}
       empty={<NewsfeedEmptyStateWidget codePoint={0xe885} isAnnouncement={false} />}
       rowHeight={101}
+      scroller={scroller}
+      startAt={startAt}
       onNearEnd={() => void loader.initQuery(false, true)}
       item={(file) => (
         <CustomContainerWidget
@@ -57,7 +55,7 @@ export function KnowledgeCenterMobileScreen() {
           title={corporateFileTitle(file)}
           isExpanded
           footer={<AcknowledgementStatus file={file} />}
-          onTap={() => void open(file)}
+          onTap={() => open(file)}
         />
       )}
     />

@@ -2,7 +2,8 @@ import { debugPrint, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo, useRef, useState } from "react";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
-import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { type Kept, type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import type { LeftFor } from "@/core/shared/lists/pushed-page.ts";
 import { sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
@@ -11,10 +12,28 @@ import type { MobilePageSource, MobilePageState } from "../../providers/mobile-p
 import { newsfeedListBusy } from "../../providers/newsfeed-list-busy.ts";
 import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
 
+/** The rows and the scroll a list left for a page it pushed. */
+interface LeftList<T> {
+  readonly rows: readonly T[];
+  readonly endReached: boolean;
+  readonly scrollTop: number;
+}
+
+/** What the list left, when the page it pushed closed without asking a reload ("refresh"). */
+const leftList = <T>(back: LeftFor | undefined): LeftList<T> | undefined =>
+  back?.returned === true && back.result !== "refresh" ? (back.asked as LeftList<T> | undefined) : undefined;
+
+const keptOf = <T>(left: LeftList<T>): Kept<T> => ({ tab: 0, rows: left.rows, endReached: left.endReached });
+
 /** What a phone tab's screen asks of its list. */
 export interface MobilePageList<T> {
   /** Loads the first page (`isPagination` false), emptying the rows first, or the next one. */
   initQuery(forceRefresh: boolean, isPagination?: boolean): Promise<void>;
+  /**
+   * Pushes a page over the list. Back from it shows the rows and the scroll the list was left
+   * with, unless the page closes with "refresh", which loads the list again from its start.
+   */
+  pushOver(name: string, extra: unknown): void;
   /** On while a next page is fetched; apart from the state, so turning it redraws only its readers. */
   readonly loadingMore: LoadingMore;
   readonly state: MobilePageState<T>;
@@ -35,6 +54,9 @@ export function useMobilePageList<T>(
   const first = useRef(beforeFirst);
   first.current = beforeFirst;
   const retry = useRef<(next: boolean) => void>(() => {});
+  const scroller = useRef<HTMLElement>(null);
+  /** Where the list's scroll starts, when it shows rows it was left with. */
+  const [startAt, setStartAt] = useState<number>();
   const made = useRef(source);
   const list = useMemo<ListSource<T>>(() => {
     const from = made.current(refFor(store));
@@ -48,11 +70,18 @@ export function useMobilePageList<T>(
         ref.set(isFABVisibleProvider, false);
         from.clear();
       },
-      open: (ref) => {
+      kept: (back) => {
+        const left = leftList<T>(back);
+        return left === undefined ? undefined : keptOf(left);
+      },
+      open: (ref, back) => {
         ref.set(isFABVisibleProvider, false);
         setBeforeFirstFrame(false);
         first.current?.();
-        return undefined;
+        const left = leftList<T>(back);
+        if (left === undefined) return undefined;
+        setStartAt(left.scrollTop);
+        return { keep: keptOf(left) };
       },
       retry: ({ next }) => retry.current(next),
       fetch: async (ref, ask) => {
@@ -67,7 +96,7 @@ export function useMobilePageList<T>(
     };
   }, [store]);
   const [state, engine, loadingMore] = useListEngine(list, signal);
-  const { ref, load, clear } = engine;
+  const { ref, load, clear, pushOver } = engine;
   retry.current = (next) => void load({ next });
   const loader = useMemo<MobilePageList<T>>(
     () => ({
@@ -76,10 +105,16 @@ export function useMobilePageList<T>(
         clear(undefined, false);
         return load();
       },
+      pushOver: (name, extra) =>
+        pushOver(name, extra, {
+          rows: state.rows,
+          endReached: state.endReached,
+          scrollTop: scroller.current?.scrollTop ?? 0,
+        } satisfies LeftList<T>),
       loadingMore,
       state: { items: state.rows, isLastPage: state.endReached },
     }),
-    [load, clear, loadingMore, state.rows, state.endReached],
+    [load, clear, pushOver, loadingMore, state.rows, state.endReached],
   );
-  return { ref, signal, state: loader.state, loader, beforeFirstFrame };
+  return { ref, signal, state: loader.state, loader, beforeFirstFrame, scroller, startAt };
 }
