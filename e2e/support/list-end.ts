@@ -6,7 +6,7 @@ import { holdRequests } from "./held-requests.ts";
  * Scrolls `body` to its end until a scroll there moves it no more and the end line shows: the
  * last scroll that moved it may have asked a page, and that ask has been answered by then.
  */
-async function settleAtEnd(page: Page, body: Locator): Promise<void> {
+export async function settleAtEnd(page: Page, body: Locator): Promise<void> {
   await expect
     .poll(async () => {
       const moved = await body.evaluate(async (element) => {

@@ -1,0 +1,174 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
+import { appUrl, deviceAt, launchBrowser, layouts } from "../support/browser.ts";
+import { freshRecordsEachTest } from "../support/fresh-writes.ts";
+import { homeSettled } from "../support/home.ts";
+import { settleAtEnd } from "../support/list-end.ts";
+import { hostUrl } from "../support/ports.ts";
+import { rowIndexesInView } from "../support/repeated-rows.ts";
+import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
+import { signIn } from "../support/sign-in.ts";
+import { decisionSurfaces, leadOnTeamRequests } from "../support/team-decisions.ts";
+
+// Each of these screens is phone-only: the desktop reaches the same records by other roads.
+const [phone] = layouts;
+
+async function employeeAt(browser: Browser, now: Date): Promise<Page> {
+  const page = await (await deviceAt(browser, phone, now)).newPage();
+  await page.goto(`${appUrl}/intro`);
+  await signIn(page, "employee");
+  await homeSettled(page);
+  return page;
+}
+
+const selectedTab = (page: Page, name: string) =>
+  page.getByRole("tab", { name, exact: true, selected: true });
+
+describe("a phone screen revealed by Back keeps what the user left", () => {
+  let browser: Browser;
+  let now: Date;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    now = new Date(`${await sandboxToday()}T09:30:00+08:00`);
+    await fixSandboxTime(now);
+  });
+  afterEach(async () => {
+    // The emergency contact saved by a case goes back to its seed.
+    const reply = await fetch(`${hostUrl("platform")}/__sandbox/hris/reset`, { method: "POST" });
+    if (!reply.ok) throw new Error(`the profile records did not reset: ${reply.status}`);
+  });
+  afterAll(async () => {
+    await fixSandboxTime(null);
+    await browser.close();
+  });
+
+  it.each(["Work information", "Personal information"])(
+    "My Dashboard: Details, then %s and Back, is on Details",
+    async (link) => {
+      const page = await employeeAt(browser, now);
+      await page.getByRole("button", { name: "See all My Dashboard" }).click();
+      await page.waitForURL(`${appUrl}/my-dashboard`);
+      const screen = page.getByTestId("my-dashboard-screen");
+      await screen.getByRole("tab", { name: "Details" }).click();
+      await screen.getByRole("region", { name: "Profile Summary" }).getByText("Employee ID No.").waitFor();
+      await expectAccessible(page, "my dashboard's details");
+      await screen.getByRole("button", { name: link }).click();
+      await page.waitForURL(/\/(work|personal)-information$/);
+      await page.getByRole("tab", { selected: true }).first().waitFor();
+      await expectAccessible(page, `${link} over my dashboard`);
+      await page.getByRole("button", { name: "Back" }).first().click();
+      await page.waitForURL(`${appUrl}/my-dashboard`);
+      await selectedTab(page, "Details").waitFor();
+      await screen.getByRole("button", { name: link }).waitFor();
+      await screen.getByRole("region", { name: "Profile Summary" }).getByText("Employee ID No.").waitFor();
+      await expectAccessible(page, "my dashboard's details again");
+      await page.context().close();
+    },
+  );
+
+  it.each(["Cancel", "a saved change's Done"])(
+    "personal details: Contact Info, then Edit Emergency Contact and %s, is on Contact Info",
+    async (leaving) => {
+      const page = await employeeAt(browser, now);
+      await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Profile" }).click();
+      await page.getByRole("heading", { name: "My Account" }).first().waitFor();
+      await page.getByRole("button", { name: "Personal information" }).click();
+      await page.getByRole("tab", { name: "Contact Info" }).click();
+      const emergency = page.getByRole("region", { name: "Emergency Contact" });
+      await emergency.getByText("Mother").waitFor();
+      await expectAccessible(page, "the contact info tab");
+      await page.getByRole("button", { name: "Edit Emergency Contact" }).click();
+      const picker = page.getByRole("button", { name: "Relationship: Mother" });
+      await picker.waitFor();
+      await expectAccessible(page, "the emergency-contact form");
+      if (leaving === "Cancel") {
+        await page.getByRole("button", { name: "Cancel" }).click();
+      } else {
+        await picker.click();
+        await page
+          .getByRole("dialog", { name: "Relationship" })
+          .getByRole("button", { name: "Spouse" })
+          .click();
+        await page.getByRole("button", { name: "Relationship: Spouse" }).waitFor();
+        await page.getByRole("button", { name: "Submit changes" }).click();
+        await page.getByRole("heading", { name: "Success!" }).waitFor();
+        await expectAccessible(page, "the update success page");
+        await page.getByRole("button", { name: "Done" }).click();
+      }
+      await page.waitForURL(`${appUrl}/personal-information`);
+      await selectedTab(page, "Contact Info").waitFor();
+      await emergency.getByText(leaving === "Cancel" ? "Mother" : "Spouse").waitFor();
+      await expectAccessible(page, "the contact info tab again");
+      await page.context().close();
+    },
+  );
+
+  it("knowledge center: at the list's end, a file's form closed by its icon leaves the list where it was", async () => {
+    const page = await employeeAt(browser, now);
+    await page.getByRole("button", { name: /View all newsfeed/ }).click();
+    await page.waitForURL(`${appUrl}/announcements`);
+    await page.getByRole("tab", { name: "Knowledge center" }).click();
+    const list = page.getByRole("region", { name: "Knowledge center" });
+    await list
+      .getByRole("button", { name: /Code of Conduct/ })
+      .first()
+      .waitFor();
+    await settleAtEnd(page, list);
+    // The 23 seeded files, the last in view.
+    await expect.poll(async () => Math.max(...(await rowIndexesInView(list)))).toBe(22);
+    await expectAccessible(page, "the knowledge center at its end");
+    const inView = await rowIndexesInView(list);
+    const last = list.locator("li[data-index='22']").getByRole("button");
+    const title = (await last.innerText()).split("\n")[0] ?? "";
+
+    const pages: number[] = [];
+    page.on("request", (request) => {
+      const url = decodeURIComponent(request.url());
+      if (url.includes("corporateFiles")) pages.push(Number(url.match(/"offset":(\d+)/)?.[1]));
+    });
+    await last.click();
+    await page.waitForURL(`${appUrl}/knowledge-center/acknowledgement`);
+    await page.getByText(new RegExp(`Please read ${title.replace(/[()]/g, "\\$&")}`)).waitFor();
+    await expectAccessible(page, "the acknowledgement form");
+    await page.getByRole("button", { name: "Close" }).click();
+    await page.waitForURL(`${appUrl}/announcements`);
+    await list.getByRole("button", { name: title }).waitFor();
+    await page.getByText("That's all for now.").waitFor();
+    expect(await rowIndexesInView(list)).toEqual(inView);
+    expect(pages).not.toContain(0);
+    await expectAccessible(page, "the knowledge center again");
+    await page.context().close();
+  });
+});
+
+describe("the lead's phone result of a decision, revealed by Back", () => {
+  const { browser, today } = freshRecordsEachTest();
+  const surface = decisionSurfaces.find((one) => one.name === "the phone's decision sheet");
+
+  it("is still over the request's details after View details and Back, and Done goes to the list", async () => {
+    if (surface === undefined) throw new Error("no phone decision sheet");
+    const page = await (await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`))).newPage();
+    await leadOnTeamRequests(page);
+    const asked = await surface.ask(page, true, (opener) => opener.click());
+    await surface.confirm(page, true).click();
+    await surface.taken(page, true, asked);
+
+    const result = page.getByTestId("team-request-result");
+    await result.getByRole("button", { name: "View details" }).click();
+    await result.waitFor({ state: "detached" });
+    const status = page.getByRole("region", { name: "Request status" });
+    await status.getByText("Approved", { exact: true }).waitFor();
+    await expectAccessible(page, "the decided request's details");
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await result.getByRole("heading", { name: "Request Approved" }).waitFor();
+    await expect.poll(() => result.getByText(asked.kind).count()).toBeGreaterThan(0);
+    await expectAccessible(page, "the result again");
+
+    await result.getByRole("button", { name: "Done" }).click();
+    await page.waitForURL(/\/my-teams\/team-requests(\?|$)/);
+    await page.getByRole("heading", { name: "Team Requests" }).waitFor();
+    await expectAccessible(page, "team requests after the result");
+    await page.context().close();
+  });
+});
