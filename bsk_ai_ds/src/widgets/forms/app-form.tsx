@@ -1,5 +1,6 @@
 import { createContext, type FormEvent, type ReactNode, useContext, useState } from "react";
-import { FormController } from "./form-controller.ts";
+import { type FormAutovalidateMode, FormController } from "./form-controller.ts";
+import { AutovalidateMode } from "./form-field-state.ts";
 
 const FormContext = createContext<FormController | null>(null);
 
@@ -19,10 +20,20 @@ export interface AppFormProps {
   readonly onSubmit?: () => void;
   readonly className?: string;
   readonly ariaLabel?: string;
+  /** With `onUserInteraction` every change by the user checks all fields again; by default only the screen validates. */
+  readonly autovalidateMode?: FormAutovalidateMode;
 }
 
 /** Groups fields so that `controller.validate()` checks them all; the browser's own checks stay off. */
-export function AppForm({ controller, children, onSubmit, className, ariaLabel }: AppFormProps) {
+export function AppForm({
+  controller,
+  children,
+  onSubmit,
+  className,
+  ariaLabel,
+  autovalidateMode = AutovalidateMode.disabled,
+}: AppFormProps) {
+  controller.autovalidateMode = autovalidateMode;
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit?.();

@@ -61,6 +61,23 @@ describe("FormController", () => {
     ]);
   });
 
+  it.each([
+    [AutovalidateMode.disabled, [requiredFieldMessage, requiredFieldMessage]],
+    [AutovalidateMode.onUserInteraction, [undefined, requiredFieldMessage]],
+  ] as const)("in mode %s, a change by the user after a failed check leaves %j shown", (mode, shown) => {
+    const form = new FormController();
+    form.autovalidateMode = mode;
+    const typed = aField("");
+    const other = aField("");
+    for (const field of [typed, other]) {
+      form.register(field);
+      field.onUserChange = () => form.fieldDidChange();
+    }
+    expect(form.validate()).toBe(false);
+    typed.didChange("abc");
+    expect([typed.errorText, other.errorText]).toEqual(shown);
+  });
+
   it("forgets a field once it is taken out, and resets the others", () => {
     const form = new FormController();
     const kept = aField("start");

@@ -25,6 +25,8 @@ export class FormFieldState<T> implements FormFieldHandle {
   private readonly listeners = new Set<Listener>();
   validator: Validator<T> | undefined;
   autovalidateMode: AutovalidateMode;
+  /** Told after each change by the user, once the field has handled it; the enclosing form listens. */
+  onUserChange: (() => void) | undefined;
 
   constructor(
     private readonly initialValue: T,
@@ -57,6 +59,7 @@ export class FormFieldState<T> implements FormFieldHandle {
       this.shownError = this.validator?.(value);
     }
     this.notify();
+    this.onUserChange?.();
   }
 
   /** A change from the owner (no validation). */

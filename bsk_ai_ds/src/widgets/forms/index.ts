@@ -3,7 +3,7 @@ export { AppLabelWrapper, type AppLabelWrapperOptions } from "./app-label-wrappe
 export { FieldError, type FieldErrorProps } from "./field-error.tsx";
 export { withoutColor } from "./field-style.ts";
 export { focusFirstInvalid } from "./focus-invalid.ts";
-export { FormController } from "./form-controller.ts";
+export { type FormAutovalidateMode, FormController } from "./form-controller.ts";
 export { AutovalidateMode, type FormFieldHandle, FormFieldState } from "./form-field-state.ts";
 export * from "./text-editing-controller.ts";
 export { type FormFieldOptions, useFormField } from "./use-form-field.ts";

@@ -11,7 +11,8 @@ export interface FormFieldOptions<T> {
 
 /**
  * The state of one field of the enclosing form: the form validates it on request and the view
- * rebuilds when its value or message changes. Outside a form the field never validates by itself.
+ * rebuilds when its value or message changes; a form that validates on interaction hears of each
+ * change by the user. Outside a form the field never validates by itself.
  */
 export function useFormField<T>({ initialValue, validator, autovalidateMode }: FormFieldOptions<T>) {
   const [field] = useState(() => new FormFieldState<T>(initialValue, { validator, autovalidateMode }));
@@ -20,6 +21,7 @@ export function useFormField<T>({ initialValue, validator, autovalidateMode }: F
   useSyncExternalStore(field.subscribe, field.getVersion, field.getVersion);
 
   const form = useEnclosingForm();
+  field.onUserChange = form ? () => form.fieldDidChange() : undefined;
   useEffect(() => form?.register(field), [form, field]);
   return field;
 }

@@ -1,5 +1,6 @@
 import {
   AppForm,
+  AutovalidateMode,
   CancelButton,
   CustomFilledButton,
   CustomTextFormField,
@@ -70,7 +71,12 @@ export function CancelRequestModal({ onCancel, onConfirm }: CancelRequestModalPr
       <h2 className={styles.title} style={titleCss}>
         Cancel filed request?
       </h2>
-      <AppForm controller={form} className={styles.form} ariaLabel="Cancel filed request">
+      <AppForm
+        controller={form}
+        className={styles.form}
+        ariaLabel="Cancel filed request"
+        autovalidateMode={AutovalidateMode.onUserInteraction}
+      >
         <FormLabelWidget label="Reason" typeStyle={TypeStyle.XSMALL} />
         <CustomTextFormField
           controller={controller}
@@ -79,8 +85,6 @@ export function CancelRequestModal({ onCancel, onConfirm }: CancelRequestModalPr
           maxLength={cancelReasonMaxLength}
           textInputAction="done"
           validator={validateCancelReason}
-          // Validates on every change once the user has typed, as on user interaction.
-          onChanged={() => void form.validate()}
           ariaLabel="Reason"
         />
       </AppForm>

@@ -1,5 +1,6 @@
 import {
   AppForm,
+  AutovalidateMode,
   closeControlDismissal,
   TextEditingController,
   useFocusReturn,
@@ -47,7 +48,12 @@ function CancelModalBody({ onSubmit, onClosed }: Omit<CancelModalWebProps, "isOp
     onClosed();
   };
   return (
-    <AppForm controller={form} onSubmit={proceed} ariaLabel="Cancel request">
+    <AppForm
+      controller={form}
+      onSubmit={proceed}
+      ariaLabel="Cancel request"
+      autovalidateMode={AutovalidateMode.onUserInteraction}
+    >
       <Heading slot="title" className={styles.modalTitle}>
         Cancel filed request?
       </Heading>

@@ -1,5 +1,6 @@
 import {
   AppForm,
+  AutovalidateMode,
   assetUrl,
   CancelButton,
   CustomFilledButton,
@@ -83,7 +84,12 @@ function SendReminderSheet({
   return (
     <div className={styles.sheet}>
       <h2 className={styles.sheetTitle}>Send reminder</h2>
-      <AppForm controller={form} className={styles.sheetForm} ariaLabel="Send reminder">
+      <AppForm
+        controller={form}
+        className={styles.sheetForm}
+        ariaLabel="Send reminder"
+        autovalidateMode={AutovalidateMode.onUserInteraction}
+      >
         <div style={{ opacity: sending ? 0.4 : 1 }}>
           <FormLabelWidget label="Reason" />
           <CustomTextFormField
@@ -94,7 +100,6 @@ function SendReminderSheet({
             maxLength={reminderReasonMaxLength}
             textInputAction="done"
             validator={validateReminderReason}
-            onChanged={() => void form.validate()}
             ariaLabel="Reason"
           />
         </div>
