@@ -41,6 +41,18 @@ describe("AppDropdownInput", () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith("50");
   });
 
+  it("shows the pick from then on, as the field holds it, until it is given another value", async () => {
+    const { rerender } = renderInForm(aDropdown());
+    const field = screen.getByRole("button", { name: /Rows per page/ });
+    await userEvent.click(field);
+    await userEvent.click(await screen.findByRole("option", { name: "20" }));
+    expect(field.textContent).toContain("20");
+    rerender(aDropdown());
+    expect(field.textContent).toContain("20");
+    rerender(aDropdown({ value: "50" }));
+    expect(field.textContent).toContain("50");
+  });
+
   it("never fails the form, so the error row stays an empty gap", () => {
     const { form } = renderInForm(aDropdown({ value: undefined }));
     let valid = false;

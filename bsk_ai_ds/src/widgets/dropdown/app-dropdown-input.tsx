@@ -89,8 +89,13 @@ export function AppDropdownInput({
   const [focused, setFocused] = useState(false);
   const [inputSize, setInputSize] = useState({ width: 0, height: 0 });
   const fieldRef = useRef<HTMLButtonElement>(null);
-  // Takes part in the form, but never fails it.
-  useFormField<string | undefined>({ initialValue: value });
+  // Takes part in the form, but never fails it. It holds the user's pick; a new `value` replaces it.
+  const field = useFormField<string | undefined>({ initialValue: value });
+  const given = useRef(value);
+  if (given.current !== value) {
+    given.current = value;
+    field.setValue(value);
+  }
 
   const isDefaultTheme = config.name === "default";
   const radius = config.borderRadius || 8;
@@ -114,13 +119,16 @@ export function AppDropdownInput({
     withoutColor(new TypeUtil({ typeStyle: TypeStyle.BODY, fontWeight: FontWeight.w400 }).body),
   );
   const entryCss = { ...entryStyle, fontFamily: fontFamilyAltVar };
-  const selectedIndex = options.findIndex((o) => o.value === value);
+  const selectedIndex = options.findIndex((o) => o.value === field.value);
   const selectedKey =
     selectedIndex < 0 ? null : keyOf(options[selectedIndex] as AppDropdownOption, selectedIndex);
 
   const pick = (key: Key | null) => {
     const index = options.findIndex((o, i) => keyOf(o, i) === key);
-    if (index >= 0) onChanged(options[index]?.value);
+    if (index < 0) return;
+    const picked = options[index]?.value;
+    field.didChange(picked);
+    onChanged(picked);
   };
 
   return (
