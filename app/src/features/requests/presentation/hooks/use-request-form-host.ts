@@ -48,8 +48,11 @@ function sameRecord(a: object, b: object): boolean {
   return true;
 }
 
-/** A filing from this form ends on the "Request submitted" sheet of the request just filed, over the form. */
-function useSubmittedSheet(signal: AbortSignal): FilingView {
+/**
+ * A filing from this form ends on the "Request submitted" sheet of the request just filed, over the
+ * form; `closeBeneath` is where its "Done" leads when the request list is not beneath the form.
+ */
+function useSubmittedSheet(signal: AbortSignal, closeBeneath: (() => void) | undefined): FilingView {
   const store = useStore();
   const modal = useModalContext();
   const width = Math.min(useLayoutWindow().width, 2000);
@@ -57,9 +60,9 @@ function useSubmittedSheet(signal: AbortSignal): FilingView {
     () => ({
       signal,
       showSubmitted: (params) =>
-        showResultSheet(modal, store, { kind: "submitted", params, width, context: signal }),
+        showResultSheet(modal, store, { kind: "submitted", params, width, context: signal, closeBeneath }),
     }),
-    [signal, modal, store, width],
+    [signal, modal, store, width, closeBeneath],
   );
 }
 
@@ -68,12 +71,16 @@ function useSubmittedSheet(signal: AbortSignal): FilingView {
  * the host again), the form, its kind (the route's at first), the validation flags and the forms' records.
  * All of it passes to the page's other layout when the window crosses between phone and web.
  */
-export function useRequestFormHost(requestType: string, onFormChanged: () => void) {
+export function useRequestFormHost(
+  requestType: string,
+  onFormChanged: () => void,
+  closeBeneath?: () => void,
+) {
   const signal = useViewSignal();
   const keep = useLayoutKeep();
   const form = useFormController();
   const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
-  const view = useSubmittedSheet(signal);
+  const view = useSubmittedSheet(signal, closeBeneath);
   const [, setVersion] = useState(0);
   const [kept] = useState(() => readDraft<FormDataSlots>(keep));
   const [kind, setKind] = useState(() => kept?.kind ?? RequestTypeSelection.getRequestType(requestType));

@@ -33,6 +33,9 @@ import {
   serverErrorProvider,
 } from "../providers/form-state-providers.ts";
 
+// The list goes to this form in its own place, so the sheet's Done goes back to the list by name.
+const backToRequests = () => void appNavigator().goNamed("TalentRequests");
+
 export interface FileRequestFormWebScreenProps {
   readonly from: string;
   readonly requestType: string;
@@ -50,7 +53,7 @@ export function FileRequestFormWebScreen({ from, requestType, requestDate }: Fil
   const serverAndFormError = useAtomValue(serverErrorAndFormErrorProvider);
   const dateValid = useAtomValue(isDateFieldChangeShiftValidProvider);
   const shiftTypeValid = useAtomValue(isShiftTypeFieldChangeShiftValidProvider);
-  const host = useRequestFormHost(requestType, () => onFormChanged());
+  const host = useRequestFormHost(requestType, () => onFormChanged(), backToRequests);
   const { kind, form, formMap, slots, isFormValid, setIsFormValid, autoValidate, setAutoValidate } = host;
 
   function onFormChanged() {
