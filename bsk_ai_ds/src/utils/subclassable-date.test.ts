@@ -6,7 +6,7 @@ const fixedNow = NativeDate.UTC(2026, 2, 11, 2, 30);
 
 /** A page clock like the test tools': every `new Date` is a plain date at its own "now". */
 function installFakeClock(): void {
-  function FakeDate(this: unknown, ...args: ConstructorParameters<DateConstructor>) {
+  function FakeDate(this: unknown, ...args: unknown[]) {
     if (!(this instanceof FakeDate)) return new NativeDate(fixedNow).toString();
     return args.length === 0 ? new NativeDate(fixedNow) : Reflect.construct(NativeDate, args);
   }

@@ -1,0 +1,76 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openAttendance, openWebAttendance } from "../support/attendance.ts";
+import { expectAccessible } from "../support/axe.ts";
+import { deviceAt, type Layout, layouts } from "../support/browser.ts";
+import { freshRecordsEachTest } from "../support/fresh-writes.ts";
+import { homeSettled } from "../support/home.ts";
+import { fixSandboxTime } from "../support/sandbox-day.ts";
+import { signIn } from "../support/sign-in.ts";
+import { slideToEnd } from "../support/slider.ts";
+
+const { browser, today } = freshRecordsEachTest();
+
+/** A device east of the user's Manila and one west of it, where 10:30 in Manila is still the day before. */
+const deviceZones = ["Asia/Tokyo", "America/Los_Angeles"] as const;
+
+const cases = deviceZones.flatMap((zone) => layouts.map((layout) => ({ zone, layout })));
+
+const textOf = (page: Page, testId: string) => () => page.getByTestId(testId).first().textContent();
+
+describe("times read in the user's zone, whatever the device's", () => {
+  it.each(cases)(
+    "a device in $zone at the $layout.name size: Home's clock, shift and clock-in, the success page, My Time and My Attendance read Manila time",
+    async ({ zone, layout }: { zone: string; layout: Layout }) => {
+      const phone = layout.name === "phone";
+      // 10:30 in Manila on the sandbox's Wednesday: 11:30 in Tokyo, 19:30 the day before in Los Angeles.
+      const instant = new Date(`${today()}T10:30:00+08:00`);
+      await fixSandboxTime(instant);
+      const page = await (await deviceAt(browser(), layout, instant, { timezoneId: zone })).newPage();
+      await signIn(page, "employee");
+      await homeSettled(page);
+
+      const clock = textOf(page, phone ? "datetime" : "datetime-web");
+      await expect.poll(clock).toMatch(/^Wed, 11 Mar.*10:30 AM/);
+      await expect.poll(textOf(page, "shift-type")).toBe("Shift : Standard (8:00 AM - 5:00 PM)");
+      await expectAccessible(page, `user-zone-home-${layout.name}`);
+
+      await slideToEnd(page, "Slide to clock in");
+      const success = page.locator('[data-testid="clockin-success"][data-loading="false"]');
+      await success.getByRole("heading", { name: "Clock In Successful" }).waitFor();
+      await expect.poll(() => success.getByTestId("time-row-clockin").textContent()).toContain("10:30 AM");
+      await expectAccessible(page, `user-zone-clockin-success-${layout.name}`);
+      await success.getByRole("button", { name: "Done" }).click();
+
+      const running = page.getByTestId("home-clock-section").getByTestId("running-shift");
+      await running.waitFor();
+      await expect.poll(() => running.textContent()).toMatch(/^Clock In :\s*10:30 AM/);
+      await expectAccessible(page, `user-zone-home-clocked-in-${layout.name}`);
+
+      if (phone) {
+        // The clock card's My Time pill.
+        await page.getByRole("region", { name: "Clock" }).first().getByRole("button").first().click();
+        const reminders = page.getByRole("region", { name: "Daily Reminders" });
+        // The reminder starts 15 minutes before the 08:00 shift, in Manila.
+        await reminders.getByTestId("reminder-in").getByText("07:45").waitFor();
+        await expect.poll(textOf(page, "shift-type")).toBe("Shift : Standard (8:00 AM - 5:00 PM)");
+        await expect.poll(() => page.getByTestId("running-shift").textContent()).toMatch(/10:30 AM/);
+        await expectAccessible(page, "user-zone-my-time-phone");
+        await page.getByRole("button", { name: "Back" }).first().click();
+        await homeSettled(page);
+        await openAttendance(page);
+      } else {
+        await openWebAttendance(page);
+      }
+      const todayCard = phone
+        ? page.getByTestId("day-card").filter({ hasText: "Wed (Today)" })
+        : page.locator("[data-day-key]").filter({
+            has: page.getByRole("button", { name: "Wednesday, 11 March 2026: open attendance details" }),
+          });
+      await expect.poll(() => todayCard.first().textContent()).toMatch(/8:00 AM - 5:00 PM.*10:30 AM/);
+      await expectAccessible(page, `user-zone-my-attendance-${layout.name}`);
+      await page.context().close();
+    },
+    120_000,
+  );
+});
