@@ -163,9 +163,59 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     const link = page.getByRole("link", { name: "Employee handbook" });
     await link.waitFor();
     await link.click();
-    await page.getByRole("dialog", { name: "Open an external link" }).waitFor();
-    await page.getByRole("button", { name: "Cancel" }).click();
-    await page.getByRole("dialog", { name: "Open an external link" }).waitFor({ state: "detached" });
+    const confirm = page.getByRole("dialog", { name: "Open an external link" });
+    const title = confirm.getByRole("heading", { name: "Open an external link" });
+    await title.waitFor();
+    const message = confirm.getByText("This link will open an external link. Do you want to continue?");
+    const cancel = confirm.getByRole("button", { name: "Cancel" });
+    const proceed = confirm.getByRole("button", { name: "Continue" });
+    // Measured once it has slid or faded in.
+    await expect.poll(() => page.locator("[data-entering]").count()).toBe(0);
+    const aligned = async () => [
+      await title.evaluate((element) => getComputedStyle(element).textAlign),
+      await message.evaluate((element) => getComputedStyle(element).textAlign),
+    ];
+    const [cancelBox, proceedBox, sheetBox] = [
+      await cancel.boundingBox(),
+      await proceed.boundingBox(),
+      await confirm.boundingBox(),
+    ];
+    if (!cancelBox || !proceedBox || !sheetBox) throw new Error("the confirmation is not drawn");
+    if (desktop) {
+      // A dialog: no picture, texts from the start, Cancel then Continue in one row at the end.
+      expect(await confirm.locator("img").count()).toBe(0);
+      expect(await aligned()).toEqual(["start", "start"]);
+      expect(Math.abs(cancelBox.y - proceedBox.y)).toBeLessThan(1);
+      expect(cancelBox.x + cancelBox.width).toBeLessThanOrEqual(proceedBox.x);
+    } else {
+      // A bottom sheet: the picture across its top, centred texts, Continue stacked above Cancel.
+      await expect.poll(() => loadedSize(confirm.locator("img"))).toMatchObject({ height: 170 });
+      expect(await aligned()).toEqual(["center", "center"]);
+      expect(proceedBox.y + proceedBox.height).toBeLessThanOrEqual(cancelBox.y);
+      expect(Math.abs(proceedBox.x - cancelBox.x)).toBeLessThan(1);
+      expect(proceedBox.width).toBeGreaterThan(sheetBox.width - 60);
+      expect(Math.round(sheetBox.y + sheetBox.height)).toBe(layout.viewport.height);
+    }
+    await expectAccessible(page, `the link confirmation ${layout.name}`);
+    await screenshot(page, `assistant-chat-link-confirmation-${layout.name}`);
+    await cancel.click();
+    await confirm.waitFor({ state: "detached" });
+    expect(page.context().pages()).toHaveLength(1);
+
+    // Continue opens the link in a page of its own.
+    await page
+      .context()
+      .route("https://handbook.brisko.example/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<title>Handbook</title><h1>Handbook</h1>" }),
+      );
+    await link.click();
+    await proceed.waitFor();
+    const opened = page.context().waitForEvent("page");
+    await proceed.click();
+    const handbook = await opened;
+    await handbook.waitForURL("https://handbook.brisko.example/policies");
+    await confirm.waitFor({ state: "detached" });
+    await handbook.close();
   });
 
   it("files a leave through the form a reply embeds", async () => {

@@ -1,5 +1,5 @@
 import { BskAuth, storageServiceProvider } from "bsk_ai_auth";
-import { DsIcon, dsImages, type ProviderRef } from "bsk_ai_ds";
+import { DsIcon, dsImages, type ProviderRef, useModalContext } from "bsk_ai_ds";
 import { askIvelConfirmationEventProvider, askIvelConfirmationHeightProvider } from "bsk_ai_widgets";
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
@@ -7,6 +7,7 @@ import { Dialog, Modal, ModalOverlay } from "react-aria-components";
 import askIvelLogo from "../../assets/images/svg/ask-ivel-logo.svg";
 import type { ChatBubble } from "../domain/chat-models.ts";
 import styles from "./ask-ivel.module.css";
+import { confirmLaunchOfUrl } from "./confirm-launch-of-url.tsx";
 import type { Conversation } from "./conversation.ts";
 import { type ChatControls, EmbeddedReply } from "./embedded-reply.tsx";
 import { activeEmbedded, embeddedViewOf, widgetDirectory } from "./embedded-views.ts";
@@ -15,7 +16,7 @@ import { IvelPermissionChecker } from "./ivel-permission-checker.tsx";
 import { MessageBar } from "./message-bar.tsx";
 import { MessageBubble } from "./message-bubble.tsx";
 import { PrivacyNotice } from "./privacy-notice.tsx";
-import { LinkConfirm, ReplyText } from "./reply-text.tsx";
+import { ReplyText } from "./reply-text.tsx";
 import { TypingIndicator } from "./typing-indicator.tsx";
 import { useChatSessionMetadata } from "./use-chat-session-metadata.ts";
 import { isDesktopWidth } from "./use-desktop.ts";
@@ -105,7 +106,8 @@ export function AskIvelScreen({
   const panelHeight = useAtomValue(askIvelConfirmationHeightProvider, { store: ref.store });
   const [accepted, setAccepted] = useState<boolean | undefined>(undefined);
   const [text, setText] = useState("");
-  const [link, setLink] = useState<string | undefined>();
+  const modals = useModalContext();
+  const confirming = useRef(false);
   const [exitAsked, setExitAsked] = useState(false);
   const [logOutAsked, setLogOutAsked] = useState<ChatBubble | undefined>();
   const end = useRef<HTMLDivElement>(null);
@@ -135,6 +137,16 @@ export function AskIvelScreen({
   useEffect(() => {
     end.current?.scrollIntoView?.({ block: "end" });
   });
+
+  // One confirmation at a time; the link opens only on "Continue".
+  const openLink = (url: string) => {
+    if (confirming.current) return;
+    confirming.current = true;
+    void confirmLaunchOfUrl(modals).then((yes) => {
+      confirming.current = false;
+      if (yes) window.open(url, "_blank", "noopener,noreferrer");
+    });
+  };
 
   const newChat = () => {
     ref.store.set(askIvelConfirmationEventProvider, null);
@@ -230,7 +242,7 @@ export function AskIvelScreen({
                   bubble={bubble}
                   conversation={conversation}
                   ref={ref}
-                  onLink={setLink}
+                  onLink={openLink}
                   track={track}
                 />
               );
@@ -241,7 +253,7 @@ export function AskIvelScreen({
             snapshot.live !== "null" &&
             !Object.hasOwn(widgetDirectory, snapshot.live) ? (
               <div className={styles.reply} data-streaming="true">
-                <ReplyText text={snapshot.live} onLink={setLink} />
+                <ReplyText text={snapshot.live} onLink={openLink} />
               </div>
             ) : null}
             {snapshot.failedPrompt !== undefined ? (
@@ -282,7 +294,6 @@ export function AskIvelScreen({
           ) : null}
         </div>
       </IvelPermissionChecker>
-      {link ? <LinkConfirm url={link} onDone={() => setLink(undefined)} /> : null}
       {exitAsked ? (
         <Confirm
           title="Quit Ask IVEL?"
