@@ -6,6 +6,7 @@ import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser
 import { employeeOnHome } from "../support/home.ts";
 import { horizontalOverflow } from "../support/overflow.ts";
 import { fixSandboxTime, moveSandboxDay, sandboxToday } from "../support/sandbox-day.ts";
+import { retype } from "../support/typing.ts";
 
 const phone = layouts[0];
 
@@ -35,16 +36,6 @@ async function openUpdateFromDay(page: Page, day: string, kind: string): Promise
   await details.getByRole("button", { name: "Update request" }).click();
   await page.getByTestId("update-screen").waitFor();
   await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
-}
-
-/** Clears a box and types into it as a user does, so its input filter sees each key. */
-async function retype(page: Page, name: string, text: string): Promise<void> {
-  const box = page.getByRole("textbox", { name });
-  await box.click();
-  await box.press("ControlOrMeta+a");
-  await box.press("Backspace");
-  if (text) await box.pressSequentially(text);
-  await expect(box.inputValue()).resolves.toBe(text);
 }
 
 /** Nothing runs past the window's sides at any of the checked widths. */
