@@ -4,6 +4,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
+import { periodBefore, rangeText } from "../support/periods.ts";
 import { screenChecks } from "../support/screen-checks.ts";
 import { signIn } from "../support/sign-in.ts";
 
@@ -26,6 +27,16 @@ async function leadOnCompliance(page: Page): Promise<void> {
     .click();
   await page.waitForURL(/\/my-teams\/team-compliance(\?|$)/);
   await page.getByRole("heading", { name: "Team Compliance" }).waitFor();
+}
+
+/** Chooses a period with the screen's cut-off card and waits for the picker to close. */
+async function choosePeriod(page: Page, range: string, name: string): Promise<void> {
+  await page.getByTestId("cutoff-card").click();
+  const picker = page.getByRole("dialog", { name: "Select date range" });
+  await picker.getByRole("button", { name: range }).click();
+  await expectAccessible(page, `${name}-picker`);
+  await picker.getByRole("button", { name: "Select" }).click();
+  await picker.waitFor({ state: "detached" });
 }
 
 describe("the lead's team compliance", () => {
@@ -124,6 +135,47 @@ describe("the lead's team compliance", () => {
     await page.waitForURL(/attendance-details/);
     await context.close();
   });
+
+  // A period list that comes back before the next frame must leave no placeholder behind.
+  it.each([
+    { where: "the list's cut-off card", member: "Caloy Lim" },
+    { where: "the list's cut-off card", member: "Ana Reyes" },
+    { where: "the member page's own cut-off card", member: "Caloy Lim" },
+  ])(
+    "shows a member's days of an earlier period chosen with $where, for $member, on a phone",
+    async ({ where, member }) => {
+      const context = await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`));
+      const page = await context.newPage();
+      await leadOnCompliance(page);
+      const earlier = rangeText(periodBefore(today()));
+      const card = page.getByTestId("cutoff-card");
+      const onList = where.startsWith("the list");
+      if (onList) {
+        await choosePeriod(page, earlier, "team-compliance-period");
+        await expect.poll(() => card.textContent()).toBe(earlier);
+      }
+      await idle(page);
+      await expectAccessible(page, "team-compliance-period-list");
+      await page
+        .getByRole("list", { name: "Team members" })
+        .getByRole("button", { name: new RegExp(member) })
+        .click();
+      await page.waitForURL(/team-compliance-extended-page/);
+      await page.getByRole("heading", { name: "Compliance records" }).waitFor();
+      if (!onList) {
+        await idle(page);
+        await choosePeriod(page, earlier, "team-compliance-member-period");
+      }
+      await expect.poll(() => card.textContent()).toBe(earlier);
+      // Once the days are in, every day card shows its shift in place of its placeholders.
+      const days = page.getByRole("list", { name: "Compliance records" }).getByTestId("day-card");
+      await expect.poll(() => days.count()).toBeGreaterThan(0);
+      await expect.poll(() => days.locator("[data-shimmer]").count()).toBe(0);
+      await days.first().getByRole("button", { name: /AM|PM/ }).first().waitFor();
+      await expectAccessible(page, "team-compliance-member-period");
+      await context.close();
+    },
+  );
 
   it("finds a member by name on a phone, down to the end line of the results", async () => {
     const context = await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`));

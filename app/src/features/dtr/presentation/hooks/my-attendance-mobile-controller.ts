@@ -12,7 +12,6 @@ import {
   currentTabProvider,
   dailyTimeRecordProvider,
   dailyTimeRecordSummaryProvider,
-  dtrCutoffListProvider,
   dtrStateNotifierProvider,
   isDtrRangeVisibleProvider,
   selectedCutoffProvider,
@@ -281,17 +280,7 @@ export class MyAttendanceMobileController {
 
   /** The picker's list loader: fetches the company's periods. */
   async queryCutoffList(): Promise<readonly DtrCutoffContent[]> {
-    const dtr = this.dtr;
-    // A list that arrives before the next frame must not be followed by a loading look that
-    // nothing ends: the screen would stay inert.
-    let done = false;
-    this.ports.afterFrame(() => {
-      if (!done) void dtr.queries.setLoading();
-    });
-    if (this.shown) await dtr.queries.fetchDtrCutoffList(clientToken);
-    done = true;
-    await dtr.queries.doneLoading();
-    return this.ref.read(dtrCutoffListProvider);
+    return this.dtr.queries.loadDtrCutoffList(clientToken, this.ports.afterFrame, this.shown);
   }
 
   private selectTab(index: number): void {

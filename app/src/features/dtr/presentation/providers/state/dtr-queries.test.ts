@@ -223,6 +223,24 @@ describe("query fallbacks", () => {
     expect(analytics.trackError).toHaveBeenCalledTimes(1);
   });
 
+  it("a picker's list that answers before the next frame leaves no loading look behind", async () => {
+    const { notifier } = aHarness({ dtrCutoffListRepository: { fetch: ok([cutoff]) } });
+    const frames: (() => void)[] = [];
+    expect(await notifier.queries.loadDtrCutoffList("t", (run) => void frames.push(run))).toEqual([cutoff]);
+    for (const run of frames) run();
+    expect(notifier.state).toBe(DtrState.doneLoading());
+  });
+
+  it("a picker's list still on its way at the next frame shows the loading look until it lands", async () => {
+    const answer = deferred<unknown>();
+    const { notifier } = aHarness({ dtrCutoffListRepository: { fetch: vi.fn(() => answer.promise) } });
+    const loaded = notifier.queries.loadDtrCutoffList("t", (run) => run());
+    expect(notifier.state).toBe(DtrState.loading());
+    answer.resolve(ok([cutoff])());
+    expect(await loaded).toEqual([cutoff]);
+    expect(notifier.state).toBe(DtrState.doneLoading());
+  });
+
   it("cut-off list failure hands back the list held, with the data source's identifier", async () => {
     const { notifier, analytics } = aHarness({ dtrCutoffListRepository: { fetch: fails("Down") } });
     expect(await notifier.queries.fetchDtrCutoffList("t")).toEqual([]);

@@ -82,6 +82,26 @@ export class DtrQueries {
     this.core.state = DtrState.doneLoading();
   }
 
+  /**
+   * The cut-off periods for a picker, under the loading look from the frame after the call; a list
+   * that comes back before that frame shows none, so no loading look is left that nothing ends.
+   * Without `fetches` (the screen is gone) only the list held is given back.
+   */
+  async loadDtrCutoffList(
+    accessToken: string | null | undefined,
+    afterFrame: (run: () => void) => void,
+    fetches = true,
+  ): Promise<readonly DtrCutoffContent[]> {
+    let done = false;
+    afterFrame(() => {
+      if (!done) void this.setLoading();
+    });
+    if (fetches) await this.fetchDtrCutoffList(accessToken);
+    done = true;
+    await this.doneLoading();
+    return this.ref.read(dtrCutoffListProvider);
+  }
+
   /** The cut-off periods; on failure the list held already (the last good one, or none). */
   async fetchDtrCutoffList(accessToken?: string | null): Promise<readonly DtrCutoffContent[]> {
     const code = this.core.config().employeeConfigEmployeeCode;
