@@ -1,7 +1,7 @@
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { signIn } from "../support/sign-in.ts";
@@ -73,6 +73,83 @@ describe.each(layouts)("the My Teams hub at the $name size", (layout) => {
     await page.reload();
     await page.getByRole("heading", { name: "My Teams" }).waitFor();
     await expect.poll(cardsText, { timeout: 20_000 }).toBe(fromHome);
+    await page.context().close();
+  });
+});
+
+const hubCards = (page: Page) =>
+  page
+    .getByRole("main")
+    .getByRole("button")
+    .filter({ hasText: /available|compliant|Cutoff|used leave|assigned/ });
+
+/** Picks a team in the screen's team selector. */
+async function chooseTeam(page: Page, from: RegExp, team: string): Promise<void> {
+  await page.getByRole("button", { name: from }).first().click();
+  await page.getByRole("button", { name: new RegExp(team) }).click();
+  await page.getByText(team, { exact: true }).first().waitFor();
+}
+
+/** The hub settled on `team`: its selector, its Directory card (`directory`) and its cards, loaded. */
+async function hubShows(page: Page, team: string, directory = team): Promise<void> {
+  await page.getByRole("heading", { name: "My Teams" }).waitFor();
+  // The selector opens its list of teams in a dialog.
+  const selector = page.getByRole("main").locator("button[aria-haspopup='dialog']").first();
+  await expect.poll(() => selector.textContent()).toContain(team);
+  await expect.poll(() => hubCards(page).filter({ hasText: "Directory" }).textContent()).toContain(directory);
+  await expect.poll(() => page.getByRole("main").getByRole("button", { disabled: true }).count()).toBe(0);
+}
+
+describe("the My Teams hub on a phone, back from a team view", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  // Each team view closes with its team: the hub selects it and loads its summaries.
+  it.each([
+    { card: "Compliance", heading: "Team Compliance", chosenIn: "the view" },
+    { card: "Directory", heading: "Team Directory", chosenIn: "the view" },
+    { card: "Attendance", heading: "Team Attendance", chosenIn: "the view" },
+    { card: "Requests", heading: "Team Requests", chosenIn: "the view" },
+    { card: "Leave Balance", heading: "Team Leave Balance", chosenIn: "the view" },
+    { card: "Directory", heading: "Team Directory", chosenIn: "the hub" },
+  ])("shows the team chosen in $chosenIn after $card's Back", async ({ card, heading, chosenIn }) => {
+    const page = await (await browser.newContext({ viewport: layouts[0].viewport })).newPage();
+    await signIn(page, "teamlead");
+    await homeSettled(page);
+    await hubFromHome(page, layouts[0]);
+    await hubShows(page, "All Teams", "2 teams");
+    await expectAccessible(page, "my-teams-hub-all-teams");
+    if (chosenIn === "the hub") {
+      await chooseTeam(page, /All Teams/, "Operations Bravo");
+      await hubShows(page, "Operations Bravo");
+    }
+    const before = await hubCards(page).filter({ hasText: "Attendance" }).textContent();
+
+    await hubCards(page).filter({ hasText: card }).click();
+    await page.getByRole("heading", { name: heading }).waitFor();
+    if (chosenIn === "the view") await chooseTeam(page, /All Teams/, "Operations Bravo");
+    await expectAccessible(page, `my-teams-hub-${card}-bravo`);
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.waitForURL(`${appUrl}/my-teams`);
+
+    await hubShows(page, "Operations Bravo");
+    await expect
+      .poll(() => hubCards(page).filter({ hasText: "Directory" }).textContent())
+      .toContain("3 assigned employees");
+    if (chosenIn === "the view") {
+      await expect
+        .poll(() => hubCards(page).filter({ hasText: "Attendance" }).textContent())
+        .not.toBe(before);
+    }
+    await expect
+      .poll(() => hubCards(page).filter({ hasText: "Attendance" }).textContent())
+      .toMatch(/of 3 available/);
+    await expectAccessible(page, `my-teams-hub-back-from-${card}`);
     await page.context().close();
   });
 });

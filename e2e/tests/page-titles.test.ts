@@ -1,10 +1,13 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts } from "../support/browser.ts";
+import { expectOnePageHeading } from "../support/headings.ts";
 import { homeSettled } from "../support/home.ts";
 import { openWebRequests } from "../support/requests.ts";
 import { runDay } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
+import { hubFromHome } from "../support/teams.ts";
 
 const [phone, desktop] = layouts;
 
@@ -75,5 +78,31 @@ describe("a title per screen", () => {
     await expectTitle(page, "My Account");
     await expectAnnounced(page, "My Account");
     await page.context().close();
+  });
+
+  it("names the lead's My Teams hub and the team views it opens, also after a reload, on a phone", async () => {
+    const context = await deviceAt(browser, phone, new Date(`${runDay()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await signIn(page, "teamlead");
+    await homeSettled(page);
+    await expectTitle(page, "Home");
+    await hubFromHome(page, phone);
+    await page.getByRole("heading", { name: "My Teams" }).waitFor();
+    await expectTitle(page, "My Teams");
+    await expectAnnounced(page, "My Teams");
+    await expectOnePageHeading(page, "the My Teams hub");
+    await expectAccessible(page, "my-teams-hub-title");
+
+    await page.getByRole("main").getByRole("button").filter({ hasText: "Directory" }).click();
+    await expectTitle(page, "Team Directory");
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.waitForURL(`${appUrl}/my-teams`);
+    await expectTitle(page, "My Teams");
+
+    await page.reload();
+    await page.getByRole("heading", { name: "My Teams" }).waitFor();
+    await expectTitle(page, "My Teams");
+    await expectAccessible(page, "my-teams-hub-title-reloaded");
+    await context.close();
   });
 });

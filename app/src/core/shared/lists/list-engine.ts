@@ -17,7 +17,7 @@ import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/load
 import { useLayoutKeep } from "@/core/shared/widgets/responsive-layout.tsx";
 import { crossedTab, noteShownTab } from "./layout-tab.ts";
 import { useNextPageAsk } from "./next-page-ask.ts";
-import { type LeftFor, leftForAtom, peekReturn, returnOf } from "./pushed-page.ts";
+import { type LeftFor, noteLeftFor, peekReturn, returnOf } from "./pushed-page.ts";
 import { type ReloadKey, useReloadOn } from "./reload-keys.ts";
 
 /** A scrolling list appends each next page; a numbered one shows one page at a time. */
@@ -389,18 +389,7 @@ export function useListEngine<R>(
   );
 
   const leaveFor = useCallback(
-    (asked: unknown, closed: Promise<unknown>) => {
-      const left: LeftFor = {
-        asked,
-        result: undefined,
-        returned: false,
-        closed: closed.then((answer) => {
-          left.result = answer;
-          left.returned = true;
-        }),
-      };
-      ref.set(leftForAtom(sourceRef.current.name), left);
-    },
+    (asked: unknown, closed: Promise<unknown>) => noteLeftFor(ref, sourceRef.current.name, asked, closed),
     [ref],
   );
   const pushOver = useCallback(

@@ -24,6 +24,20 @@ export function leftForAtom(name: string): PrimitiveAtom<LeftFor | undefined> {
   return found;
 }
 
+/** Notes that the list named `name` left for a page pushed over it, which answers as `closed` settles. */
+export function noteLeftFor(ref: ProviderRef, name: string, asked: unknown, closed: Promise<unknown>): void {
+  const left: LeftFor = {
+    asked,
+    result: undefined,
+    returned: false,
+    closed: closed.then((answer) => {
+      left.result = answer;
+      left.returned = true;
+    }),
+  };
+  ref.set(leftForAtom(name), left);
+}
+
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**

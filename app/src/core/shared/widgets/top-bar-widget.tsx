@@ -29,9 +29,14 @@ export function TopBarWidget({ backgroundColor, title, topInset, bottomInset }: 
       >
         <DsIcon set="line" codePoint={59454} size={24} color={colorVar("contentWhite")} />
       </button>
-      <h1 className={styles.topBarTitle} style={titleCss}>
-        {title}
-      </h1>
+      {/* The page's heading only when it names the page: an empty one would hide the page's own. */}
+      {title ? (
+        <h1 className={styles.topBarTitle} style={titleCss}>
+          {title}
+        </h1>
+      ) : (
+        <div className={styles.topBarTitle} />
+      )}
     </header>
   );
 }

@@ -62,7 +62,7 @@ function renderBody(options: {
   render(
     <Provider store={store}>
       <MyTeamsBodyComponent
-        onTeamChanged={() => {}}
+        onOpened={() => {}}
         isLoading={false}
         selectedTeam={options.team}
         width={390}

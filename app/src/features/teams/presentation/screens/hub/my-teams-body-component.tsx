@@ -15,7 +15,7 @@ import {
   myTeamAttendanceChipProvider,
   myTeamPendingRequestCountProvider,
   TeamCardValues,
-  TeamListData,
+  type TeamListData,
   teamCompliantProvider,
   teamListSummaryProvider,
   teamUsedLeaveBalanceProvider,
@@ -34,7 +34,8 @@ import {
 } from "./my-teams-hub-values.ts";
 
 export interface MyTeamsBodyComponentProps {
-  readonly onTeamChanged: (team: TeamListData) => void;
+  /** Handed each team view a card opens, as the promise of the view's closing answer. */
+  readonly onOpened: (closed: Promise<unknown>) => void;
   readonly isLoading: boolean;
   readonly selectedTeam: TeamListData;
   readonly width: number;
@@ -58,9 +59,6 @@ const smallCentreStyle = styleCss(
 
 // Grey texts take the darker gray: the brighter one falls short of readable contrast.
 const readableGray = colorVar("contentGray");
-
-const isTeamListData = (value: unknown): value is TeamListData =>
-  typeof value === "object" && value !== null && "teamCode" in value && "teamName" in value;
 
 const greyRing = (centre: string, centreColor: string, label: string, style = centreStyle) => (
   <ChartGraphWidget
@@ -144,7 +142,7 @@ function attendanceDescriptionWidget(active: number, inactive: number, onLeave: 
 
 /** The hub's five summary cards for the selected team; each opens its team view. */
 export function MyTeamsBodyComponent({
-  onTeamChanged,
+  onOpened,
   isLoading,
   selectedTeam,
   width,
@@ -162,11 +160,7 @@ export function MyTeamsBodyComponent({
   const cardWidth = Math.max(0, width - 32);
 
   const open = (name: RouteName, queryParameters: Record<string, string>) =>
-    void appNavigator()
-      .pushNamed(name, { queryParameters })
-      .then((result) => {
-        if (isTeamListData(result)) onTeamChanged(TeamListData.create(result));
-      });
+    onOpened(appNavigator().pushNamed(name, { queryParameters }));
   const fromHub = { from: "My Teams" };
 
   const card = (key: string, onTap: () => void, content: ReactNode) => (

@@ -15,10 +15,12 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useMemo, useState } from "react";
+import { useNavigationType } from "react-router";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { cutoffEndText } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
+import { leftForAtom, noteLeftFor, returnOf } from "@/core/shared/lists/pushed-page.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { pagedList } from "@/core/shared/utils/paged-list.ts";
@@ -27,7 +29,7 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import { TopBarWidget } from "@/core/shared/widgets/top-bar-widget.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
-import { TeamListContent, type TeamListData, teamListSummaryProvider } from "@/features/home/domain/index.ts";
+import { TeamListContent, TeamListData, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import { initialSelectedTeam, selectedTeamProvider } from "../../../domain/index.ts";
 import { MyTeamsSelectionWidget } from "../../components/team-selector/my-teams-selection-widget.tsx";
 import { hubOpenedWithoutHome, loadHubTeams } from "../../hooks/my-teams-hub-open.ts";
@@ -38,6 +40,12 @@ import styles from "./my-teams-hub.module.css";
 
 type HomeFace = typeof import("@/features/home/presentation/index.ts");
 const loadHome = (): Promise<HomeFace> => import("@/features/home/presentation/index.ts");
+
+/** Where the hub notes the team it showed when a card opened a team view over it. */
+const hubLeft = "my teams hub";
+
+const isTeamListData = (value: unknown): value is TeamListData =>
+  typeof value === "object" && value !== null && "teamCode" in value && "teamName" in value;
 
 const titleStyle = styleCss(
   inter({ typeStyle: TypeStyle.H4, fontWeight: FontWeight.w700 }).make,
@@ -55,6 +63,8 @@ export function MyTeamsScreen() {
   const cutoff = useAtomValue(currentCutoffProvider);
   const loading = MyTeamsState.isLoading(useAtomValue(myTeamsStateProvider));
   const writeSelected = useSetAtom(selectedTeamProvider);
+  // Back from a team view a card opened, not a new visit.
+  const comingBack = useNavigationType() === "POP";
   const [selectedTeam, setSelectedTeam] = useState<TeamListData>(() => store.get(selectedTeamProvider));
   // Only the newest load may end the busy state and report its failure.
   const loads = useMemo(() => pagedList(refFor(store)), [store]);
@@ -106,15 +116,35 @@ export function MyTeamsScreen() {
     else changeTeam(team);
   }, [store, ref, signal, changeTeam]);
 
+  // The router builds the hub anew when Back reveals it: a team the closed view chose is selected
+  // and loaded; without one the hub shows the team it left.
+  const resume = useCallback(async (): Promise<void> => {
+    const back = comingBack ? await returnOf(ref, hubLeft) : undefined;
+    ref.set(leftForAtom(hubLeft), undefined);
+    if (signal.aborted) return;
+    if (back?.returned === true && isTeamListData(back.result)) {
+      changeTeam(TeamListData.create(back.result));
+      return;
+    }
+    const team = isTeamListData(back?.asked)
+      ? back.asked
+      : initialSelectedTeam(store.get(teamListSummaryProvider));
+    setSelectedTeam(team);
+    writeSelected(team);
+  }, [comingBack, ref, signal, changeTeam, store, writeSelected]);
+
   useAfterFirstFrame(() => {
     if (hubOpenedWithoutHome(ref)) {
       void openWithoutHome();
       return;
     }
-    const team = initialSelectedTeam(store.get(teamListSummaryProvider));
-    setSelectedTeam(team);
-    writeSelected(team);
+    void resume();
   });
+
+  const opened = useCallback(
+    (closed: Promise<unknown>) => noteLeftFor(ref, hubLeft, selectedTeam, closed),
+    [ref, selectedTeam],
+  );
 
   return (
     <CustomStatusBar>
@@ -122,9 +152,9 @@ export function MyTeamsScreen() {
         <main className={styles.screen} style={{ background: colorVar("background") }}>
           <TopBarWidget backgroundColor={colorVar("primary")} title="" topInset={8} bottomInset={0} />
           <div className={styles.header} style={{ background: colorVar("primary") }}>
-            <h2 className={styles.headerTitle} style={titleStyle}>
+            <h1 className={styles.headerTitle} style={titleStyle}>
               My Teams
-            </h2>
+            </h1>
           </div>
           <div
             className={styles.selectorBand}
@@ -142,7 +172,7 @@ export function MyTeamsScreen() {
             </div>
           </div>
           <MyTeamsBodyComponent
-            onTeamChanged={changeTeam}
+            onOpened={opened}
             isLoading={loading}
             selectedTeam={selectedTeam}
             width={width}
