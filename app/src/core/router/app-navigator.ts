@@ -174,11 +174,15 @@ export class AppNavigator {
     void this.router.navigate(-1);
   }
 
-  /** Pops every page above the newest one named `name`; false when that name is not on the stack or is on top. */
-  popUntilName(name: RouteName): boolean {
+  /**
+   * Pops every page above the newest one named `name`, handing `result` to the push of the page
+   * whose pop uncovers it; false when that name is not on the stack or is on top.
+   */
+  popUntilName(name: RouteName, result?: unknown): boolean {
     const target = this.entries.map((entry) => entry.name).lastIndexOf(name);
     const count = this.entries.length - 1 - target;
     if (target < 0 || count === 0) return false;
+    this.pendingPopResult = result;
     this.appPopping = true;
     void this.router.navigate(-count);
     return true;
@@ -274,14 +278,14 @@ export class AppNavigator {
       this.commitPush(entry);
       return;
     }
-    let result = this.pendingPopResult;
+    const result = this.pendingPopResult;
     this.pendingPopResult = undefined;
     while (this.entries.length - 1 > target) {
       const popped = this.entries.pop()!;
       this.observer.didPop();
       this.remove(popped, () => {});
-      popped.resolve?.(result);
-      result = undefined;
+      // The result is the uncovering pop's: the page right above the one revealed.
+      popped.resolve?.(this.entries.length - 1 === target ? result : undefined);
     }
   }
 

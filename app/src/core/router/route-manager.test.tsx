@@ -340,6 +340,22 @@ describe("the router", () => {
     expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests", "Leaves"]);
   });
 
+  it("hands the result of a pop until a named page to the push its last pop uncovers", async () => {
+    const { router } = await startAt("/requests", true);
+    const navigator = appNavigator();
+    const results: Promise<unknown>[] = [];
+    for (const name of ["Leaves", "More", "Profile"] as const) {
+      await act(async () => {
+        results.push(navigator.pushNamed(name));
+      });
+      await settle(router);
+    }
+    expect(navigator.popUntilName("TalentRequests", "refresh")).toBe(true);
+    await settle(router);
+    expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests"]);
+    await expect(Promise.all(results)).resolves.toEqual(["refresh", undefined, undefined]);
+  });
+
   it("refuses the system back on a guarded page and allows it on the video player", async () => {
     const { router } = await startAt("/requests", true, withLeaveInputs);
     const navigator = appNavigator();
