@@ -140,6 +140,31 @@ describe("a phone screen revealed by Back keeps what the user left", () => {
     await expectAccessible(page, "the knowledge center again");
     await page.context().close();
   });
+  it("newsfeed: an announcement opened from a filtered, scrolled list, then Back, finds the list as it was", async () => {
+    const page = await employeeAt(browser, now);
+    await page.getByRole("button", { name: /View all newsfeed/ }).click();
+    await page.waitForURL(`${appUrl}/announcements`);
+    await page.getByRole("tab", { name: /^Events/ }).click();
+    await page.getByRole("tab", { name: /^Events/, selected: true }).waitFor();
+    const card = page.getByRole("button", { name: /Company update 7/ });
+    await card.waitFor();
+    await page.getByText("That's all for now.").scrollIntoViewIfNeeded();
+    await expectAccessible(page, "the events, scrolled");
+    const before = await card.boundingBox();
+    expect(before?.y).toBeLessThan(phone.viewport.height);
+
+    await card.click();
+    await page.waitForURL(/\/announcements\/details\//);
+    await page.getByRole("heading", { name: "Company update 7" }).first().waitFor();
+    await expectAccessible(page, "the announcement");
+    await page.getByRole("button", { name: "Close" }).click();
+    await page.waitForURL(`${appUrl}/announcements`);
+    await page.getByRole("tab", { name: /^Events/, selected: true }).waitFor();
+    await card.waitFor();
+    await expect.poll(async () => (await card.boundingBox())?.y).toBe(before?.y);
+    await expectAccessible(page, "the events again");
+    await page.context().close();
+  });
 });
 
 describe("the lead's phone result of a decision, revealed by Back", () => {

@@ -1,6 +1,7 @@
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, type RefObject, useRef } from "react";
+import { useScrollStart } from "@/core/shared/lists/scroll-start.ts";
 import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { ListEndSlot } from "@/core/shared/widgets/list-end-slot.tsx";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
@@ -94,24 +95,7 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
   render.current = (item, index) => props.item(item as T, index);
   const hasRows = loading || state.items.length > 0;
 
-  // The scroll the list was left with, back once its rows are drawn again: tried for a few frames,
-  // as the drawn rows size the list's extent.
-  const placedOn = useRef<HTMLElement | null>(null);
-  const placing = useRef(0);
-  useLayoutEffect(() => {
-    const list = box.current;
-    const at = props.startAt;
-    if (at === undefined || list === null || state.items.length === 0 || placedOn.current === list) return;
-    placedOn.current = list;
-    let tries = 0;
-    const place = () => {
-      list.scrollTop = at;
-      steps.read(list);
-      if (Math.abs(list.scrollTop - at) > 1 && ++tries < 10) placing.current = requestAnimationFrame(place);
-    };
-    place();
-  });
-  useEffect(() => () => cancelAnimationFrame(placing.current), []);
+  useScrollStart(box, props.startAt, state.items.length > 0, steps);
 
   const listed = () => (
     <>

@@ -12,8 +12,8 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, type RefObject, useMemo, useRef, useState } from "react";
-import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useScrollStart } from "@/core/shared/lists/scroll-start.ts";
 import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { FeatureAnnouncementWidget } from "@/core/shared/widgets/announcements/feature-announcement-widget.tsx";
@@ -29,7 +29,6 @@ import {
   newsfeedMainTabProvider,
   newsfeedStateProvider,
 } from "../../../domain/providers/newsfeed-providers.ts";
-import { announcementDetailsLocation } from "../../announcement-details-location.ts";
 import { searchAnnouncements } from "../../providers/newsfeed-search.ts";
 import { AnnouncementListItemWidget } from "../../widgets/announcement-list-item-widget.tsx";
 import { AnnouncementTabBarList } from "../../widgets/announcement-tab-bar-list.tsx";
@@ -41,14 +40,6 @@ import styles from "./newsfeed-mobile-screen.module.css";
 import { useAnnouncementList } from "./use-announcement-list.ts";
 
 const mainTabs = ["Announcements", "Holidays", "Knowledge center"] as const;
-
-/** Opens an announcement from the newsfeed's list or its search results. */
-export function openAnnouncement(item: AnnouncementContent) {
-  void appNavigator().pushNamed(
-    "AnnouncementsDetails",
-    announcementDetailsLocation(item, "Announcements", false),
-  );
-}
 
 /** The phone newsfeed: search, the three main tabs and the paged announcement list. */
 export function NewsfeedMobileScreen() {
@@ -64,10 +55,11 @@ export function NewsfeedMobileScreen() {
     setMainTabState(index);
   };
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [list, engine, loadingMore] = useAnnouncementList(signal, scrollRef);
+  const [list, engine, loadingMore, { startAt, openAnnouncement }] = useAnnouncementList(signal, scrollRef);
   const filter = list.tab;
   const fabVisible = useAtomValue(isFABVisibleProvider);
   const steps = useScrollSteps();
+  useScrollStart(scrollRef, startAt, mainTab === 0 && !loading && list.rows.length > 0, steps);
 
   const selectFilter = (index: number) => {
     // The filter shown again asks its next page.
@@ -104,7 +96,7 @@ export function NewsfeedMobileScreen() {
         scrollRef={scrollRef}
         onScroll={onScroll}
       >
-        <FeaturedSection width={width} loading={loading} />
+        <FeaturedSection width={width} loading={loading} onOpen={openAnnouncement} />
         <AnnouncementTabBarList selectedIndex={filter} onTap={selectFilter} />
         <AnnouncementList
           rows={list.rows}
@@ -113,6 +105,7 @@ export function NewsfeedMobileScreen() {
           loading={loading}
           width={width}
           scroller={scrollRef}
+          onOpen={openAnnouncement}
         />
       </CustomPullDownToRefreshWidget>
       <ReturnToTopWidget
@@ -196,7 +189,15 @@ export function NewsfeedMobileScreen() {
   );
 }
 
-function FeaturedSection({ width, loading }: { readonly width: number; readonly loading: boolean }) {
+function FeaturedSection({
+  width,
+  loading,
+  onOpen,
+}: {
+  readonly width: number;
+  readonly loading: boolean;
+  readonly onOpen: (item: AnnouncementContent) => void;
+}) {
   const featured = useAtomValue(featureAnnouncementsProvider).content ?? [];
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
   const [page, setPage] = useState(0);
@@ -209,7 +210,7 @@ function FeaturedSection({ width, loading }: { readonly width: number; readonly 
         items={featured}
         limit={Math.min(featured.length, 5)}
         timeZone={zone}
-        onOpen={openAnnouncement}
+        onOpen={onOpen}
         onPageChanged={setPage}
       />
       <PaginationWidget width="100%" activeIndex={page} count={featured.length} />
@@ -224,6 +225,7 @@ function AnnouncementList({
   loading,
   width,
   scroller,
+  onOpen,
 }: {
   readonly rows: readonly AnnouncementContent[];
   readonly isLastPage: boolean;
@@ -231,6 +233,7 @@ function AnnouncementList({
   readonly loading: boolean;
   readonly width: number;
   readonly scroller: RefObject<HTMLElement | null>;
+  readonly onOpen: (item: AnnouncementContent) => void;
 }) {
   const more = useIsLoadingMore(loadingMore);
   if (!more && !loading && rows.length === 0) {
@@ -238,7 +241,7 @@ function AnnouncementList({
   }
   return (
     <div>
-      <AnnouncementRows rows={rows} width={width} scroller={scroller} />
+      <AnnouncementRows rows={rows} width={width} scroller={scroller} onOpen={onOpen} />
       {more && !loading ? <p className={widgetStyles.endOfList}>Loading…</p> : null}
       {!more && !loading && isLastPage ? <p className={widgetStyles.endOfList}>That's all for now.</p> : null}
     </div>
@@ -250,10 +253,12 @@ const AnnouncementRows = memo(function AnnouncementRows({
   rows,
   width,
   scroller,
+  onOpen,
 }: {
   readonly rows: readonly AnnouncementContent[];
   readonly width: number;
   readonly scroller: RefObject<HTMLElement | null>;
+  readonly onOpen: (item: AnnouncementContent) => void;
 }) {
   return (
     <PhoneRowList
@@ -268,7 +273,7 @@ const AnnouncementRows = memo(function AnnouncementRows({
       ahead
       belowOthers
       Content={AnnouncementRow}
-      rowAt={(index) => ({ className: styles.row, announcement: rows[index], width })}
+      rowAt={(index) => ({ className: styles.row, announcement: rows[index], width, onOpen })}
     />
   );
 });
@@ -276,19 +281,15 @@ const AnnouncementRows = memo(function AnnouncementRows({
 function AnnouncementRow({
   announcement,
   width,
+  onOpen,
 }: {
   readonly announcement: AnnouncementContent | undefined;
   readonly width: number;
+  readonly onOpen: (item: AnnouncementContent) => void;
 }) {
   // A row past the end of a list that just got shorter, for the one frame before it is dropped.
   if (announcement === undefined) return null;
-  return (
-    <AnnouncementListItemWidget
-      item={announcement}
-      width={width}
-      onTap={() => openAnnouncement(announcement)}
-    />
-  );
+  return <AnnouncementListItemWidget item={announcement} width={width} onTap={() => onOpen(announcement)} />;
 }
 
 const announcementRowHeight = 120;
