@@ -50,7 +50,7 @@ describe("the web request table's controls", () => {
     await page.context().close();
   });
 
-  it("takes the required mark off the cancel reason as soon as one is typed", async () => {
+  it('drops "This field is required" from the cancel reason as soon as one is typed, and shows it again for a blank one', async () => {
     const page = await requestsFromHome(browser);
     await webRequestRows(page).filter({ hasText: "Leave Request" }).first().click();
     const drawer = page.getByRole("dialog", { name: "Request details" });
