@@ -81,7 +81,9 @@ export default async function setup() {
   // E2E_APP_BUILD names another sandbox build folder, so two checkouts' runs can share a machine.
   const built = process.env.E2E_APP_BUILD || `${appDir}/dist-sandbox`;
   if (!existsSync(`${built}/index.html`)) {
-    throw new Error(`No sandbox build of the app in ${built}: run \`npm run build:sandbox -w bsk_app\` first.`);
+    throw new Error(
+      `No sandbox build of the app in ${built}: run \`npm run build:sandbox -w bsk_app\` first.`,
+    );
   }
   const copies = mkdtempSync(join(tmpdir(), "bsk-e2e-"));
   const stacks: Promise<ChildProcess>[] = [];
