@@ -15,7 +15,7 @@ describe("clockHalf", () => {
       day(),
       true,
       "5:00 PM",
-      { kind: "missing", status: "(Missing)", statusRole: "errorVariant" },
+      { kind: "missing", status: "(Missing)", statusRole: "onErrorContainer" },
     ],
     [
       "no clock time shows --",
@@ -39,7 +39,7 @@ describe("clockHalf", () => {
       day({ dtr_final_status_login_status: "LATE" }),
       false,
       "8:30 AM",
-      { status: "(Late)", statusRole: "warning" },
+      { status: "(Late)", statusRole: "onWarningContainer" },
     ],
     [
       "an absent tag on clock-in",
@@ -47,7 +47,7 @@ describe("clockHalf", () => {
       day({ dtr_final_status_clockin_absent_tag: "HALF" }),
       false,
       "1:00 PM",
-      { status: "(Absent)", statusRole: "errorVariant" },
+      { status: "(Absent)", statusRole: "onErrorContainer" },
     ],
     [
       "an undertime clock-out",
@@ -55,7 +55,7 @@ describe("clockHalf", () => {
       day({ dtr_final_status_logout_status: "UNDERTIME" }),
       false,
       "3:00 PM",
-      { status: "(Undertime)", statusRole: "warning" },
+      { status: "(Undertime)", statusRole: "onWarningContainer" },
     ],
     [
       "a finished day",

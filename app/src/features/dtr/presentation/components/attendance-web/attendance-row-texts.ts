@@ -24,6 +24,14 @@ export interface ClockHalfInputs {
 
 const set = (value: unknown) => value !== undefined && value !== null;
 
+// The clock box (card10) takes the palette's darker roles for its statuses: the error variant and
+// the warning tone read at under 3:1 on it.
+export const clockStatusRoles = {
+  absent: "onErrorContainer",
+  late: "onWarningContainer",
+  onTime: "success",
+} as const satisfies Record<string, ColorRoleName>;
+
 function clockInStatus(record: DailyTimeRecord): [string, ColorRoleName?] {
   const d = fetchDtr(record);
   const login = d?.dtrFinalStatusLoginStatus;
@@ -33,9 +41,9 @@ function clockInStatus(record: DailyTimeRecord): [string, ColorRoleName?] {
     login === "NO_CLOCK_IN" ||
     login === "ABSENT_WITHOUT_CALL_IN"
   )
-    return ["(Absent)", "errorVariant"];
-  if (login === "LATE" || login === "LATE_WITHOUT_CALL_IN") return ["(Late)", "warning"];
-  if (login === "ON_TIME") return ["(On time)", "success"];
+    return ["(Absent)", clockStatusRoles.absent];
+  if (login === "LATE" || login === "LATE_WITHOUT_CALL_IN") return ["(Late)", clockStatusRoles.late];
+  if (login === "ON_TIME") return ["(On time)", clockStatusRoles.onTime];
   return [""];
 }
 
@@ -48,9 +56,9 @@ function clockOutStatus(record: DailyTimeRecord): [string, ColorRoleName?] {
     logout === "NO_CLOCK_OUT" ||
     d?.dtrFinalStatusLoginStatus === "ABSENT"
   )
-    return ["(Absent)", "errorVariant"];
-  if (logout === "UNDERTIME") return ["(Undertime)", "warning"];
-  if (logout === "FINISHED_DAY") return ["(Shift ended)", "success"];
+    return ["(Absent)", clockStatusRoles.absent];
+  if (logout === "UNDERTIME") return ["(Undertime)", clockStatusRoles.late];
+  if (logout === "FINISHED_DAY") return ["(Shift ended)", clockStatusRoles.onTime];
   return [""];
 }
 
@@ -61,7 +69,7 @@ function clockOutStatus(record: DailyTimeRecord): [string, ColorRoleName?] {
 export function clockHalf(half: "in" | "out", inputs: ClockHalfInputs): ClockHalf {
   const { record, zone, isMissing, time } = inputs;
   if (isMissing)
-    return { kind: "missing", date: "", time: "", status: "(Missing)", statusRole: "errorVariant" };
+    return { kind: "missing", date: "", time: "", status: "(Missing)", statusRole: clockStatusRoles.absent };
   const [status, statusRole] = half === "in" ? clockInStatus(record) : clockOutStatus(record);
   if (!time) return { kind: "none", date: "", time: "", status, statusRole };
   return { kind: "time", date: inputs.workDay ?? workDate(record, zone, "dd MMM"), time, status, statusRole };
