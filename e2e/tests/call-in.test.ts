@@ -148,18 +148,48 @@ describe("call-in on the web", () => {
     await expectKeyboardPass(page, "call-in-history-zoomed");
     await page.setViewportSize(desktop.viewport);
 
-    // The history took Home's place: after each call-in it stays, and lists today's again.
+    // Each call-in from the history goes back to Home, whose card counts it.
     for (const [index, reason] of ["Second", "Third", "Fourth", "Fifth"].entries()) {
       await history.getByRole("button", { name: "Call in", exact: true }).click();
       await form.getByRole("button", { name: "Tardy" }).click();
       await form.getByLabel("Reason").fill(`${reason} delay`);
       await form.getByRole("button", { name: "Submit" }).click();
       await form.waitFor({ state: "detached" });
+      await page.waitForURL(/\/dashboard$/);
+      await card.getByRole("button", { name: `View all (${index + 2})` }).click();
       await history.getByText(`${index + 2}/5`).waitFor();
     }
     await history.getByText("Call in submission limit reached").waitFor();
     expect(await history.getByRole("button", { name: "Call in", exact: true }).isDisabled()).toBe(true);
     await history.getByText("5/5").waitFor();
     await screenChecks(page, "call-in-limit-web", desktop.viewport.height);
+  });
+
+  it("a call-in from the history page goes back to Home, whose card then lists both call-ins", async () => {
+    const page = await employeeOnHomeAt(desktop);
+    const card = page.getByTestId("call-in-card-web");
+    const form = page.getByRole("dialog", { name: "Submit Call In" });
+    await card.getByRole("button", { name: "Call In" }).click();
+    await form.getByRole("button", { name: "Tardy" }).click();
+    await form.getByLabel("Reason").fill("Train delayed");
+    await form.getByRole("button", { name: "Submit" }).click();
+    await form.waitFor({ state: "detached" });
+    await card.getByText("Train delayed").waitFor();
+
+    await card.getByRole("button", { name: "View all" }).click();
+    const history = page.getByTestId("call-in-history");
+    await history.getByText("1/5").waitFor();
+    await history.getByRole("button", { name: "Call in", exact: true }).click();
+    await form.getByRole("button", { name: "Tardy" }).click();
+    await form.getByLabel("Reason").fill("Road closed");
+    await expectAccessible(page, "call-in-form-over-history-web");
+    await form.getByRole("button", { name: "Submit" }).click();
+    await page.getByText("Call In Submitted").waitFor();
+    await form.waitFor({ state: "detached" });
+
+    await page.waitForURL(/\/dashboard$/);
+    await card.getByText("Road closed").waitFor();
+    await card.getByRole("button", { name: "View all (2)" }).waitFor();
+    await expectAccessible(page, "call-in-card-two-web");
   });
 });

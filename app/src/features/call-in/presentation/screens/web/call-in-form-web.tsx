@@ -16,9 +16,11 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { appLifetime, useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
@@ -113,9 +115,15 @@ export function WebCallInFormWidget() {
     }).show();
     await wait(400);
     route.pop();
-    if (!FunctionalityUtils.popUntilPath(Routes.dashboard, signal, false)) {
-      void notifier().initialize(context);
+    if (FunctionalityUtils.popUntilPath(Routes.dashboard, signal, false)) return;
+    if (!signal.aborted && MyNavigatorObserver.backStack.at(-1) !== Routes.dashboard.name) {
+      // The history page took Home's place, so there is no Home beneath it to pop back to; Home's
+      // card shows today's call-ins as held, so they load again with the new one.
+      void appNavigator().goNamed(Routes.dashboard.name);
+      void notifier().initialize({ signal: appLifetime });
+      return;
     }
+    void notifier().initialize(context);
   };
 
   const type = f.controllers.callInType.text;
