@@ -155,6 +155,11 @@ describe("a team member's day, as the lead", () => {
     );
     await page.getByTestId("on-behalf-submit").click();
     expect((await filing).ok()).toBe(true);
+    // The submitted sheet over the form, not a page of its own.
+    const sheet = page.getByRole("dialog", { name: "Request submitted" });
+    await sheet.getByText("Filed for:").waitFor();
+    await sheet.getByTestId("result-card").getByText("Pending").waitFor();
+    await expectAccessible(page, "file-on-behalf-leave-submitted");
     await page.getByTestId("result-done").click();
     await details(page).waitFor();
     await details(page).getByText("Leave Request").waitFor();

@@ -27,12 +27,12 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import {
   EmployeeRequestJunctionRequestPillarEnum,
+  filedRow,
   type LeaveDayType,
   type LeaveSource,
   type LeaveTypeContent,
   leaveDayTypeAndFileAsOptionProvider,
   leaveTypeWithPoliciesProvider,
-  RequestsContent,
 } from "@/features/dtr/domain/index.ts";
 import type { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
 import { workDateText } from "../../components/team-attendance/member-day-rules.ts";
@@ -157,12 +157,12 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
         source,
         clientToken,
       ),
-    filed: async (viewSignal) => {
-      // Filed: the result shows whatever the refresh gives, and the screen closes either way.
-      const calls = (await loadTimeRecord()).timeRecordFilingCalls(ref);
-      const request = RequestsContent.create({
-        employeeRequestJunctionRequestPillar: EmployeeRequestJunctionRequestPillarEnum.LVR,
-      });
+    filed: async (viewSignal, reply) => {
+      // Filed: the sheet of the leave the reply names shows whatever the refresh gives, and the
+      // screen closes under it once it is done.
+      const timeRecord = await loadTimeRecord();
+      const calls = timeRecord.timeRecordFilingCalls(ref);
+      const request = filedRow(EmployeeRequestJunctionRequestPillarEnum.LVR, reply.content);
       const result = await calls.refresh(
         member.viewShiftCalendarWorkDate ?? new Date(),
         viewSignal,
@@ -170,8 +170,15 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
         false,
       );
       if (viewSignal.aborted) return;
-      await appNavigator().pushNamed("DTRRequestSubmitted", { extra: { ...result, flag: false } });
-      if (appNavigator().canPop()) appNavigator().pop("refresh-leave");
+      timeRecord.showResultSheet(modal, store, {
+        kind: "submitted",
+        params: result,
+        width,
+        context: viewSignal,
+        closeBeneath: () => {
+          if (appNavigator().canPop()) appNavigator().pop("refresh-leave");
+        },
+      });
     },
   });
 

@@ -22,8 +22,8 @@ export interface OnBehalfFormOptions {
   readonly fields: FormMap;
   readonly choices?: () => SentChoices;
   readonly file: () => Promise<OnBehalfReply>;
-  /** After a success; the screen closes from here. */
-  readonly filed: (signal: AbortSignal) => Promise<void> | void;
+  /** After a success, given the reply that names the request filed; the screen closes from here. */
+  readonly filed: (signal: AbortSignal, reply: OnBehalfReply) => Promise<void> | void;
 }
 
 /**
@@ -81,8 +81,8 @@ export function useOnBehalfForm(options: OnBehalfFormOptions) {
         setServerError(undefined);
         teams.doneLoading();
       },
-      refresh: async () => {
-        await filed(signal);
+      refresh: async (_token, reply) => {
+        await filed(signal, reply);
       },
       done: () => {},
       live: () => !signal.aborted,
