@@ -10,6 +10,7 @@ import { rowIndexesInView } from "../support/repeated-rows.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
 import { decisionSurfaces, leadOnTeamRequests } from "../support/team-decisions.ts";
+import { leadOnTeamAttendance } from "../support/team-member-day.ts";
 
 // Each of these screens is phone-only: the desktop reaches the same records by other roads.
 const [phone] = layouts;
@@ -194,6 +195,29 @@ describe("the lead's phone result of a decision, revealed by Back", () => {
     await page.waitForURL(/\/my-teams\/team-requests(\?|$)/);
     await page.getByRole("heading", { name: "Team Requests" }).waitFor();
     await expectAccessible(page, "team requests after the result");
+    await page.context().close();
+  });
+
+  it("team attendance: a member's day opened from the On Leave tab, then Back, is on that tab", async () => {
+    const page = await (await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`))).newPage();
+    await leadOnTeamAttendance(page);
+    const tabs = page.getByRole("tablist", { name: "Attendance" });
+    await page.locator("[data-testid='team-attendance-mobile'][data-state='done']").waitFor();
+    await tabs.getByRole("tab", { name: /^On Leave/ }).click();
+    await tabs.getByRole("tab", { name: /^On Leave/, selected: true }).waitFor();
+    const rows = page.getByRole("list", { name: "Members" }).getByRole("listitem");
+    await page.locator("[data-testid='team-attendance-mobile'][data-state='done']").waitFor();
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const names = await rows.allInnerTexts();
+    await expectAccessible(page, "the members on leave");
+    await rows.first().getByRole("button").first().click();
+    await page.waitForURL(/\/team-attendance\/attendance-details/);
+    await expectAccessible(page, "the member's day");
+    await page.getByRole("button", { name: "Back", exact: true }).first().click();
+    await page.waitForURL(/\/my-teams\/team-attendance(\?|$)/);
+    await tabs.getByRole("tab", { name: /^On Leave/, selected: true }).waitFor();
+    await expect.poll(() => rows.allInnerTexts()).toEqual(names);
+    await expectAccessible(page, "the members on leave again");
     await page.context().close();
   });
 });

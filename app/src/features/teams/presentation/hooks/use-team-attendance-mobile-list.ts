@@ -1,9 +1,9 @@
 import { Debouncer, type ProviderRef } from "bsk_ai_ds";
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
-import { askedOnReturn } from "@/core/shared/lists/pushed-page.ts";
+import { type Kept, type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { askedOnReturn, type LeftFor } from "@/core/shared/lists/pushed-page.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
@@ -24,6 +24,7 @@ import {
   teamAttendanceProvider,
   teamsAttendanceFilterProvider,
 } from "../../domain/providers/teams-data-providers.ts";
+import { redirectToExtendedAttendanceDetailsPage } from "../components/team-attendance/team-attendance-navigation.tsx";
 import {
   myTeamsStateNotifierProvider,
   teamAttendanceSortNotifierProvider,
@@ -55,9 +56,27 @@ export interface TeamAttendanceMobileListState {
   /** The text the last quiet pause handed over; only it is ever searched for. */
   readonly searchText: string;
   readonly searchResults: readonly TeamAttendanceContent[];
+  /** Where the list's scroll starts, when it shows the rows it was left with for a member's day. */
+  readonly startAt: number | undefined;
 }
 
-type SearchState = Omit<TeamAttendanceMobileListState, "tab" | "rows" | "endReached">;
+type SearchState = Omit<TeamAttendanceMobileListState, "tab" | "rows" | "endReached" | "startAt">;
+
+/** The tab, rows and scroll the list was left with for a member's day it opened. */
+interface LeftForMember extends Kept<TeamAttendanceContent> {
+  readonly scrollTop: number;
+}
+
+/** What the list left for a member's day, once that page closed. */
+const leftForMember = (back: LeftFor | undefined): LeftForMember | undefined => {
+  const asked = back?.returned === true ? back.asked : undefined;
+  return typeof asked === "object" && asked !== null && "rows" in asked
+    ? (asked as LeftForMember)
+    : undefined;
+};
+
+/** A member's day closed with "refresh" asks the list to load again. */
+const reloadsOn = (back: LeftFor | undefined): boolean => back?.result === "refresh";
 
 export interface TeamAttendanceMobileListActions {
   readonly initQuery: (forceRefresh: boolean, isPagination?: boolean) => Promise<void>;
@@ -72,6 +91,11 @@ export interface TeamAttendanceMobileListActions {
   readonly resetListv2: () => void;
   /** Opens the sort and filter form over the list, which comes back on the filter it applied. */
   readonly openForm: () => void;
+  /**
+   * Opens a member's day over the list, left at `scrollTop`: back from it the list shows the tab,
+   * rows and scroll it was left with, or loads that tab again when the page closes with "refresh".
+   */
+  readonly openMember: (member: TeamAttendanceContent, scrollTop: number) => void;
   readonly toggleSearch: (open: boolean) => void;
   readonly cancelSearch: () => void;
   /** The search field's text changed. */
@@ -126,6 +150,7 @@ export function useTeamAttendanceMobileList(
     searchText: "",
     searchResults: [],
   }));
+  const [startAt, setStartAt] = useState<number>();
   const source = useMemo<ListSource<TeamAttendanceContent>>(
     () => ({
       name: "team attendance on a phone",
@@ -137,11 +162,21 @@ export function useTeamAttendanceMobileList(
       returnToTop: isTeamReturnToTopFabVisibleProvider,
       onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
       onClear: (ref) => ref.set(teamAttendanceProvider, TeamAttendanceResponse.create()),
+      kept: (back) => (reloadsOn(back) ? undefined : leftForMember(back)),
       // Every visit starts from today's default filter, ascending, on the asked tab; back from the
-      // sort and filter form, the list shows the filter the form left.
+      // sort and filter form, the list shows the filter the form left; back from a member's day,
+      // the filter, tab, rows and scroll it was left with.
       open: (ref, back) => {
         ref.set(isTeamSubheaderVisibleProvider, true);
         const sort = ref.read(teamAttendanceSortNotifierProvider);
+        const member = leftForMember(back);
+        if (member !== undefined) {
+          sort.setSortOrder(ref.read(teamsAttendanceFilterProvider).sortOrder ?? SortOrder.asc);
+          update((s) => ({ ...s, selectedDate: ref.read(teamsAttendanceFilterProvider).date }));
+          if (reloadsOn(back)) return { tab: member.tab };
+          setStartAt(member.scrollTop);
+          return { tab: member.tab, keep: member };
+        }
         if (back === undefined) {
           ref.set(teamsAttendanceFilterProvider, { ...ref.read(defaultTeamsAttendanceFilterProvider) });
           sort.setAscSortOrder();
@@ -265,6 +300,14 @@ export function useTeamAttendanceMobileList(
     resetList,
     resetListv2: () => handleTabSelection(tab()),
     openForm: () => engine.pushOver("MyTeamsSortAndFilter", undefined, true),
+    openMember: (member, scrollTop) => {
+      const { tab: shown, rows, endReached } = engine.now();
+      const left: LeftForMember = { tab: shown, rows, endReached, scrollTop };
+      engine.leaveFor(
+        left,
+        redirectToExtendedAttendanceDetailsPage(member, () => {}),
+      );
+    },
     toggleSearch: (open) => {
       const s = current.current;
       const shown = tab();
@@ -294,8 +337,8 @@ export function useTeamAttendanceMobileList(
   };
 
   const state = useMemo(
-    () => ({ ...own, tab: list.tab, rows: list.rows, endReached: list.endReached }),
-    [own, list.tab, list.rows, list.endReached],
+    () => ({ ...own, tab: list.tab, rows: list.rows, endReached: list.endReached, startAt }),
+    [own, list.tab, list.rows, list.endReached, startAt],
   );
   return [state, actions, loadingMore] as const;
 }

@@ -154,18 +154,19 @@ export async function showSortByDateCalendarDialog(
 
 /**
  * Opens a member's day; the list reloads through `onRefresh` only when the page closes with
- * "refresh". Returns at once.
+ * "refresh". Returns at once, with what the page closes with.
  */
 export function redirectToExtendedAttendanceDetailsPage(
   member: TeamAttendanceContent,
   onRefresh: () => void,
   named: { calendar?: DailyTimeRecord; from?: ComplianceDetailsEntryEnum } = {},
-): void {
-  void appNavigator()
+): Promise<unknown> {
+  return appNavigator()
     .pushNamed("MyTeamsAttendanceDetails", {
       extra: { member, calendar: named.calendar, from: named.from },
     })
     .then((result) => {
       if (result === "refresh") onRefresh();
+      return result;
     });
 }

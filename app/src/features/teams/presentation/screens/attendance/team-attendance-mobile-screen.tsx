@@ -14,6 +14,7 @@ import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useScrollStart } from "@/core/shared/lists/scroll-start.ts";
 import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
@@ -203,7 +204,8 @@ export function MyTeamsAttendanceMobileScreen({ categoryId }: MyTeamsAttendanceM
           filterSet={filterSet}
           onScroll={actions.onScroll}
           onReset={() => actions.resetList(true)}
-          onRefresh={actions.resetListv2}
+          onOpen={actions.openMember}
+          startAt={list.startAt}
         />
       </>
     );
@@ -384,7 +386,8 @@ function AttendanceList({
   filterSet,
   onScroll,
   onReset,
-  onRefresh,
+  onOpen,
+  startAt,
 }: {
   readonly scroller: React.RefObject<HTMLDivElement | null>;
   readonly rows: readonly TeamAttendanceContent[];
@@ -395,7 +398,10 @@ function AttendanceList({
   readonly filterSet: boolean;
   readonly onScroll: (position: number, maxExtent: number, towardsEnd: boolean) => void;
   readonly onReset: () => void;
-  readonly onRefresh: () => void;
+  /** Opens a member's day, the list left at the scroll given. */
+  readonly onOpen: (row: TeamAttendanceContent, scrollTop: number) => void;
+  /** Where the scroll starts once the rows the list was left with are drawn again. */
+  readonly startAt: number | undefined;
 }) {
   const filter = useAtomValue(teamsAttendanceFilterProvider);
   const store = useStore();
@@ -413,12 +419,12 @@ function AttendanceList({
     [rows, filter.category],
   );
   const steps = useScrollSteps();
-  const latestRefresh = useRef(onRefresh);
-  latestRefresh.current = onRefresh;
+  useScrollStart(scroller, startAt, rows.length > 0 && !isLoading, steps);
+  const latestOpen = useRef(onOpen);
+  latestOpen.current = onOpen;
   const open = useCallback(
-    (row: TeamAttendanceContent) =>
-      redirectToExtendedAttendanceDetailsPage(row, () => latestRefresh.current()),
-    [],
+    (row: TeamAttendanceContent) => latestOpen.current(row, scroller.current?.scrollTop ?? 0),
+    [scroller],
   );
 
   const listed = () => {
