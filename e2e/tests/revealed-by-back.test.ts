@@ -105,6 +105,33 @@ describe("a phone screen revealed by Back keeps what the user left", () => {
     },
   );
 
+  it("leave balance: an entry opened from the SIL tab and closed finds the SIL tab as it was", async () => {
+    const page = await employeeAt(browser, now);
+    await page
+      .getByRole("region", { name: "My Dashboard" })
+      .getByRole("button", { name: /Leave/ })
+      .first()
+      .click();
+    await page.waitForURL(/\/leaves(\?|$)/);
+    await page.getByRole("tab", { name: "SIL", exact: true }).click();
+    await selectedTab(page, "SIL").waitFor();
+    const rows = page.getByRole("list", { name: "Leave ledger" }).getByRole("button");
+    const entry = rows.filter({ hasText: "Sick (SIL)" }).first();
+    await entry.waitFor();
+    await page.locator("[data-testid='leave-balance-mobile'][aria-busy='false']").waitFor();
+    const shown = await rows.allInnerTexts();
+    await expectAccessible(page, "the SIL ledger");
+    await entry.click();
+    await page.waitForURL(`${appUrl}/leave-details`);
+    await expectAccessible(page, "the ledger entry");
+    await page.getByRole("button", { name: "Close" }).click();
+    await page.waitForURL(/\/leaves(\?|$)/);
+    await selectedTab(page, "SIL").waitFor();
+    await expect.poll(() => rows.allInnerTexts()).toEqual(shown);
+    await expectAccessible(page, "the SIL ledger again");
+    await page.context().close();
+  });
+
   it("knowledge center: at the list's end, a file's form closed by its icon leaves the list where it was", async () => {
     const page = await employeeAt(browser, now);
     await page.getByRole("button", { name: /View all newsfeed/ }).click();

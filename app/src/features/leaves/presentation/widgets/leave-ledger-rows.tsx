@@ -1,4 +1,4 @@
-import { memo, type RefObject, useCallback } from "react";
+import { memo, type RefObject } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import type { LeaveBalanceLedgerContent } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
@@ -24,7 +24,12 @@ export interface LedgerRowsProps {
   /** The first tab shows the month total of unpaid rows too. */
   readonly isFirstTab: boolean;
   readonly scroller: RefObject<HTMLDivElement | null>;
+  /** Opens a row's details; by default, pushes them. */
+  readonly onOpen?: (row: LeaveBalanceLedgerContent) => void;
 }
+
+const openDetails = (row: LeaveBalanceLedgerContent) =>
+  void appNavigator().pushNamed("LeaveDetails", { extra: row });
 
 /**
  * The drawn ledger rows: only those near the view. The spinner and the end line redraw without
@@ -36,11 +41,8 @@ export const LedgerRows = memo(function LedgerRows({
   zone,
   isFirstTab,
   scroller,
+  onOpen = openDetails,
 }: LedgerRowsProps) {
-  const open = useCallback(
-    (row: LeaveBalanceLedgerContent) => void appNavigator().pushNamed("LeaveDetails", { extra: row }),
-    [],
-  );
   return (
     <PhoneRowList
       label="Leave ledger"
@@ -66,7 +68,7 @@ export const LedgerRows = memo(function LedgerRows({
           showTotal: row.employeeLeaveCreditLeaveType !== "UNPAID" || isFirstTab,
           card: isRowShownUnder(credit, row),
           zone,
-          onTap: open,
+          onTap: onOpen,
         };
       }}
     />

@@ -1,7 +1,8 @@
 import { CustomLoadingOverlay, colorVar, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useMemo } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useScrollStart } from "@/core/shared/lists/scroll-start.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -12,6 +13,7 @@ import { LoadingMoreSpinner, loadingMoreSpinnerHeight } from "@/core/shared/widg
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { ListLoadingStateWidget } from "@/core/shared/widgets/team-views/list-loading-state-widget.tsx";
+import type { LeaveBalanceLedgerContent } from "../../../data/entities/bsk-leave-balance-ledger-response.ts";
 import { orderedCredits } from "../../../domain/functions/ledger-query.ts";
 import {
   isLeavesFabVisibleProvider,
@@ -68,7 +70,12 @@ export function LeaveBalanceMobileScreen({ from }: LeaveBalanceMobileScreenProps
             testId="leave-ledger-body"
           >
             <Shimmer linearGradient={standardShimmerGradient}>
-              <LedgerBody list={list} isLoading={isLoading} scroller={scroll.scroller} />
+              <LedgerBody
+                list={list}
+                isLoading={isLoading}
+                scroller={scroll.scroller}
+                onOpen={actions.openRow}
+              />
             </Shimmer>
           </LedgerScroller>
           <div className={styles.returnToTop}>
@@ -92,10 +99,12 @@ function LedgerBody({
   list,
   isLoading,
   scroller,
+  onOpen,
 }: {
   readonly list: LeaveBalanceMobileList;
   readonly isLoading: boolean;
   readonly scroller: { readonly current: HTMLDivElement | null };
+  readonly onOpen: (row: LeaveBalanceLedgerContent, scrollTop: number) => void;
 }) {
   const config = useAtomValue(tzAndCodeProvider);
   const summary = useAtomValue(ledgerTotalSummaryProvider);
@@ -104,6 +113,13 @@ function LedgerBody({
   const { rows } = list;
   // The body alone reads the flag: its rows are drawn apart, so a turn redraws the spinner and end line.
   const loadingMore = useIsLoadingMore(list.loadingMore);
+  useScrollStart(scroller, list.startAt, !isLoading && rows.length > 0);
+  const latestOpen = useRef(onOpen);
+  latestOpen.current = onOpen;
+  const open = useCallback(
+    (row: LeaveBalanceLedgerContent) => latestOpen.current(row, scroller.current?.scrollTop ?? 0),
+    [scroller],
+  );
   if (isLoading) {
     return (
       <div style={{ paddingTop: 14 }}>
@@ -122,6 +138,7 @@ function LedgerBody({
         zone={zone}
         isFirstTab={list.tabIndex === 0}
         scroller={scroller}
+        onOpen={open}
       />
       <ListEndSlot
         loading={loadingMore}

@@ -1,9 +1,11 @@
 import { type ModalContext, type Store, useModalContext } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { type Kept, type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import type { LeftFor } from "@/core/shared/lists/pushed-page.ts";
 import { sendInTask } from "@/core/shared/utils/paged-list.ts";
 import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import type { LeaveBalanceLedgerContent } from "../../../data/entities/bsk-leave-balance-ledger-response.ts";
@@ -27,13 +29,25 @@ export interface LeaveBalanceMobileList {
   readonly isLastPage: boolean;
   /** On while a next page is fetched; apart from the rest, so turning it redraws only its readers. */
   readonly loadingMore: LoadingMore;
+  /** Where the scroll starts, when the list shows the rows it was left with for a row's details. */
+  readonly startAt: number | undefined;
 }
 
 export interface LeaveBalanceMobileActions {
   readonly initQuery: (forceRefresh: boolean) => Promise<void>;
   readonly fetchPaginatedLedger: () => Promise<void>;
   readonly selectTab: (index: number) => void;
+  /** Opens a row's details, the list left at `scrollTop`: back from them it shows what it was left with. */
+  readonly openRow: (row: LeaveBalanceLedgerContent, scrollTop: number) => void;
 }
+
+/** The tab, rows and scroll the ledger was left with for a row's details. */
+interface LeftLedger extends Kept<LeaveBalanceLedgerContent> {
+  readonly scrollTop: number;
+}
+
+const leftLedger = (back: LeftFor | undefined): LeftLedger | undefined =>
+  back?.returned === true ? (back.asked as LeftLedger | undefined) : undefined;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -44,13 +58,23 @@ async function waitForStillList(read: Pick<Store, "get">): Promise<void> {
 }
 
 /** The employee's ledger by credit type: the tab is the credit's place in hierarchy order. */
-const ledgerSource = (modal: ModalContext): ListSource<LeaveBalanceLedgerContent> => ({
+const ledgerSource = (
+  modal: ModalContext,
+  startAt: (scrollTop: number) => void,
+): ListSource<LeaveBalanceLedgerContent> => ({
   name: "leave ledger",
   paging: "scrolling",
   pageSize: mobilePageSize,
   openingTab: 0,
   busy: leavesListBusy,
   modal,
+  kept: leftLedger,
+  open: (_ref, back) => {
+    const left = leftLedger(back);
+    if (left === undefined) return undefined;
+    startAt(left.scrollTop);
+    return { tab: left.tab, keep: left };
+  },
   fetch: async (ref, ask, signal) => {
     const notifier = ref.read(leaveStateNotifierProvider);
     if (!ask.next) {
@@ -80,19 +104,25 @@ export function useLeaveBalanceMobileList(
   signal: AbortSignal,
 ): [LeaveBalanceMobileList, LeaveBalanceMobileActions] {
   const modal = useModalContext();
+  const [startAt, setStartAt] = useState<number>();
   const [list, engine, loadingMore] = useListEngine(
-    useMemo(() => ledgerSource(modal), [modal]),
+    useMemo(() => ledgerSource(modal, setStartAt), [modal]),
     signal,
   );
   const tabCount = orderedCredits(useAtomValue(ledgerTotalSummaryProvider)).length;
-  const { load, selectTab } = engine;
+  const { load, selectTab, now, leaveFor } = engine;
   const actions = useMemo<LeaveBalanceMobileActions>(
     () => ({
       initQuery: (_forceRefresh) => load(),
       fetchPaginatedLedger: () => load({ next: true }),
       selectTab,
+      openRow: (row, scrollTop) => {
+        const { tab, rows, endReached } = now();
+        const left: LeftLedger = { tab, rows, endReached, scrollTop };
+        leaveFor(left, appNavigator().pushNamed("LeaveDetails", { extra: row }));
+      },
     }),
-    [load, selectTab],
+    [load, selectTab, now, leaveFor],
   );
   const view = useMemo<LeaveBalanceMobileList>(
     () => ({
@@ -102,8 +132,9 @@ export function useLeaveBalanceMobileList(
       rows: list.rows,
       isLastPage: list.endReached,
       loadingMore,
+      startAt,
     }),
-    [tabCount, list.tab, list.rows, list.endReached, loadingMore],
+    [tabCount, list.tab, list.rows, list.endReached, loadingMore, startAt],
   );
   return [view, actions];
 }
