@@ -358,7 +358,7 @@ export class FunctionalityUtils {
       navigator.pop(result);
       return true;
     }
-    return navigator.popUntilName(target, result);
+    return result === undefined ? navigator.popUntilName(target) : navigator.popUntilName(target, result);
   }
 
   /** The version check's result, or none when the check fails. */
