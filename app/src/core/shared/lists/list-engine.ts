@@ -67,6 +67,14 @@ export interface Kept<R> {
   readonly tab: number;
   readonly rows: readonly R[];
   readonly endReached: boolean;
+  /** Where its scroll stood, for a list that puts it back (`ListState.startAt`). */
+  readonly scrollTop?: number;
+}
+
+/** What a list left with `keptNow` for a page it opened, once that page has closed. */
+export function keptOnReturn<R>(back: LeftFor | undefined): Kept<R> | undefined {
+  const asked = back?.returned === true ? back.asked : undefined;
+  return typeof asked === "object" && asked !== null && "rows" in asked ? (asked as Kept<R>) : undefined;
 }
 
 /** What a list is: its own query and its own rules; the engine does the rest. */
@@ -122,6 +130,8 @@ export interface ListState<R> {
   readonly endReached: boolean;
   readonly errorVisible: boolean;
   readonly errorMessage: string;
+  /** Where the scroll starts, for a list shown again with the rows it was left with. */
+  readonly startAt?: number;
 }
 
 export interface LoadAsk {
@@ -160,6 +170,11 @@ export interface ListActions<R> {
   readonly pushOver: (name: string, extra: unknown, asked?: unknown) => void;
   /** Notes a page opened over the list some other way, which answers as `closed` settles. */
   readonly leaveFor: (asked: unknown, closed: Promise<unknown>) => void;
+  /**
+   * The tab and rows shown now, the scroll at `scrollTop`: handed to `pushOver` or `leaveFor`, the
+   * list's opening on the way back finds them with `keptOnReturn`.
+   */
+  readonly keptNow: (scrollTop: number) => Kept<R>;
   /** Writes rows the list changed itself. */
   readonly setRows: (change: (rows: readonly R[]) => readonly R[]) => void;
 }
@@ -398,6 +413,14 @@ export function useListEngine<R>(
     [leaveFor],
   );
 
+  const keptNow = useCallback(
+    (scrollTop: number): Kept<R> => {
+      const { tab, rows, endReached } = current.current;
+      return { tab, rows, endReached, scrollTop };
+    },
+    [current],
+  );
+
   const setRows = useCallback(
     (change: (rows: readonly R[]) => readonly R[]) => update((s) => ({ ...s, rows: change(s.rows) })),
     [update],
@@ -417,7 +440,7 @@ export function useListEngine<R>(
         setTab(tab);
         const { keep } = opening;
         if (keep !== undefined) {
-          update((s) => ({ ...s, rows: keep.rows, endReached: keep.endReached }));
+          update((s) => ({ ...s, rows: keep.rows, endReached: keep.endReached, startAt: keep.scrollTop }));
         } else if (own.paging === "scrolling") {
           clear(tab, false);
           void load({ page: 1 });
@@ -453,6 +476,7 @@ export function useListEngine<R>(
     scrollToTop,
     pushOver,
     leaveFor,
+    keptNow,
     setRows,
   });
 

@@ -173,6 +173,7 @@ export {
   type RequestStatusTone,
   requestStatusPill,
   requestStatusRoles,
+  requestStatusTextRole,
   requestStatusTextRoles,
   requestStatusTone,
 } from "./entities/request-status-look.ts";

@@ -38,11 +38,15 @@ const tones: Readonly<Record<string, RequestStatusTone>> = {
 export const requestStatusTone = (status: string | null | undefined): RequestStatusTone =>
   (status && Object.hasOwn(tones, status) ? tones[status] : undefined) ?? "none";
 
+/** The colour role of a status code's text on a white pill. */
+export const requestStatusTextRole = (status: string | null | undefined): ColorRoleName =>
+  requestStatusTextRoles[requestStatusTone(status)];
+
 /** A status's pill text and tone; an absent status reads "--". */
 export function requestStatusPill(status: string | undefined): {
   readonly text: string;
   readonly tone: RequestStatusTone;
 } {
   if (status === undefined) return { text: "--", tone: "none" };
-  return { text: StringExtension.capitalize(status), tone: status.toLowerCase() as RequestStatusTone };
+  return { text: StringExtension.capitalize(status), tone: requestStatusTone(status) };
 }

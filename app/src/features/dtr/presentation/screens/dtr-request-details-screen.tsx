@@ -27,10 +27,7 @@ import {
   type EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
 import { attachmentInputs } from "@/features/dtr/domain/entities/request-details.ts";
-import {
-  requestStatusTextRoles,
-  requestStatusTone,
-} from "@/features/dtr/domain/entities/request-status-look.ts";
+import { requestStatusTextRole } from "@/features/dtr/domain/entities/request-status-look.ts";
 import { requestTypeOf } from "../components/request-details/request-actions.ts";
 import styles from "../components/request-details/request-details.module.css";
 import { RequestDetailsButtonsWidget } from "../components/request-details/request-details-buttons-widget.tsx";
@@ -245,7 +242,7 @@ function StatusCard({
       title={pillarTitle(pillar)}
       subtitle={isShown(subtitle) ? subtitle : undefined}
       pillText={statusName(status)}
-      pillColor={colorVar(requestStatusTextRoles[requestStatusTone(status)])}
+      pillColor={colorVar(requestStatusTextRole(status))}
       background={status ? cardBackgrounds[status] : "#f9f9fa"}
       lines={
         status === EmployeeStatus.PENDING

@@ -1,8 +1,13 @@
 import { Debouncer, type ProviderRef } from "bsk_ai_ds";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo } from "react";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { type Kept, type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import {
+  keptOnReturn,
+  type ListSource,
+  type PageAsk,
+  useListEngine,
+} from "@/core/shared/lists/list-engine.ts";
 import { askedOnReturn, type LeftFor } from "@/core/shared/lists/pushed-page.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
@@ -61,19 +66,6 @@ export interface TeamAttendanceMobileListState {
 }
 
 type SearchState = Omit<TeamAttendanceMobileListState, "tab" | "rows" | "endReached" | "startAt">;
-
-/** The tab, rows and scroll the list was left with for a member's day it opened. */
-interface LeftForMember extends Kept<TeamAttendanceContent> {
-  readonly scrollTop: number;
-}
-
-/** What the list left for a member's day, once that page closed. */
-const leftForMember = (back: LeftFor | undefined): LeftForMember | undefined => {
-  const asked = back?.returned === true ? back.asked : undefined;
-  return typeof asked === "object" && asked !== null && "rows" in asked
-    ? (asked as LeftForMember)
-    : undefined;
-};
 
 /** A member's day closed with "refresh" asks the list to load again. */
 const reloadsOn = (back: LeftFor | undefined): boolean => back?.result === "refresh";
@@ -150,7 +142,6 @@ export function useTeamAttendanceMobileList(
     searchText: "",
     searchResults: [],
   }));
-  const [startAt, setStartAt] = useState<number>();
   const source = useMemo<ListSource<TeamAttendanceContent>>(
     () => ({
       name: "team attendance on a phone",
@@ -162,20 +153,18 @@ export function useTeamAttendanceMobileList(
       returnToTop: isTeamReturnToTopFabVisibleProvider,
       onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
       onClear: (ref) => ref.set(teamAttendanceProvider, TeamAttendanceResponse.create()),
-      kept: (back) => (reloadsOn(back) ? undefined : leftForMember(back)),
+      kept: (back) => (reloadsOn(back) ? undefined : keptOnReturn(back)),
       // Every visit starts from today's default filter, ascending, on the asked tab; back from the
       // sort and filter form, the list shows the filter the form left; back from a member's day,
       // the filter, tab, rows and scroll it was left with.
       open: (ref, back) => {
         ref.set(isTeamSubheaderVisibleProvider, true);
         const sort = ref.read(teamAttendanceSortNotifierProvider);
-        const member = leftForMember(back);
+        const member = keptOnReturn<TeamAttendanceContent>(back);
         if (member !== undefined) {
           sort.setSortOrder(ref.read(teamsAttendanceFilterProvider).sortOrder ?? SortOrder.asc);
           update((s) => ({ ...s, selectedDate: ref.read(teamsAttendanceFilterProvider).date }));
-          if (reloadsOn(back)) return { tab: member.tab };
-          setStartAt(member.scrollTop);
-          return { tab: member.tab, keep: member };
+          return reloadsOn(back) ? { tab: member.tab } : { tab: member.tab, keep: member };
         }
         if (back === undefined) {
           ref.set(teamsAttendanceFilterProvider, { ...ref.read(defaultTeamsAttendanceFilterProvider) });
@@ -300,14 +289,11 @@ export function useTeamAttendanceMobileList(
     resetList,
     resetListv2: () => handleTabSelection(tab()),
     openForm: () => engine.pushOver("MyTeamsSortAndFilter", undefined, true),
-    openMember: (member, scrollTop) => {
-      const { tab: shown, rows, endReached } = engine.now();
-      const left: LeftForMember = { tab: shown, rows, endReached, scrollTop };
+    openMember: (member, scrollTop) =>
       engine.leaveFor(
-        left,
+        engine.keptNow(scrollTop),
         redirectToExtendedAttendanceDetailsPage(member, () => {}),
-      );
-    },
+      ),
     toggleSearch: (open) => {
       const s = current.current;
       const shown = tab();
@@ -337,8 +323,8 @@ export function useTeamAttendanceMobileList(
   };
 
   const state = useMemo(
-    () => ({ ...own, tab: list.tab, rows: list.rows, endReached: list.endReached, startAt }),
-    [own, list.tab, list.rows, list.endReached, startAt],
+    () => ({ ...own, tab: list.tab, rows: list.rows, endReached: list.endReached, startAt: list.startAt }),
+    [own, list.tab, list.rows, list.endReached, list.startAt],
   );
   return [state, actions, loadingMore] as const;
 }

@@ -8,10 +8,7 @@ import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
-import {
-  requestStatusTextRoles,
-  requestStatusTone,
-} from "@/features/dtr/domain/entities/request-status-look.ts";
+import { requestStatusTextRole } from "@/features/dtr/domain/entities/request-status-look.ts";
 
 /** Each holiday as description, " [", country code, "]". */
 export const holidayText = (description?: string | null, country?: string | null) =>
@@ -59,7 +56,7 @@ export function requestStatusLabel(row: RequestsContent): string {
 
 /** The colour role of a request's status on its white pill. */
 export const requestStatusRole = (row: RequestsContent) =>
-  requestStatusTextRoles[requestStatusTone(row.employeeRequestJunctionStatus)];
+  requestStatusTextRole(row.employeeRequestJunctionStatus);
 
 /** Whole hours and the minutes left: 125 gives "2h 5m"; hours do not wrap at a day. */
 export function minutesText(minutes: number): string {

@@ -1,11 +1,9 @@
 import { type ModalContext, type Store, useModalContext } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useMemo, useState } from "react";
-import { appNavigator } from "@/core/router/app-navigator.ts";
+import { useMemo } from "react";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { type Kept, type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
-import type { LeftFor } from "@/core/shared/lists/pushed-page.ts";
+import { keptOnReturn, type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { sendInTask } from "@/core/shared/utils/paged-list.ts";
 import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import type { LeaveBalanceLedgerContent } from "../../../data/entities/bsk-leave-balance-ledger-response.ts";
@@ -41,14 +39,6 @@ export interface LeaveBalanceMobileActions {
   readonly openRow: (row: LeaveBalanceLedgerContent, scrollTop: number) => void;
 }
 
-/** The tab, rows and scroll the ledger was left with for a row's details. */
-interface LeftLedger extends Kept<LeaveBalanceLedgerContent> {
-  readonly scrollTop: number;
-}
-
-const leftLedger = (back: LeftFor | undefined): LeftLedger | undefined =>
-  back?.returned === true ? (back.asked as LeftLedger | undefined) : undefined;
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A reload waits a quarter second, and longer while the list still scrolls. */
@@ -58,22 +48,18 @@ async function waitForStillList(read: Pick<Store, "get">): Promise<void> {
 }
 
 /** The employee's ledger by credit type: the tab is the credit's place in hierarchy order. */
-const ledgerSource = (
-  modal: ModalContext,
-  startAt: (scrollTop: number) => void,
-): ListSource<LeaveBalanceLedgerContent> => ({
+const ledgerSource = (modal: ModalContext): ListSource<LeaveBalanceLedgerContent> => ({
   name: "leave ledger",
   paging: "scrolling",
   pageSize: mobilePageSize,
   openingTab: 0,
   busy: leavesListBusy,
   modal,
-  kept: leftLedger,
+  // Back from a row's details, the tab, rows and scroll it was left with.
+  kept: keptOnReturn,
   open: (_ref, back) => {
-    const left = leftLedger(back);
-    if (left === undefined) return undefined;
-    startAt(left.scrollTop);
-    return { tab: left.tab, keep: left };
+    const left = keptOnReturn<LeaveBalanceLedgerContent>(back);
+    return left && { tab: left.tab, keep: left };
   },
   fetch: async (ref, ask, signal) => {
     const notifier = ref.read(leaveStateNotifierProvider);
@@ -104,25 +90,20 @@ export function useLeaveBalanceMobileList(
   signal: AbortSignal,
 ): [LeaveBalanceMobileList, LeaveBalanceMobileActions] {
   const modal = useModalContext();
-  const [startAt, setStartAt] = useState<number>();
   const [list, engine, loadingMore] = useListEngine(
-    useMemo(() => ledgerSource(modal, setStartAt), [modal]),
+    useMemo(() => ledgerSource(modal), [modal]),
     signal,
   );
   const tabCount = orderedCredits(useAtomValue(ledgerTotalSummaryProvider)).length;
-  const { load, selectTab, now, leaveFor } = engine;
+  const { load, selectTab, keptNow, pushOver } = engine;
   const actions = useMemo<LeaveBalanceMobileActions>(
     () => ({
       initQuery: (_forceRefresh) => load(),
       fetchPaginatedLedger: () => load({ next: true }),
       selectTab,
-      openRow: (row, scrollTop) => {
-        const { tab, rows, endReached } = now();
-        const left: LeftLedger = { tab, rows, endReached, scrollTop };
-        leaveFor(left, appNavigator().pushNamed("LeaveDetails", { extra: row }));
-      },
+      openRow: (row, scrollTop) => pushOver("LeaveDetails", row, keptNow(scrollTop)),
     }),
-    [load, selectTab, now, leaveFor],
+    [load, selectTab, keptNow, pushOver],
   );
   const view = useMemo<LeaveBalanceMobileList>(
     () => ({
@@ -132,9 +113,9 @@ export function useLeaveBalanceMobileList(
       rows: list.rows,
       isLastPage: list.endReached,
       loadingMore,
-      startAt,
+      startAt: list.startAt,
     }),
-    [tabCount, list.tab, list.rows, list.endReached, loadingMore, startAt],
+    [tabCount, list.tab, list.rows, list.endReached, loadingMore, list.startAt],
   );
   return [view, actions];
 }

@@ -55,11 +55,11 @@ export function NewsfeedMobileScreen() {
     setMainTabState(index);
   };
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [list, engine, loadingMore, { startAt, openAnnouncement }] = useAnnouncementList(signal, scrollRef);
+  const [list, engine, loadingMore, openAnnouncement] = useAnnouncementList(signal, scrollRef);
   const filter = list.tab;
   const fabVisible = useAtomValue(isFABVisibleProvider);
   const steps = useScrollSteps();
-  useScrollStart(scrollRef, startAt, mainTab === 0 && !loading && list.rows.length > 0, steps);
+  useScrollStart(scrollRef, list.startAt, mainTab === 0 && !loading && list.rows.length > 0, steps);
 
   const selectFilter = (index: number) => {
     // The filter shown again asks its next page.

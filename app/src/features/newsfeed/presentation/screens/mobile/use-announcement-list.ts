@@ -4,11 +4,10 @@ import {
   emptyAnnouncementsResponse,
 } from "announcement_module";
 import { debugPrint } from "bsk_ai_ds";
-import { type RefObject, useCallback, useMemo, useState } from "react";
+import { type RefObject, useCallback, useMemo } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
-import { type Kept, type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
-import type { LeftFor } from "@/core/shared/lists/pushed-page.ts";
+import { keptOnReturn, type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { announcementFilterTabs, mobilePageSize } from "../../../domain/newsfeed-display.ts";
 import {
   currentAnnouncementTabTeamProvider,
@@ -18,14 +17,6 @@ import {
 import { announcementDetailsLocation } from "../../announcement-details-location.ts";
 import { newsfeedListBusy } from "../../providers/newsfeed-list-busy.ts";
 import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
-
-/** The filter, rows and scroll the list was left with for an announcement it opened. */
-interface LeftList extends Kept<AnnouncementContent> {
-  readonly scrollTop: number;
-}
-
-const leftList = (back: LeftFor | undefined): LeftList | undefined =>
-  back?.returned === true ? (back.asked as LeftList | undefined) : undefined;
 
 /** The phone newsfeed's announcements: the engine's tab is the filter chosen. */
 const announcementSource: ListSource<AnnouncementContent> = {
@@ -39,11 +30,14 @@ const announcementSource: ListSource<AnnouncementContent> = {
     ref.set(isFABVisibleProvider, false);
     ref.set(bskFetchAnnouncementProvider, emptyAnnouncementsResponse());
   },
-  open: (ref) => {
+  // Back from an announcement it opened, the filter, rows and scroll it was left with.
+  kept: keptOnReturn,
+  open: (ref, back) => {
     ref.set(isFABVisibleProvider, false);
     // The other main tabs load their own lists.
     if (ref.read(newsfeedMainTabProvider) !== 0) return { keep: { tab: 0, rows: [], endReached: false } };
-    return undefined;
+    const left = keptOnReturn<AnnouncementContent>(back);
+    return left && { tab: left.tab, keep: left };
   },
   fetch: async (ref, ask) => {
     const notifier = ref.read(newsfeedStateNotifierProvider);
@@ -64,38 +58,22 @@ const announcementSource: ListSource<AnnouncementContent> = {
  * the filter, the rows and the scroll it was left with, loaded again for none of them.
  */
 export function useAnnouncementList(signal: AbortSignal, scroller: RefObject<HTMLElement | null>) {
-  /** Where the scroll starts, when the list shows rows it was left with. */
-  const [startAt, setStartAt] = useState<number>();
-  const source = useMemo<ListSource<AnnouncementContent>>(
-    () => ({
-      ...announcementSource,
-      kept: leftList,
-      open: (ref, back) => {
-        const left = leftList(back);
-        if (left === undefined || ref.read(newsfeedMainTabProvider) !== 0)
-          return announcementSource.open?.(ref, back);
-        ref.set(isFABVisibleProvider, false);
-        setStartAt(left.scrollTop);
-        return { tab: left.tab, keep: left };
-      },
-    }),
-    [],
+  const [list, engine, loadingMore] = useListEngine(
+    useMemo(() => announcementSource, []),
+    signal,
+    scroller,
   );
-  const [list, engine, loadingMore] = useListEngine(source, signal, scroller);
-  const { leaveFor } = engine;
+  const { keptNow, leaveFor } = engine;
   const openAnnouncement = useCallback(
-    (item: AnnouncementContent) => {
-      const { tab, rows, endReached } = engine.now();
-      const left: LeftList = { tab, rows, endReached, scrollTop: scroller.current?.scrollTop ?? 0 };
+    (item: AnnouncementContent) =>
       leaveFor(
-        left,
+        keptNow(scroller.current?.scrollTop ?? 0),
         appNavigator().pushNamed(
           "AnnouncementsDetails",
           announcementDetailsLocation(item, "Announcements", false),
         ),
-      );
-    },
-    [engine, leaveFor, scroller],
+      ),
+    [keptNow, leaveFor, scroller],
   );
-  return [list, engine, loadingMore, { startAt, openAnnouncement }] as const;
+  return [list, engine, loadingMore, openAnnouncement] as const;
 }

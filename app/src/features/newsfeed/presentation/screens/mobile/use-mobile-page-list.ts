@@ -2,7 +2,7 @@ import { debugPrint, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo, useRef, useState } from "react";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
-import { type Kept, type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { type Kept, keptOnReturn, type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import type { LeftFor } from "@/core/shared/lists/pushed-page.ts";
 import { sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -12,18 +12,9 @@ import type { MobilePageSource, MobilePageState } from "../../providers/mobile-p
 import { newsfeedListBusy } from "../../providers/newsfeed-list-busy.ts";
 import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
 
-/** The rows and the scroll a list left for a page it pushed. */
-interface LeftList<T> {
-  readonly rows: readonly T[];
-  readonly endReached: boolean;
-  readonly scrollTop: number;
-}
-
 /** What the list left, when the page it pushed closed without asking a reload ("refresh"). */
-const leftList = <T>(back: LeftFor | undefined): LeftList<T> | undefined =>
-  back?.returned === true && back.result !== "refresh" ? (back.asked as LeftList<T> | undefined) : undefined;
-
-const keptOf = <T>(left: LeftList<T>): Kept<T> => ({ tab: 0, rows: left.rows, endReached: left.endReached });
+const leftList = <T>(back: LeftFor | undefined): Kept<T> | undefined =>
+  back?.result === "refresh" ? undefined : keptOnReturn<T>(back);
 
 /** What a phone tab's screen asks of its list. */
 export interface MobilePageList<T> {
@@ -55,8 +46,6 @@ export function useMobilePageList<T>(
   first.current = beforeFirst;
   const retry = useRef<(next: boolean) => void>(() => {});
   const scroller = useRef<HTMLElement>(null);
-  /** Where the list's scroll starts, when it shows rows it was left with. */
-  const [startAt, setStartAt] = useState<number>();
   const made = useRef(source);
   const list = useMemo<ListSource<T>>(() => {
     const from = made.current(refFor(store));
@@ -70,18 +59,13 @@ export function useMobilePageList<T>(
         ref.set(isFABVisibleProvider, false);
         from.clear();
       },
-      kept: (back) => {
-        const left = leftList<T>(back);
-        return left === undefined ? undefined : keptOf(left);
-      },
+      kept: leftList,
       open: (ref, back) => {
         ref.set(isFABVisibleProvider, false);
         setBeforeFirstFrame(false);
         first.current?.();
         const left = leftList<T>(back);
-        if (left === undefined) return undefined;
-        setStartAt(left.scrollTop);
-        return { keep: keptOf(left) };
+        return left && { keep: left };
       },
       retry: ({ next }) => retry.current(next),
       fetch: async (ref, ask) => {
@@ -96,7 +80,7 @@ export function useMobilePageList<T>(
     };
   }, [store]);
   const [state, engine, loadingMore] = useListEngine(list, signal);
-  const { ref, load, clear, pushOver } = engine;
+  const { ref, load, clear, pushOver, keptNow } = engine;
   retry.current = (next) => void load({ next });
   const loader = useMemo<MobilePageList<T>>(
     () => ({
@@ -105,16 +89,11 @@ export function useMobilePageList<T>(
         clear(undefined, false);
         return load();
       },
-      pushOver: (name, extra) =>
-        pushOver(name, extra, {
-          rows: state.rows,
-          endReached: state.endReached,
-          scrollTop: scroller.current?.scrollTop ?? 0,
-        } satisfies LeftList<T>),
+      pushOver: (name, extra) => pushOver(name, extra, keptNow(scroller.current?.scrollTop ?? 0)),
       loadingMore,
       state: { items: state.rows, isLastPage: state.endReached },
     }),
-    [load, clear, pushOver, loadingMore, state.rows, state.endReached],
+    [load, clear, pushOver, keptNow, loadingMore, state.rows, state.endReached],
   );
-  return { ref, signal, state: loader.state, loader, beforeFirstFrame, scroller, startAt };
+  return { ref, signal, state: loader.state, loader, beforeFirstFrame, scroller, startAt: state.startAt };
 }

@@ -2,16 +2,12 @@ import { colorVar, FontWeight, TypeStyle } from "bsk_ai_ds";
 import { TeamAvatar } from "@/core/shared/widgets/team-views/team-avatar.tsx";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
-import {
-  type EmployeeStatus,
-  requestStatusTextRoles,
-  requestStatusTone,
-} from "@/features/dtr/domain/index.ts";
+import { type EmployeeStatus, requestStatusTextRole } from "@/features/dtr/domain/index.ts";
 import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 
 /** The pill's text colour by status, on its white pill. */
 export const pillColor = (status: EmployeeStatus | undefined): string =>
-  colorVar(requestStatusTextRoles[requestStatusTone(status)]);
+  colorVar(requestStatusTextRole(status));
 
 const initialsStyle = inter({ typeStyle: TypeStyle.SMALL, fontWeight: FontWeight.w600, height: 1.14 }).make;
 
