@@ -142,6 +142,8 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     await page.getByRole("button", { name: "Dislike", exact: true }).click();
     const form = page.getByRole("form", { name: "Why wasn't this helpful?" });
     await form.waitFor();
+    // The password picture heads the form, 64 by 64.
+    await expect.poll(() => loadedSize(form.locator("img"))).toEqual({ width: 64, height: 64 });
     await expectAccessible(page, `the dislike form ${layout.name}`);
     const submit = form.getByRole("button", { name: "Submit" });
     await form.getByRole("button", { name: "Other" }).click();

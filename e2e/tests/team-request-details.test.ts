@@ -256,6 +256,49 @@ describe("one team request's details and decision", () => {
     await member.close();
   });
 
+  it("at desktop size: an approved amendment shows its category by name, also after a reload", async () => {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+    const amendments = tableRows(page).filter({ hasText: "Amendment" });
+    await expect.poll(() => amendments.count()).toBeGreaterThan(0);
+    const refNo = (await amendments.first().innerText()).match(/TAR-\d+/)?.[0] ?? "";
+    expect(refNo).not.toBe("");
+    await amendments.first().click();
+    await page.waitForURL(/\/my-teams\/team-requests\/request-details/);
+    const details = page.getByTestId("team-request-details-web");
+    await details.getByText(refNo).waitFor();
+    await banner(page).getByText("Pending request").waitFor();
+    const form = details.getByTestId("team-request-form");
+    const shownUnder = (label: string) =>
+      form.getByText(label, { exact: true }).locator("xpath=following-sibling::*[1]").innerText();
+    // Pending, the reason is the member's own.
+    await expect.poll(() => shownUnder("Reason:")).toMatch(/^Amendment for \d{4}-\d{2}-\d{2}$/);
+    expect(await shownUnder("Category:")).toBe("Forgot to clock");
+
+    await details.getByRole("button", { name: "Approve", exact: true }).click();
+    const modal = page.getByRole("dialog", { name: "Approve Request" });
+    await modal.getByRole("textbox", { name: "Reasons" }).fill("ok by me");
+    await modal.getByRole("button", { name: "Yes, Approve" }).click();
+    await modal.waitFor({ state: "detached" });
+    await banner(page).getByText("ok by me").waitFor();
+    // Decided, the reason line shows the category, by its name and never by its code.
+    for (const reloaded of [false, true]) {
+      if (reloaded) {
+        await page.reload();
+        await details.getByText(refNo).waitFor();
+      }
+      await banner(page)
+        .getByText(/^Approved by /)
+        .waitFor();
+      await expect.poll(() => shownUnder("Reason:")).toBe("Forgot to clock");
+      expect(await shownUnder("Category:")).toBe("Forgot to clock");
+      expect(await form.getByText("FORGOT_TO_CLOCK").count()).toBe(0);
+    }
+    await expectAccessible(page, "team-request-details-web-approved-amendment");
+    await context.close();
+  });
+
   it("at desktop size: a decision whose reload fails still tells the lead it went through", async () => {
     const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
     const page = await context.newPage();

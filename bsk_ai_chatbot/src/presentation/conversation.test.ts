@@ -123,6 +123,26 @@ describe("Conversation", () => {
     expect(conversation.getSnapshot().thread[0]).toMatchObject({ prompt: apologyText, errorCode: "400" });
   });
 
+  // Each prompt names how the service answers it: "fail" every attempt with 500, "stop" with a
+  // stop reason, anything else with a reply.
+  it.each([
+    { name: "a reply the service stopped", prompts: ["stop"], offered: undefined },
+    { name: "a prompt whose request failed", prompts: ["fail"], offered: "fail" },
+    { name: "a stopped reply after a failed prompt", prompts: ["fail", "stop"], offered: undefined },
+    { name: "a reply after a failed prompt", prompts: ["fail", "ok"], offered: undefined },
+    { name: "a blank prompt after a failed prompt", prompts: ["fail", "   "], offered: undefined },
+    { name: "a failed prompt after a stopped reply", prompts: ["stop", "fail"], offered: "fail" },
+  ])("retry offer after $name: $offered", async ({ prompts, offered }) => {
+    const { conversation } = setup((call) => {
+      const prompt = (call.body as { prompt: string }).prompt;
+      if (prompt === "fail") return new Response(null, { status: 500 });
+      if (prompt === "stop") return new Response(lines({ completion: "par", stopReason: "filtered" }));
+      return new Response(lines({ completion: "Answer" }));
+    });
+    for (const prompt of prompts) await conversation.send(prompt);
+    expect(conversation.getSnapshot().failedPrompt).toBe(offered);
+  });
+
   it("a transport error mid-stream keeps what arrived and marks it failed", async () => {
     let sent = false;
     const { conversation } = setup(

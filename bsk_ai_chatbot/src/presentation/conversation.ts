@@ -112,12 +112,12 @@ export class Conversation {
     const signal = this.abort.signal;
     const current = () => generation === this.generation && !signal.aborted;
     this.set({ thread: [this.bubble(true, text), ...this.snapshot.thread], status: "processing", live: "" });
-    const fail = (statusCode: number, message: string, keep?: string) => {
+    // Only a prompt whose request failed is offered again; a reply the service stopped is not.
+    const fail = (statusCode: number, message: string, options: { keep?: string; retry?: boolean } = {}) => {
       if (!current()) return;
       this.options.onException?.(statusCode, message);
-      if (keep) this.addReply(keep, { errorCode: String(statusCode) });
-      else this.addReply(apologyText, { errorCode: String(statusCode) });
-      this.set({ status: "idle", live: "", failedPrompt: text });
+      this.addReply(options.keep || apologyText, { errorCode: String(statusCode) });
+      this.set({ status: "idle", live: "", failedPrompt: options.retry === false ? undefined : text });
     };
     let response: Response | undefined;
     let lastStatus = 500;
@@ -195,13 +195,13 @@ export class Conversation {
       // A transport error mid-stream keeps what arrived and says that the reply broke off.
       const partial = this.snapshot.live;
       if (current()) metrics?.trackStreamEnd(last, { errorMessage: String(error) });
-      fail(600, error instanceof Error ? error.message : String(error), partial || undefined);
+      fail(600, error instanceof Error ? error.message : String(error), { keep: partial });
       return;
     }
     if (!current()) return;
     if (stopReason !== undefined) {
       metrics?.trackUncaughtError("processByteStream", `Stream has failed (${stopReason})`);
-      fail(400, `Stream has failed (${stopReason})`);
+      fail(400, `Stream has failed (${stopReason})`, { retry: false });
       return;
     }
     metrics?.trackStreamEnd(last, { statusCode: 200 });

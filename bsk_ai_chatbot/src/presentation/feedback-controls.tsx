@@ -1,3 +1,4 @@
+import { passwordInfoImage } from "bsk_ai_auth";
 import { DsIcon, type ProviderRef } from "bsk_ai_ds";
 import { askIvelConfirmationEventProvider, askIvelConfirmationHeightProvider } from "bsk_ai_widgets";
 import { useEffect, useId, useRef, useState } from "react";
@@ -41,6 +42,7 @@ export function DownvoteForm({ onSubmit, onClose }: DownvoteFormProps) {
         onClose();
       }}
     >
+      <img className={styles.downvotePicture} src={passwordInfoImage} width={64} height={64} alt="" />
       <h3 id={`${fieldId}-title`}>Why wasn't this helpful?</h3>
       <div className={styles.reasons}>
         {downvoteReasons.map((label) => (

@@ -1,9 +1,23 @@
-import { useState } from "react";
+import { buildSetting, privacyPolicyUrl } from "bsk_ai_ds";
+import { type ReactNode, useState } from "react";
 import styles from "./ask-ivel.module.css";
+import { safeLinkUrl } from "./safe-link.ts";
+
+/** Opens in a new window; an address that is not a web or mail link shows as plain text. */
+function NoticeLink({ href, children }: { href: string; children: ReactNode }) {
+  const safe = safeLinkUrl(href);
+  if (safe === "") return <>{children}</>;
+  return (
+    <a className={styles.noticeLink} href={safe} target="_blank" rel="noopener noreferrer">
+      {children}
+    </a>
+  );
+}
 
 /** The notice the user reads and accepts before the first chat. */
 export function PrivacyNotice({ onAccept, onBack }: { onAccept: () => void; onBack: () => void }) {
   const [atEnd, setAtEnd] = useState(false);
+  const mailbox = buildSetting("PRIVACY_MAILBOX") ?? "";
   return (
     <div className={styles.privacy}>
       <div
@@ -48,6 +62,16 @@ export function PrivacyNotice({ onAccept, onBack }: { onAccept: () => void; onBa
         <p>
           We protect your information with appropriate technical and organisational measures against
           unauthorised access, alteration, disclosure or destruction, in accordance with our privacy policy.
+        </p>
+        <h3>Contact Us</h3>
+        <p>
+          Our privacy policy discloses our guidelines on processing your data, our commitment to your privacy
+          and your rights. You can read it on our website:
+          <NoticeLink href={privacyPolicyUrl()}> Brisko Privacy Policy.</NoticeLink>
+        </p>
+        <p>
+          If you have any questions or concerns about this notice or our data protection practices, please
+          write to us at <NoticeLink href={mailbox === "" ? "" : `mailto:${mailbox}`}>{mailbox}.</NoticeLink>
         </p>
         <div style={{ height: 48 }} />
       </div>

@@ -5,6 +5,8 @@ export {
   forgotPasswordRepositoryProvider,
 } from "./domain/providers/forgot-password-providers.ts";
 export type { ForgotPasswordRepository } from "./domain/repositories/forgot-password-repository.ts";
+/** The password picture atop the recovery and change confirmations; the chat's dislike form shows it too. */
+export { default as passwordInfoImage } from "./presentation/assets/password-info.svg";
 export { ForgotPasswordNotifier } from "./presentation/forgot-password-notifier.ts";
 export { ForgotPasswordState } from "./presentation/forgot-password-state.ts";
 export { OtpResend } from "./presentation/otp-resend.tsx";

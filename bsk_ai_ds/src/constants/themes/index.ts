@@ -1,4 +1,5 @@
 export { AuthBlocksProvider } from "./auth-blocks-provider.tsx";
+export { privacyPolicyUrl } from "./brand-links.ts";
 export { CobaltdeskThemeConfig } from "./cobaltdesk/cobaltdesk-theme.ts";
 export { CrestThemeConfig } from "./crest/crest-theme.ts";
 export { DefaultTheme } from "./default/default-theme.ts";

@@ -22,6 +22,19 @@ export const reasonCategories = [
   },
 ];
 
+/**
+ * The display value of a request's reason category, which is stored as it was sent (a filing sends
+ * the code; an update may send back the value or name it showed). Unknown texts show nothing.
+ */
+export const reasonCategoryValue = (text: string | null | undefined): string | null =>
+  reasonCategories.find((category) =>
+    [
+      category.request_reason_category_code,
+      category.request_reason_category_value,
+      category.request_reason_category_name,
+    ].includes(text ?? ""),
+  )?.request_reason_category_value ?? null;
+
 export const shiftTemplates = [
   {
     dtr_shift_template_id: 1,

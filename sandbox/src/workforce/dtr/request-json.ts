@@ -1,6 +1,6 @@
 import { postShiftExcessMinutes, shiftWorkingMinutes } from "./day-records.ts";
 import { accountByCode } from "./dtr-access.ts";
-import { shiftTemplates } from "./dtr-resources.ts";
+import { reasonCategoryValue, shiftTemplates } from "./dtr-resources.ts";
 import type { RequestActivity, RequestStatus, SandboxRequest } from "./dtr-store.ts";
 
 const person = (code: string | undefined) => {
@@ -53,7 +53,7 @@ export function amendmentJson(
     [`${p}old_time_in`]: request.oldTimeIn ?? null,
     [`${p}old_time_out`]: request.oldTimeOut ?? null,
     [`${p}reason`]: request.reason,
-    request_reason_category_value: request.reasonCategory ?? null,
+    request_reason_category_value: reasonCategoryValue(request.reasonCategory),
     [`${p}reason_category`]: request.reasonCategory ?? null,
     [`${p}approved_reason`]: actedReason(request, "APPROVED"),
     [`${p}reject_reason`]: actedReason(request, "REJECTED"),

@@ -1,4 +1,4 @@
-import { leaveTypes, reasonCategories, shiftTemplates } from "../dtr/dtr-resources.ts";
+import { leaveTypes, reasonCategoryValue, shiftTemplates } from "../dtr/dtr-resources.ts";
 import type { SandboxRequest } from "../dtr/dtr-store.ts";
 import { leaveTypeName } from "../dtr/request-json.ts";
 
@@ -10,15 +10,6 @@ const leaveGroup = (code: string | null | undefined) =>
   leaveTypes({ vl: 0, sl: 0 }).find((type) => type.leave_type_code === code)?.leave_type_group ??
   code ??
   null;
-
-const categoryValue = (text: string | null | undefined) =>
-  reasonCategories.find((category) =>
-    [
-      category.request_reason_category_code,
-      category.request_reason_category_value,
-      category.request_reason_category_name,
-    ].includes(text ?? ""),
-  )?.request_reason_category_value ?? null;
 
 /** The per-kind detail of a row: only the columns of the request's own kind are filled. */
 function pillarRequest(request: SandboxRequest): Record<string, unknown> {
@@ -62,7 +53,7 @@ function pillarRequest(request: SandboxRequest): Record<string, unknown> {
         employee_dtr_amendment_work_date: request.day,
         employee_dtr_amendment_reason: request.reason,
         employee_dtr_amendment_reason_category: request.reasonCategory ?? null,
-        request_reason_category_value: categoryValue(request.reasonCategory),
+        request_reason_category_value: reasonCategoryValue(request.reasonCategory),
       };
     case "OTR":
     case "TOR":

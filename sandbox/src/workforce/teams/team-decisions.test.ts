@@ -66,3 +66,51 @@ describe("decisions on team members' requests", () => {
     expect((await call(search("EMP-0302"), asTeamLead)).status).toBe(403);
   });
 });
+
+describe("a lead's approval of an amendment", () => {
+  it("keeps the employee's reason and category, and the details show the category's value", async () => {
+    const { call, store } = dtrApp();
+    const request = store.requestsOf("EMP-0001").find((r) => r.kind === "TAR" && r.status === "PENDING")!;
+    const employeeReason = request.reason;
+    expect(employeeReason).toBeTruthy();
+    // The body the lead's details page sends: the record's own fields with the lead's reason.
+    const body = {
+      updated_by: "EMP-0100",
+      action: "PROCESS",
+      user_type: "MANAGER",
+      dtr_ids: [
+        {
+          batch_code: request.batchCode,
+          dtr_id: request.dtrId,
+          status: "APPROVED",
+          time_in: request.timeIn,
+          time_out: request.timeOut,
+          reason: "ok by me",
+          reason_category: "FORGOT_TO_CLOCK",
+          is_authorized_undertime: false,
+        },
+      ],
+      skip_validation: false,
+      is_preapproved: false,
+      timezone_code: "Asia/Manila",
+    };
+    const decided = await call(`${api}/amendment-request`, { ...asTeamLead, ...formEncoded(body) });
+    expect(decided.status).toBe(200);
+
+    const search = {
+      resources: ["employeeAmendmentRequest", "amendmentUtilMsg"],
+      employeeAmendmentRequest: { where: [{ and: { employee_dtr_amendment_id: request.id } }], limit: 1 },
+    };
+    const details = await call(
+      `${api}/amendment-request?searchParams=${encodeURIComponent(JSON.stringify(search))}`,
+      asTeamLead,
+    );
+    expect(details.json.content.employeeAmendmentRequest[0]).toMatchObject({
+      employee_dtr_amendment_status: "APPROVED",
+      employee_dtr_amendment_reason: employeeReason,
+      employee_dtr_amendment_approved_reason: "ok by me",
+      employee_dtr_amendment_reason_category: "FORGOT_TO_CLOCK",
+      request_reason_category_value: "Forgot to clock",
+    });
+  });
+});

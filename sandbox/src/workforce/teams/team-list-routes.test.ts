@@ -181,4 +181,19 @@ describe("the team lists", () => {
     expect(reply.json.content.item).toHaveLength(2);
     expect(reply.json.content.item[0].pillar_request[0].employee_leave_request_status).toBe("PENDING");
   });
+
+  it("shows an amendment's reason category by its display value, in the list and in a batch's rows", async () => {
+    const { ask } = listApp();
+    const rows = (
+      await ask("team-request-v3", { ...lists[0]?.[1], pillar_types: ["TAR"], status: "PENDING" })
+    ).json.content as Loose[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(new Set(rows.map((row) => row.request_reason_category_value))).toEqual(
+      new Set(["Forgot to clock"]),
+    );
+    const batch = await ask("team-per-pillar-requests", { ...lists[7]?.[1], pillar_type: "TAR" });
+    expect(batch.json.content.item[0].pillar_request[0].request_reason_category_value).toBe(
+      "Forgot to clock",
+    );
+  });
 });

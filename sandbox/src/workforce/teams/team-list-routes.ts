@@ -11,6 +11,7 @@ import {
 import { daysBetween, isCalendarDay } from "../dtr/calendar.ts";
 import { dayRecord, roleOf } from "../dtr/day-records.ts";
 import { badRequest, malformed, mobileApi, refuse, searchParamsOf } from "../dtr/dtr-access.ts";
+import { reasonCategoryValue } from "../dtr/dtr-resources.ts";
 import {
   type DtrStore,
   kindLabel,
@@ -131,7 +132,7 @@ function requestRow(r: SandboxRequest, member: RosterPerson) {
     cutoff_end_date: null,
     dtr_shift_template_schedule_type: "STANDARD",
     dtr_shift_template_schedule_desc: "Standard (08:00 AM - 05:00 PM)",
-    request_reason_category_value: r.reasonCategory ?? null,
+    request_reason_category_value: reasonCategoryValue(r.reasonCategory),
     employee_leave_request_type: r.leaveType ?? null,
     employee_overtime_request_total_minutes_filed: r.minutesFiled ?? null,
     onbehalf_approver: null,
@@ -553,7 +554,7 @@ export function pillarRequest(r: SandboxRequest): Json {
     employee_dtr_amendment_reason: r.kind === "TAR" ? r.reason : null,
     employee_dtr_amendment_is_time_in_amended: r.kind === "TAR" ? true : null,
     employee_dtr_amendment_is_time_out_amended: r.kind === "TAR" ? true : null,
-    request_reason_category_value: r.reasonCategory ?? null,
+    request_reason_category_value: reasonCategoryValue(r.reasonCategory),
     employee_leave_request_id: r.kind === "LVR" ? r.id : null,
     employee_leave_request_bucket_code: r.kind === "LVR" ? r.bucketCode : null,
     employee_leave_request_employee_code: r.kind === "LVR" ? r.employeeCode : null,

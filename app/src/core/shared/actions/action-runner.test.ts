@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type ActionCourse, type ActionReply, ActionRunner, type CheckAnswer } from "./action-runner.ts";
+import {
+  type ActionCourse,
+  type ActionReply,
+  ActionRunner,
+  type CheckAnswer,
+  outcomeNotKnown,
+} from "./action-runner.ts";
 
 function course(overrides: Partial<ActionCourse<string>> = {}, reply: ActionReply = { success: true }) {
   const steps: string[] = [];
@@ -138,10 +144,10 @@ describe("a reply whose outcome is unknown", () => {
       ["send t", "check", "refused Unknown error occured"],
     ],
     [
-      "unreadable offers the retry",
+      "unreadable tells the user the outcome is not known",
       "unknown",
       "refused",
-      ["send t", "check", "refused Unknown error occured"],
+      ["send t", "check", `refused ${outcomeNotKnown}`],
     ],
   ] as const)("%s", async (_name, found, outcome, expected) => {
     const { value, steps } = course(
@@ -239,7 +245,7 @@ describe("a reply whose outcome is unknown", () => {
       lost,
     );
     await expect(new ActionRunner().run(value)).resolves.toBe("refused");
-    expect(steps).toEqual(["send t", "refused Unknown error occured"]);
+    expect(steps).toEqual(["send t", `refused ${outcomeNotKnown}`]);
   });
 
   it("without a check it is refused as any failure", async () => {

@@ -64,6 +64,13 @@ export interface ActionCourse<T> {
   readonly live: () => boolean;
 }
 
+/** What the user is told when a look at the server could not tell whether the action was carried out. */
+export const outcomeNotKnown =
+  "We couldn't confirm whether this went through. Please check before you try again.";
+
+/** The lost reply as the screen shows it while nothing read tells its outcome. */
+const notKnown = (reply: ActionReply): ActionReply => ({ ...reply, error: outcomeNotKnown });
+
 /** What a check that found the action done stands for: the success the lost reply carried. */
 const foundDone: ActionReply = { success: true };
 
@@ -111,7 +118,7 @@ export class ActionRunner {
     if (last) {
       const found = await this.settle(last.check, token);
       if (found === "done") return this.finish(course, token, foundDone);
-      if (found === "unknown") return this.refuse(course, last.reply);
+      if (found === "unknown") return this.refuse(course, notKnown(last.reply));
     }
     if (course.before) {
       try {
@@ -124,7 +131,9 @@ export class ActionRunner {
     if (reply.success === true) return this.finish(course, token, reply);
     if (reply.outcomeUnknown === true && course.check) {
       this.unsettled = { reply, check: course.check };
-      if ((await this.settle(course.check, token)) === "done") return this.finish(course, token, foundDone);
+      const found = await this.settle(course.check, token);
+      if (found === "done") return this.finish(course, token, foundDone);
+      if (found === "unknown") return this.refuse(course, notKnown(reply));
     }
     return this.refuse(course, reply);
   }

@@ -132,6 +132,87 @@ describe("the check of an update whose reply was lost", () => {
   ] as const)("%s: %s", async (_name, rows, answer) => {
     await expect(updatedOnServer(async () => rows, "t", request, day, clock)).resolves.toBe(answer);
   });
+
+  const edited = (id: number, detail: Record<string, unknown>, pillar = "TAR") => row(id, pillar, detail);
+  const heldAmendment = {
+    new_employee_dtr_amendment_time_in: clock.timeIn,
+    new_employee_dtr_amendment_time_out: clock.timeOut,
+    employee_dtr_amendment_reason: "Old reason",
+    employee_dtr_amendment_reason_category: "FORGOT_TO_CLOCK",
+  };
+  const heldOvertime = {
+    employee_overtime_request_total_minutes_filed: 90,
+    employee_overtime_request_reason: "Old",
+  };
+  const heldLeave = {
+    employee_leave_request_date: "2024-03-19",
+    employee_leave_request_day_type: "WHOLE_DAY",
+    employee_leave_request_reason: "Old",
+  };
+  it.each<[string, Pillar, Record<string, unknown>, SentFields, string]>([
+    [
+      "only the reason changed, the server holds the old one",
+      Pillar.TAR,
+      heldAmendment,
+      { ...clock, reason: "New reason", category: "FORGOT_TO_CLOCK" },
+      "absent",
+    ],
+    [
+      "only the reason changed, the server holds the new one",
+      Pillar.TAR,
+      { ...heldAmendment, employee_dtr_amendment_reason: "New reason" },
+      { ...clock, reason: "New reason", category: "FORGOT_TO_CLOCK" },
+      "done",
+    ],
+    [
+      "only the category changed, the server holds the old one",
+      Pillar.TAR,
+      heldAmendment,
+      { ...clock, reason: "Old reason", category: "SYSTEM_ERROR" },
+      "absent",
+    ],
+    [
+      "files went with it: no row shows them",
+      Pillar.TAR,
+      heldAmendment,
+      { ...clock, reason: "Old reason", category: "FORGOT_TO_CLOCK", files: 1 },
+      "unknown",
+    ],
+    [
+      "files went with a reason the server does not hold",
+      Pillar.TAR,
+      heldAmendment,
+      { ...clock, reason: "New reason", files: 1 },
+      "absent",
+    ],
+    [
+      "a reason sent that the row leaves out",
+      Pillar.TAR,
+      { ...heldAmendment, employee_dtr_amendment_reason: null },
+      { ...clock, reason: "New reason" },
+      "unknown",
+    ],
+    ["overtime of the old reason", Pillar.OTR, heldOvertime, { minutes: 90, reason: "New" }, "absent"],
+    [
+      "overtime of the new reason",
+      Pillar.OTR,
+      { ...heldOvertime, employee_overtime_request_reason: "New" },
+      { minutes: 90, reason: "New" },
+      "done",
+    ],
+    ["TOIL of the old reason", Pillar.TOR, heldOvertime, { minutes: 90, reason: "New" }, "absent"],
+    ["a leave of the old reason", Pillar.LVR, heldLeave, { dayType: "WHOLE_DAY", reason: "New" }, "absent"],
+    [
+      "a leave of the new reason",
+      Pillar.LVR,
+      { ...heldLeave, employee_leave_request_reason: "New" },
+      { dayType: "WHOLE_DAY", reason: "New" },
+      "done",
+    ],
+  ])("%s: %s", async (_name, pillar, held, sent, answer) => {
+    const before = edited(7, held, pillar);
+    await expect(updatedOnServer(async () => [before], "t", before, day, sent)).resolves.toBe(answer);
+  });
 });
 
 function ins(): [string, string] {

@@ -2,6 +2,7 @@ import { type DateTime, DsUtils, type ProviderRef } from "bsk_ai_ds";
 import type { CheckAnswer } from "@/core/shared/actions/action-runner.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { fetchRequests } from "../../data/datasource/fetch-requests-remote-datasource.ts";
+import type { GetReasonCategory } from "../../data/entities/bsk-amendment-reason-response-model.ts";
 import type { ShiftTemplate } from "../../data/entities/bsk-change-shift-template-response-model.ts";
 import type { LeaveDayType } from "../../data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import type { PillarRequest, RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
@@ -13,6 +14,8 @@ import {
 } from "../../data/entities/requests-enum.ts";
 import { BskRequestsParams } from "../../domain/entities/bsk-requests-params.ts";
 import {
+  type AttachmentList,
+  attachedFiles,
   type FormMap,
   manilaClockText,
   textOf,
@@ -60,9 +63,10 @@ export const ownRequests =
     requestsOn(ref, token, pillar, day);
 
 /**
- * What a filing or an update sends that tells its request from another of its kind on its day: the
- * clock times of an amendment (Manila wall time, "yyyy-MM-dd HH:mm:ss"), the minutes of overtime
- * and TOIL, the shift template of a change of shift, the date ("yyyy-MM-dd") and day type of a leave.
+ * What a filing or an update sends that the request list shows again: the clock times of an
+ * amendment (Manila wall time, "yyyy-MM-dd HH:mm:ss") and its reason category, the minutes of
+ * overtime and TOIL, the shift template of a change of shift, the date ("yyyy-MM-dd") and day type
+ * of a leave, the reason of every kind; and how many files went with it, which no row shows.
  */
 export interface SentFields {
   readonly timeIn?: string;
@@ -71,6 +75,9 @@ export interface SentFields {
   readonly templateId?: number;
   readonly date?: string;
   readonly dayType?: string;
+  readonly reason?: string;
+  readonly category?: string;
+  readonly files?: number;
 }
 
 const dayText = (date: DateTime | undefined) => DsUtils.getFormattedDatetime(date, "yyyy-MM-dd") ?? undefined;
@@ -79,36 +86,71 @@ const clockText = (date: DateTime | undefined) =>
 const dayTypeCode = ({ employeeLeaveRequestDayType: dayType }: PillarRequest) =>
   dayType === undefined ? undefined : (employeeLeaveRequestDayTypeValues.write(dayType) ?? undefined);
 
-/** A field the filing did not send, or the row does not tell, asks nothing. */
-const same = <V>(sent: V | undefined, held: V | undefined) =>
-  sent === undefined || held === undefined || sent === held;
+/** How a row stands to what was sent: it holds it all, holds something else, or does not show all of it. */
+export type Carried = "same" | "differs" | "unseen";
 
-/** Whether a row carries what was sent, by the fields its kind has. */
-const carriesByKind: Partial<Record<Pillar, (detail: PillarRequest, sent: SentFields) => boolean>> = {
-  [PillarCode.TAR]: (detail, sent) =>
-    same(sent.timeIn, clockText(detail.newEmployeeDtrAmendmentTimeIn)) &&
-    same(sent.timeOut, clockText(detail.newEmployeeDtrAmendmentTimeOut)),
-  [PillarCode.OTR]: (detail, sent) => same(sent.minutes, detail.employeeOvertimeRequestTotalMinutesFiled),
-  [PillarCode.TOR]: (detail, sent) => same(sent.minutes, detail.employeeOvertimeRequestTotalMinutesFiled),
-  [PillarCode.CSR]: (detail, sent) =>
-    same(sent.templateId, detail.employeeDtrChangeShiftRequestTemplateId) &&
-    same(sent.date, dayText(detail.employeeDtrChangeShiftRequestEffectivityDate)),
-  [PillarCode.LVR]: (detail, sent) =>
-    same(sent.date, dayText(detail.employeeLeaveRequestDate)) && same(sent.dayType, dayTypeCode(detail)),
+type Pair = readonly [sent: string | number | undefined, held: string | number | undefined];
+
+/** The fields sent beside what the row holds of them, by the columns its kind has. */
+const pairsByKind: Partial<Record<Pillar, (detail: PillarRequest, sent: SentFields) => readonly Pair[]>> = {
+  [PillarCode.TAR]: (detail, sent) => [
+    [sent.timeIn, clockText(detail.newEmployeeDtrAmendmentTimeIn)],
+    [sent.timeOut, clockText(detail.newEmployeeDtrAmendmentTimeOut)],
+    [sent.reason, detail.employeeDtrAmendmentReason],
+    [sent.category, detail.employeeDtrAmendmentReasonCategory],
+  ],
+  [PillarCode.OTR]: (detail, sent) => [
+    [sent.minutes, detail.employeeOvertimeRequestTotalMinutesFiled],
+    [sent.reason, detail.employeeOvertimeRequestReason],
+  ],
+  [PillarCode.TOR]: (detail, sent) => [
+    [sent.minutes, detail.employeeOvertimeRequestTotalMinutesFiled],
+    [sent.reason, detail.employeeOvertimeRequestReason],
+  ],
+  [PillarCode.CSR]: (detail, sent) => [
+    [sent.templateId, detail.employeeDtrChangeShiftRequestTemplateId],
+    [sent.date, dayText(detail.employeeDtrChangeShiftRequestEffectivityDate)],
+    [sent.reason, detail.employeeDtrChangeShiftRequestReason],
+  ],
+  [PillarCode.LVR]: (detail, sent) => [
+    [sent.date, dayText(detail.employeeLeaveRequestDate)],
+    [sent.dayType, dayTypeCode(detail)],
+    [sent.reason, detail.employeeLeaveRequestReason],
+  ],
 };
 
-/** Whether the row is of the kind and carries the fields sent. */
-export function carries(row: RequestsContent, pillar: Pillar, sent: SentFields): boolean {
+/**
+ * Whether the row is of the kind and holds every field sent: a field it holds otherwise tells it
+ * is not what was sent; a field it does not show, or files sent, leave it unseen.
+ */
+export function carried(row: RequestsContent, pillar: Pillar, sent: SentFields): Carried {
   const detail = row.pillarRequest[0];
-  const matches = carriesByKind[pillar];
-  if (row.employeeRequestJunctionRequestPillar !== pillar || detail === undefined) return false;
-  return matches?.(detail, sent) === true;
+  const pairs = pairsByKind[pillar];
+  if (row.employeeRequestJunctionRequestPillar !== pillar || detail === undefined || !pairs) return "differs";
+  let unseen = (sent.files ?? 0) > 0;
+  for (const [value, held] of pairs(detail, sent)) {
+    if (value === undefined) continue;
+    if (held === undefined) unseen = true;
+    else if (held !== value) return "differs";
+  }
+  return unseen ? "unseen" : "same";
+}
+
+/**
+ * Whether a row may be the request a filing made: of the kind, and holding nothing other than what
+ * was sent. What it does not show cannot tell it apart; that it was not there before is the proof.
+ */
+export function carries(row: RequestsContent, pillar: Pillar, sent: SentFields): boolean {
+  return carried(row, pillar, sent) !== "differs";
 }
 
 /** The picks besides the form's fields that a body writes. */
 export interface SentChoices {
   readonly template?: ShiftTemplate;
   readonly dayType?: LeaveDayType;
+  readonly category?: GetReasonCategory;
+  /** The files picked to go with it. */
+  readonly files?: AttachmentList;
 }
 
 /** The fields a filing or update of the form sends, as the bodies write them. */
@@ -118,6 +160,11 @@ export function sentFields(
   form: FormMap,
   choices: SentChoices = {},
 ): SentFields {
+  const files = choices.files ? attachedFiles(choices.files).length : 0;
+  return { ...kindFields(ref, pillar, form, choices), reason: textOf(form, "reason") || undefined, files };
+}
+
+function kindFields(ref: ProviderRef, pillar: Pillar, form: FormMap, choices: SentChoices): SentFields {
   switch (pillar) {
     case PillarCode.TAR: {
       const zone = ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
@@ -125,6 +172,7 @@ export function sentFields(
         timeIn: manilaClockText(textOf(form, "clockinDate"), textOf(form, "clockinTime"), zone) ?? undefined,
         timeOut:
           manilaClockText(textOf(form, "clockoutDate"), textOf(form, "clockoutTime"), zone) ?? undefined,
+        category: choices.category?.requestReasonCategoryCode,
       };
     }
     case PillarCode.OTR:
@@ -197,7 +245,8 @@ export function filingCheck(
 
 /**
  * After an update whose reply was lost: done when the request, read on the day it is to stand on,
- * carries the fields sent; absent when it is not there or carries others.
+ * holds every field sent; absent when it is not there or holds another; unknown when it does not
+ * show all that was sent (files, or a column it leaves out), as the old request would look the same.
  */
 export async function updatedOnServer(
   read: RequestsRead,
@@ -213,7 +262,9 @@ export async function updatedOnServer(
   const now = rows.find(
     (row) => row.employeeRequestJunctionRequestId === request.employeeRequestJunctionRequestId,
   );
-  return now && carries(now, pillar, sent) ? "done" : "absent";
+  if (!now) return "absent";
+  const found = carried(now, pillar, sent);
+  return found === "same" ? "done" : found === "differs" ? "absent" : "unknown";
 }
 
 /** After a cancellation whose reply was lost: done when the server now holds the request cancelled. */

@@ -90,6 +90,7 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
         }),
       workDate: () => readFormDate(controllers.workDate.text) ?? screen.now(),
       form: controllers,
+      choices: () => ({ category, files: attachments }),
     });
 
   return (

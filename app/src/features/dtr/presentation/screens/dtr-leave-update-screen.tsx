@@ -98,7 +98,7 @@ export function DTRLeaveUpdateScreen({ request, record }: DTRLeaveUpdateScreenPr
         notifier.actions.updateLeave(request, detail.current, controllers, attachments, dayType, clientToken),
       workDate: () => readFormDate(controllers.workDate.text) ?? record.shiftCalendarWorkDate ?? screen.now(),
       form: controllers,
-      choices: () => ({ dayType }),
+      choices: () => ({ dayType, files: attachments }),
     });
 
   return (

@@ -49,7 +49,13 @@ export function useRequestUpdate({ ref, signal, kind, formMap, slots, row }: Upd
     const workDate =
       DsUtils.stringToDateTimeOptional(formMap.workDate?.text ?? "", "EEE, dd MMM yyyy") ?? clock.now();
     const pillar = target.employeeRequestJunctionRequestPillar;
-    const sent = pillar && sentFields(ref, pillar, formMap);
+    const amendment = kind.name === "dtrAmendment";
+    const sent =
+      pillar &&
+      sentFields(ref, pillar, formMap, {
+        category: amendment ? slots.amendment.selectedCategory : undefined,
+        files: amendment ? slots.amendment.attachments : slots.overtime.attachments,
+      });
     const { requests } = port;
     // A press the runner turns away leaves the flags as they are.
     if (!action.blocked) {
@@ -58,7 +64,7 @@ export function useRequestUpdate({ ref, signal, kind, formMap, slots, row }: Upd
     }
     void action.run({
       send: () =>
-        kind.name === "dtrAmendment"
+        amendment
           ? port.updateAmendment(
               formMap,
               slots.amendment.attachments,
@@ -77,7 +83,7 @@ export function useRequestUpdate({ ref, signal, kind, formMap, slots, row }: Upd
         setBanner({
           visible: true,
           error,
-          withHint: kind.name === "dtrAmendment" ? `${error}${formErrorLine}` : "",
+          withHint: amendment ? `${error}${formErrorLine}` : "",
         });
       },
       accepted: () => setBanner({ visible: false, withHint: "" }),

@@ -114,6 +114,7 @@ export function OvertimeUpdateForm({
       },
       workDate: () => readFormDate(controllers.workDate.text) ?? screen.now(),
       form: controllers,
+      choices: () => ({ files: attachments }),
     });
 
   const exceeds = fields.submitted && exceedsExcess();

@@ -177,6 +177,22 @@ describe("the fields of a team request", () => {
     });
   });
 
+  it.each<[string, FieldContext]>([
+    ["on a phone", mobile],
+    ["on the web", web],
+  ])("names an amendment's category by its value before its code %s", (_name, context) => {
+    const details = amendment({
+      employee_dtr_amendment_reason_category: "FORGOT_TO_CLOCK",
+      request_reason_category_value: "Forgot to clock",
+      employee_dtr_amendment_reason: "Amendment for 2026-03-10",
+    });
+    expect(teamRequestFields(rowOf(), details, context)).toMatchObject({
+      category: "Forgot to clock",
+      pillarRequestCardSubtitle: "Forgot to clock",
+      reason: "Amendment for 2026-03-10",
+    });
+  });
+
   it("shows an amendment's clock times in the lead's zone, and without a zone only on the web", () => {
     const details = amendment({ employee_dtr_amendment_time_in: "2026-03-10 08:00:00" });
     expect(teamRequestFields(rowOf(), details, { ...mobile, zone: "Asia/Tokyo" })).toMatchObject({

@@ -141,9 +141,10 @@ function amendmentFields(
 ): Record<string, string> {
   const { zone } = context;
   const d = response.content?.employeeAmendmentRequest[0];
+  // The category's display value; only without one does the web fall back to its code.
   const category =
-    (context.web ? d?.employeeDtrAmendmentReasonCategory : undefined) ??
     d?.requestReasonCategoryValue ??
+    (context.web ? d?.employeeDtrAmendmentReasonCategory : undefined) ??
     "I forgot to Clock Out";
   const requestDate = dateAtTime(d?.employeeDtrAmendmentCreatedAt, zone);
   const clockOf = (prefix: string, text: string | undefined) => clock(prefix, text, zone, context.web);

@@ -78,13 +78,14 @@ export function HcmLeaveRequest({
   const [attachments, setAttachments] = useState<FileData[]>([]);
   const [updateError, setUpdateError] = useState<string>();
   const [generation, setGeneration] = useState(0);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
+  const shown = useRef(false);
+  // Set on every mount: the development server runs this once, cleans it up and runs it again.
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const loadTypes = (policy: string | undefined) =>
     options.fetchLeaveTypeOptions(LeavesManagementType.hcm, {
