@@ -46,6 +46,8 @@ interface LostReplyCase {
   readonly send: (page: Page, press?: "click" | "dblclick") => Promise<void>;
   /** The page that says it was done. */
   readonly shown: (page: Page) => Promise<void>;
+  /** What the page says after the lost reply, where no read can tell it was done; `shown` otherwise. */
+  readonly shownAfterLoss?: (page: Page) => Promise<void>;
   /** How many effects the server holds. */
   readonly effects: () => Promise<number>;
 }
@@ -103,6 +105,15 @@ const cases: readonly LostReplyCase[] = [
       const sent = page.getByRole("dialog", { name: "Reminder sent" });
       await sent.getByText("Your team member will receive a notification").waitFor();
       await expectAccessible(page, "reminder-sent-sheet");
+    },
+    // No read shows a reminder sent, and sending it again to find out could remind twice.
+    shownAfterLoss: async (page) => {
+      await page
+        .getByRole("dialog", { name: "Send reminder" })
+        .getByRole("alert")
+        .getByText("it is not known whether the reminder was sent")
+        .waitFor();
+      await expectAccessible(page, "reminder-outcome-unknown");
     },
     effects: reminders,
   },
@@ -181,7 +192,7 @@ describe("an action whose reply is lost", () => {
       const [method, path] = entry.write;
       await dropNextReply(method, path);
       await entry.send(page);
-      await entry.shown(page);
+      await (entry.shownAfterLoss ?? entry.shown)(page);
       expect(await repliesStillToDrop()).toEqual([]);
       expect(await entry.effects()).toBe(1);
       await context.close();

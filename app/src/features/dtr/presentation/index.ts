@@ -48,6 +48,7 @@ export {
   timeRecordFormRecordCalls,
 } from "./providers/request-calls.ts";
 export {
+  filedAnswer,
   filingCheck,
   type RequestsRead,
   type SentChoices,

@@ -5,10 +5,15 @@ import {
   ActionRunner,
   type CheckAnswer,
 } from "@/core/shared/actions/action-runner.ts";
+import { type SentValues, sentAnswer } from "@/core/shared/actions/sent-answer.ts";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { LayoutUtils, type PromptHost } from "@/core/shared/utils/layout-utils.ts";
-import type { CallInDetailsContent, CallinSubType } from "../../data/entities/call-in-responses.ts";
+import type {
+  AllCallInRequest,
+  CallInDetailsContent,
+  CallinSubType,
+} from "../../data/entities/call-in-responses.ts";
 import {
   callInSubmissionsProvider,
   callinServerErrorAndFormErrorProvider,
@@ -45,6 +50,28 @@ export function employeeShiftType(details: readonly CallInDetailsContent[], zone
   if (!first?.shiftTemplateTimeIn || !first.shiftTemplateTimeOut) return "Standard";
   return `Standard (${shiftTime(first.shiftTemplateTimeIn, zone) ?? ""} - ${shiftTime(first.shiftTemplateTimeOut, zone) ?? ""})`;
 }
+
+/** What a call-in sends that its row in the day's call-ins shows back. */
+export function sentCallIn(formValues: CallInFormValues, category: CallinSubType | undefined): SentValues {
+  const type = formValues.callInType ?? "";
+  const late = type === "LATE";
+  return {
+    type,
+    reason: (formValues.callInReason ?? "").trim(),
+    subType: late ? "" : (category?.callinSubTypeCode ?? ""),
+    emergency: late ? false : category?.callinSubTypeCode !== "GENERAL",
+    via: "MOBILE",
+  };
+}
+
+/** The same fields as one of the day's call-ins shows them. */
+export const shownCallIn = (item: AllCallInRequest): SentValues => ({
+  type: item.employeeCallinCallinType,
+  reason: item.employeeCallinReason?.trim(),
+  subType: item.employeeCallinSubType,
+  emergency: item.employeeCallinIsEmergency,
+  via: item.employeeCallinCallinVia,
+});
 
 /** The operations the call-in screens call: the loading sequences, the filing and the shift text. */
 export class CallInUtilitiesNotifier {
@@ -126,7 +153,7 @@ export class CallInUtilitiesNotifier {
       },
       check: () => {
         busy();
-        return this.sentToday(formValues, before);
+        return this.sentToday(formValues, category, before);
       },
       refused: async (reply) => {
         if (!live()) return;
@@ -184,24 +211,26 @@ export class CallInUtilitiesNotifier {
   }
 
   /**
-   * After a call-in whose reply was lost: done when the day's call-ins now hold one of its kind and
-   * reason that was not there before it was sent.
+   * After a call-in whose reply was lost: done when the day's call-ins now hold one that was not
+   * there before it was sent and carries what it sent (kind, reason, category, emergency flag and
+   * channel); unknown when one new since then does not show all of them.
    */
   private async sentToday(
     formValues: CallInFormValues,
+    category: CallinSubType | undefined,
     before: ReadonlySet<number | undefined>,
   ): Promise<CheckAnswer> {
     const outcome = await this.network().fetchCallInSubmissions(clientToken);
     if (outcome.isErr()) return "unknown";
-    const type = formValues.callInType ?? "";
-    const reason = (formValues.callInReason ?? "").trim();
-    const found = (outcome.value.content?.allCallInRequest ?? []).some(
-      (item) =>
-        !before.has(item.employeeCallinId) &&
-        item.employeeCallinCallinType === type &&
-        (item.employeeCallinReason ?? "").trim() === reason,
-    );
-    return found ? "done" : "absent";
+    const sent = sentCallIn(formValues, category);
+    let answer: CheckAnswer = "absent";
+    for (const item of outcome.value.content?.allCallInRequest ?? []) {
+      if (before.has(item.employeeCallinId)) continue;
+      const carried = sentAnswer(sent, shownCallIn(item));
+      if (carried === "done") return "done";
+      if (carried === "unknown") answer = "unknown";
+    }
+    return answer;
   }
 
   private showError(message: string): void {

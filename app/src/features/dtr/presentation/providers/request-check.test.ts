@@ -110,8 +110,13 @@ describe("the check of a filing whose reply was lost", () => {
     };
     const check = filingCheck(read, { pillar: Pillar.TAR, day: new Date(2024, 2, 19), sent: clock });
     await check.before("t");
+    expect(check.found()).toBeUndefined();
     await expect(check.check("u")).resolves.toBe("done");
     expect(asked).toEqual(["t TAR 19", "u TAR 19"]);
+    // The result shows the request found filed, not the older one of the day.
+    expect(check.found()?.employeeRequestJunctionRequestId).toBe(
+      amendment(2, ...ins()).employeeRequestJunctionRequestId,
+    );
   });
 
   it("without a day nothing is read and nothing can be told", async () => {

@@ -1,5 +1,6 @@
 import { type DateTime, DsUtils, type ProviderRef } from "bsk_ai_ds";
 import type { CheckAnswer } from "@/core/shared/actions/action-runner.ts";
+import { type SentValues, sentAnswer } from "@/core/shared/actions/sent-answer.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { fetchRequests } from "../../data/datasource/fetch-requests-remote-datasource.ts";
 import type { GetReasonCategory } from "../../data/entities/bsk-amendment-reason-response-model.ts";
@@ -86,54 +87,43 @@ const clockText = (date: DateTime | undefined) =>
 const dayTypeCode = ({ employeeLeaveRequestDayType: dayType }: PillarRequest) =>
   dayType === undefined ? undefined : (employeeLeaveRequestDayTypeValues.write(dayType) ?? undefined);
 
-/** How a row stands to what was sent: it holds it all, holds something else, or does not show all of it. */
-export type Carried = "same" | "differs" | "unseen";
-
-type Pair = readonly [sent: string | number | undefined, held: string | number | undefined];
-
-/** The fields sent beside what the row holds of them, by the columns its kind has. */
-const pairsByKind: Partial<Record<Pillar, (detail: PillarRequest, sent: SentFields) => readonly Pair[]>> = {
-  [PillarCode.TAR]: (detail, sent) => [
-    [sent.timeIn, clockText(detail.newEmployeeDtrAmendmentTimeIn)],
-    [sent.timeOut, clockText(detail.newEmployeeDtrAmendmentTimeOut)],
-    [sent.reason, detail.employeeDtrAmendmentReason],
-    [sent.category, detail.employeeDtrAmendmentReasonCategory],
-  ],
-  [PillarCode.OTR]: (detail, sent) => [
-    [sent.minutes, detail.employeeOvertimeRequestTotalMinutesFiled],
-    [sent.reason, detail.employeeOvertimeRequestReason],
-  ],
-  [PillarCode.TOR]: (detail, sent) => [
-    [sent.minutes, detail.employeeOvertimeRequestTotalMinutesFiled],
-    [sent.reason, detail.employeeOvertimeRequestReason],
-  ],
-  [PillarCode.CSR]: (detail, sent) => [
-    [sent.templateId, detail.employeeDtrChangeShiftRequestTemplateId],
-    [sent.date, dayText(detail.employeeDtrChangeShiftRequestEffectivityDate)],
-    [sent.reason, detail.employeeDtrChangeShiftRequestReason],
-  ],
-  [PillarCode.LVR]: (detail, sent) => [
-    [sent.date, dayText(detail.employeeLeaveRequestDate)],
-    [sent.dayType, dayTypeCode(detail)],
-    [sent.reason, detail.employeeLeaveRequestReason],
-  ],
+/** What a row shows of the fields a filing or an update sends, by the columns its kind has. */
+const shownByKind: Partial<Record<Pillar, (detail: PillarRequest) => SentValues>> = {
+  [PillarCode.TAR]: (detail) => ({
+    timeIn: clockText(detail.newEmployeeDtrAmendmentTimeIn),
+    timeOut: clockText(detail.newEmployeeDtrAmendmentTimeOut),
+    reason: detail.employeeDtrAmendmentReason,
+    category: detail.employeeDtrAmendmentReasonCategory,
+  }),
+  [PillarCode.OTR]: (detail) => ({
+    minutes: detail.employeeOvertimeRequestTotalMinutesFiled,
+    reason: detail.employeeOvertimeRequestReason,
+  }),
+  [PillarCode.TOR]: (detail) => ({
+    minutes: detail.employeeOvertimeRequestTotalMinutesFiled,
+    reason: detail.employeeOvertimeRequestReason,
+  }),
+  [PillarCode.CSR]: (detail) => ({
+    templateId: detail.employeeDtrChangeShiftRequestTemplateId,
+    date: dayText(detail.employeeDtrChangeShiftRequestEffectivityDate),
+    reason: detail.employeeDtrChangeShiftRequestReason,
+  }),
+  [PillarCode.LVR]: (detail) => ({
+    date: dayText(detail.employeeLeaveRequestDate),
+    dayType: dayTypeCode(detail),
+    reason: detail.employeeLeaveRequestReason,
+  }),
 };
 
 /**
- * Whether the row is of the kind and holds every field sent: a field it holds otherwise tells it
- * is not what was sent; a field it does not show, or files sent, leave it unseen.
+ * Whether the row is of the kind and holds every field sent: done when it shows them all, absent
+ * when it holds another value of one, unknown when it does not show one (no row shows files).
  */
-export function carried(row: RequestsContent, pillar: Pillar, sent: SentFields): Carried {
+export function carried(row: RequestsContent, pillar: Pillar, sent: SentFields): CheckAnswer {
   const detail = row.pillarRequest[0];
-  const pairs = pairsByKind[pillar];
-  if (row.employeeRequestJunctionRequestPillar !== pillar || detail === undefined || !pairs) return "differs";
-  let unseen = (sent.files ?? 0) > 0;
-  for (const [value, held] of pairs(detail, sent)) {
-    if (value === undefined) continue;
-    if (held === undefined) unseen = true;
-    else if (held !== value) return "differs";
-  }
-  return unseen ? "unseen" : "same";
+  const shown = shownByKind[pillar];
+  if (row.employeeRequestJunctionRequestPillar !== pillar || detail === undefined || !shown) return "absent";
+  return sentAnswer({ ...sent }, shown(detail));
 }
 
 /**
@@ -141,7 +131,7 @@ export function carried(row: RequestsContent, pillar: Pillar, sent: SentFields):
  * was sent. What it does not show cannot tell it apart; that it was not there before is the proof.
  */
 export function carries(row: RequestsContent, pillar: Pillar, sent: SentFields): boolean {
-  return carried(row, pillar, sent) !== "differs";
+  return carried(row, pillar, sent) !== "absent";
 }
 
 /** The picks besides the form's fields that a body writes. */
@@ -161,7 +151,11 @@ export function sentFields(
   choices: SentChoices = {},
 ): SentFields {
   const files = choices.files ? attachedFiles(choices.files).length : 0;
-  return { ...kindFields(ref, pillar, form, choices), reason: textOf(form, "reason") || undefined, files };
+  return {
+    ...kindFields(ref, pillar, form, choices),
+    reason: textOf(form, "reason") || undefined,
+    files: files || undefined,
+  };
 }
 
 function kindFields(ref: ProviderRef, pillar: Pillar, form: FormMap, choices: SentChoices): SentFields {
@@ -205,11 +199,20 @@ export function filedAnswer(
   sent: SentFields,
 ): CheckAnswer {
   if (!after) return "unknown";
-  const matching = after.filter((row) => carries(row, pillar, sent));
-  if (matching.length === 0) return "absent";
+  if (!after.some((row) => carries(row, pillar, sent))) return "absent";
   if (!before) return "unknown";
+  return newlyFiled(before, after, pillar, sent) ? "done" : "absent";
+}
+
+/** The first request of `after` that was not in `before` and carries the fields sent. */
+function newlyFiled(
+  before: readonly RequestsContent[],
+  after: readonly RequestsContent[],
+  pillar: Pillar,
+  sent: SentFields,
+): RequestsContent | undefined {
   const held = new Set(before.map((row) => row.employeeRequestJunctionRequestId));
-  return matching.some((row) => !held.has(row.employeeRequestJunctionRequestId)) ? "done" : "absent";
+  return after.find((row) => carries(row, pillar, sent) && !held.has(row.employeeRequestJunctionRequestId));
 }
 
 /** A filing's kind, its first day and what it sends. */
@@ -221,7 +224,8 @@ export interface Filing {
 
 /**
  * The check of one filing: the requests of its kind on its first day are read before it goes out
- * and again after a lost reply. The server files all days of one filing or none.
+ * and again after a lost reply. The server files all days of one filing or none. A check that
+ * answered done names the request it found, which the result shows in place of the lost reply's.
  */
 export function filingCheck(
   read: RequestsRead,
@@ -229,17 +233,23 @@ export function filingCheck(
 ): {
   readonly before: (token: string) => Promise<void>;
   readonly check: (token: string) => Promise<CheckAnswer>;
+  readonly found: () => RequestsContent | undefined;
 } {
   let before: readonly RequestsContent[] | undefined;
-  const { pillar, day } = filing;
+  let found: RequestsContent | undefined;
+  const { pillar, day, sent } = filing;
   return {
     before: async (token) => {
       if (day) before = await read(token, pillar, day);
     },
     check: async (token) => {
       if (!day) return "unknown";
-      return filedAnswer(before, await read(token, pillar, day), pillar, filing.sent);
+      const after = await read(token, pillar, day);
+      const answer = filedAnswer(before, after, pillar, sent);
+      if (answer === "done" && before && after) found = newlyFiled(before, after, pillar, sent);
+      return answer;
     },
+    found: () => found,
   };
 }
 
@@ -263,8 +273,7 @@ export async function updatedOnServer(
     (row) => row.employeeRequestJunctionRequestId === request.employeeRequestJunctionRequestId,
   );
   if (!now) return "absent";
-  const found = carried(now, pillar, sent);
-  return found === "same" ? "done" : found === "differs" ? "absent" : "unknown";
+  return carried(now, pillar, sent);
 }
 
 /** After a cancellation whose reply was lost: done when the server now holds the request cancelled. */

@@ -136,7 +136,7 @@ export class FilingController {
           workDate,
           this.context,
           RequestTypeMode.filing,
-          filedRow(spec.pillar, reply.content),
+          filed.found() ?? filedRow(spec.pillar, reply.content),
           hasMultipleWorkDates,
         );
       },

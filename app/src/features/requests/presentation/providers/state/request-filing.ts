@@ -259,14 +259,14 @@ export class RequestFiling {
     report?: (response: FilingResponse) => void,
   ): void {
     const { requests } = this.port;
-    const filed =
+    const check =
       requests && filingCheck(requests, { pillar: filedAs.pillar, day: filedAs.date, sent: filedAs.sent });
     // A press the runner turns away leaves the loading flag as it is.
     if (this.alive && !this.action.blocked) this.ref.set(isFormLoadingProvider, true);
     const run = this.action.run({
       send: call,
-      before: filed?.before,
-      check: filed?.check,
+      before: check?.before,
+      check: check?.check,
       // The submit events report the outcome the user ends with, so they wait for a lost reply's check.
       settled: report,
       refused: (response) => {
@@ -278,7 +278,7 @@ export class RequestFiling {
       },
       refresh: async (_token, reply) => {
         const { date, pillar, several = false } = filedAs;
-        const filed = filedRow(pillar, reply.content);
+        const filed = check?.found() ?? filedRow(pillar, reply.content);
         // An unreadable work date: the filing went through, there is no day to refresh.
         if (!date) return resultParams(undefined, filed, several);
         const result = await this.port.refresh(date, view.signal, filed, several);

@@ -21,6 +21,9 @@ import styles from "./team-attendance-reminder.module.css";
 
 export const reminderReasonMaxLength = 50;
 export const reminderReasonRequired = "Please enter some reason";
+/** A reminder whose reply never came: it may have gone. */
+export const reminderOutcomeUnknown =
+  "No answer came, so it is not known whether the reminder was sent. Sending it again may remind your team member twice.";
 
 /** The reason of a reminder: anything but the empty text, blanks included. */
 export const validateReminderReason = (text: string | undefined): string | undefined =>
@@ -45,6 +48,7 @@ function SendReminderSheet({
   const close = useCloseSheet();
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string>();
+  const [unknown, setUnknown] = useState(false);
   const [action] = useState(() => new ActionRunner());
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
@@ -58,19 +62,17 @@ function SendReminderSheet({
     const text = reason.text;
     setSending(true);
     setError(undefined);
+    setUnknown(false);
     await action.run({
+      // No read the app makes shows which reminders went, and the service may deliver a reminder
+      // sent again as a second one: a reply that never came is not checked by sending it again.
+      // The lead is told the outcome is not known; a next press is the lead's own choice to send.
       send: () => send(text),
-      // No read tells which reminders went; the service answers the same reminder again within a
-      // minute with its first reply, so sending it again tells.
-      check: async () => {
-        const again = await send(text);
-        if (again.success === true) return "done";
-        return again.outcomeUnknown === true ? "unknown" : "absent";
-      },
       refused: (reply) => {
         // The sheet stays, with the reason, so the lead can try again.
         setSending(false);
         setError(reply.error ?? "");
+        setUnknown(reply.outcomeUnknown === true);
       },
       refresh: () => wait(1000),
       done: () => {
@@ -106,6 +108,12 @@ function SendReminderSheet({
         {error !== undefined && (
           <p className={styles.sheetError} role="alert">
             {error}
+            {unknown && (
+              <>
+                <br />
+                {reminderOutcomeUnknown}
+              </>
+            )}
           </p>
         )}
       </AppForm>

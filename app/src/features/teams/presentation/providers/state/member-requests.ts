@@ -7,7 +7,7 @@ import type { TeamRequestContent } from "../../../data/entities/team-request-res
 import { teamRequest } from "./my-teams-request-queries.ts";
 
 /** A team row as a request row: its id, kind, status, day and the minutes it carries. */
-const asRequest = (row: TeamRequestContent): RequestsContent =>
+export const asRequest = (row: TeamRequestContent): RequestsContent =>
   RequestsContent.create({
     employeeRequestJunctionRequestId: row.employeeRequestJunctionRequestId,
     employeeRequestJunctionRequestPillar:
@@ -22,12 +22,17 @@ const asRequest = (row: TeamRequestContent): RequestsContent =>
     ],
   });
 
+/** A member's team rows of a kind on a day, as the server holds them now; none when the read failed. */
+export type MemberRowsRead = (
+  ...args: Parameters<RequestsRead>
+) => Promise<readonly TeamRequestContent[] | undefined>;
+
 /**
- * A member's requests of a kind on a day, asked as the team request list asks for its rows, of
+ * A member's team rows of a kind on a day, asked as the team request list asks for its rows, of
  * every team and status; the list's own rows are left as they are.
  */
-export const memberRequests =
-  (ref: ProviderRef, employeeCode: string | undefined): RequestsRead =>
+export const memberRows =
+  (ref: ProviderRef, employeeCode: string | undefined): MemberRowsRead =>
   async (token, pillar, day) => {
     const query = teamRequest.params(ref.read(tzAndCodeProvider), {
       limit: 9999,
@@ -45,7 +50,13 @@ export const memberRequests =
       .read(teamQueryRemotes.teamRequest.repositoryProvider)
       .fetch({ searchParams: { ...query, pillarTypes: [pillar] } }, token);
     if (!outcome.isOk()) return undefined;
-    return (outcome.value.content ?? [])
-      .filter((row) => row.employeeRequestJunctionEmployeeCode === employeeCode)
-      .map(asRequest);
+    return (outcome.value.content ?? []).filter(
+      (row) => row.employeeRequestJunctionEmployeeCode === employeeCode,
+    );
   };
+
+/** A member's requests of a kind on a day, as request rows. */
+export const memberRequests =
+  (ref: ProviderRef, employeeCode: string | undefined): RequestsRead =>
+  async (token, pillar, day) =>
+    (await memberRows(ref, employeeCode)(token, pillar, day))?.map(asRequest);

@@ -10,8 +10,11 @@ import { decisionCourse } from "./team-decision-course.ts";
 
 const row = aLeaveRow;
 
-/** The leave's details as the server holds them; a status of a number is a failed read. */
-const details = (status: string | number): CannedReply =>
+/**
+ * The leave's details as the server holds them; a status of a number is a failed read. A decided
+ * leave's trail holds the decision with its reason ("Fine" unless given; null shows none).
+ */
+const details = (status: string | number, reason: string | null = "Fine"): CannedReply =>
   typeof status === "number"
     ? { status, body: { success: false, error: "down" } }
     : {
@@ -19,7 +22,19 @@ const details = (status: string | number): CannedReply =>
           success: true,
           content: {
             leaveRequestFullDetails: [
-              { employee_leave_request_id: 42, employee_leave_request_status: status },
+              {
+                employee_leave_request_id: 42,
+                employee_leave_request_status: status,
+                requestActivity:
+                  status === "PENDING"
+                    ? []
+                    : [
+                        {
+                          employee_leave_request_activity_status: status,
+                          employee_leave_request_activity_message: reason,
+                        },
+                      ],
+              },
             ],
             leaveUtilMsg: [],
           },
@@ -111,6 +126,25 @@ describe("the course of a lead's decision", () => {
     expect(lead.writesSent()).toBe(1);
     // The team's lists reload once it is done, never after a decision that did not go through.
     expect(lead.listVersion()).toBe(outcome === "accepted" ? 1 : 0);
+  });
+
+  it.each([
+    ["approved with the reason sent is done", details("APPROVED"), "accepted", 1],
+    ["approved with another reason is not this decision", details("APPROVED", "Other"), "refused", 0],
+    ["approved without the reason shown cannot be told", details("APPROVED", null), "refused", 0],
+    ["rejected instead is not this decision", details("REJECTED"), "refused", 0],
+  ] as const)("after a lost approval, the request read %s", async (_name, found, outcome, reloads) => {
+    const lead = aLeadDeciding([details("PENDING"), found], [lost]);
+    await expect(lead.press()).resolves.toBe(outcome);
+    expect(lead.writesSent()).toBe(1);
+    expect(lead.listVersion()).toBe(reloads);
+  });
+
+  it("after a check that could not see the reason, the next press looks again before sending", async () => {
+    const lead = aLeadDeciding([details("PENDING"), details("APPROVED", null), details("APPROVED")], [lost]);
+    await expect(lead.press()).resolves.toBe("refused");
+    await expect(lead.press()).resolves.toBe("accepted");
+    expect(lead.writesSent()).toBe(1);
   });
 
   it("after an unreadable check the next press looks again and, finding it approved, sends nothing more", async () => {

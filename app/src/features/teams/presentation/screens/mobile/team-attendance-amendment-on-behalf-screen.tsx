@@ -13,7 +13,11 @@ import { useControllerText } from "@/core/shared/widgets/filing/use-controller-t
 import { FormDetailsLabelValueWidget } from "@/core/shared/widgets/form-details-label-value-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
-import { EmployeeRequestJunctionRequestPillarEnum } from "@/features/dtr/domain/index.ts";
+import {
+  attachedFiles,
+  EmployeeRequestJunctionRequestPillarEnum,
+  manilaClockText,
+} from "@/features/dtr/domain/index.ts";
 import type { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
 import { amendmentInitialTexts } from "../../components/team-attendance/member-day-rules.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
@@ -56,7 +60,12 @@ export function TeamAttendanceAmendmentOnBehalfScreen({
     controllers: watched,
     member,
     pillar: EmployeeRequestJunctionRequestPillarEnum.TAR,
-    fields,
+    sent: () => ({
+      timeIn: manilaClockText(fields.clockinDate.text, fields.clockinTime.text, zone) ?? undefined,
+      timeOut: manilaClockText(fields.clockoutDate.text, fields.clockoutTime.text, zone) ?? undefined,
+      reason: fields.reason.text,
+      attachments: attachedFiles(attachments).length || undefined,
+    }),
     file: () =>
       readProvider(store, myTeamsStateNotifierProvider).onBehalf.onBehalfAmendment(
         member,

@@ -26,8 +26,8 @@ import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import {
+  attachedFiles,
   EmployeeRequestJunctionRequestPillarEnum,
-  filedRow,
   type LeaveDayType,
   type LeaveSource,
   type LeaveTypeContent,
@@ -117,6 +117,8 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
   const [dayType, setDayType] = useState<LeaveDayType>();
   const fileAs = useControllerText(fields.fileAs);
   const typeText = useControllerText(fields.leaveType);
+  const onBehalfLeaveDates = () =>
+    readProvider(store, myTeamsStateNotifierProvider).onBehalf.getLeaveWorkDates(fields, dayType, source);
 
   const queryInit = useCallback(async (): Promise<void> => {
     if (signal.aborted) return;
@@ -145,8 +147,14 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
     controllers: watched,
     member,
     pillar: EmployeeRequestJunctionRequestPillarEnum.LVR,
-    fields,
-    choices: () => ({ dayType }),
+    sent: () => ({
+      date: onBehalfLeaveDates()[0]?.fields.date ?? undefined,
+      dayType: dayType?.leaveDayTypeCode,
+      type: leaveType?.leaveTypeCode,
+      source: source?.leaveCreditSourceCode,
+      reason: fields.reason.text,
+      attachments: attachedFiles(attachments).length || undefined,
+    }),
     file: () =>
       readProvider(store, myTeamsStateNotifierProvider).onBehalf.leaveOnBehalf(
         member,
@@ -157,12 +165,11 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
         source,
         clientToken,
       ),
-    filed: async (viewSignal, reply) => {
-      // Filed: the sheet of the leave the reply names shows whatever the refresh gives, and the
-      // screen closes under it once it is done.
+    filed: async (viewSignal, request) => {
+      // Filed: the sheet of the leave filed shows whatever the refresh gives, and the screen
+      // closes under it once it is done.
       const timeRecord = await loadTimeRecord();
       const calls = timeRecord.timeRecordFilingCalls(ref);
-      const request = filedRow(EmployeeRequestJunctionRequestPillarEnum.LVR, reply.content);
       const result = await calls.refresh(
         member.viewShiftCalendarWorkDate ?? new Date(),
         viewSignal,

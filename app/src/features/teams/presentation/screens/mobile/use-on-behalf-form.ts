@@ -2,12 +2,14 @@ import { readProvider, refFor, type TextEditingController, useFormController } f
 import { useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { type ActionReply, ActionRunner } from "@/core/shared/actions/action-runner.ts";
+import type { SentValues } from "@/core/shared/actions/sent-answer.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
-import type { EmployeeRequestJunctionRequestPillarEnum, FormMap } from "@/features/dtr/domain/index.ts";
-import { filingCheck, type SentChoices, sentFields } from "@/features/dtr/presentation/index.ts";
+import { filedRow, type RequestsContent } from "@/features/dtr/domain/index.ts";
+import { dtrStateNotifierProvider } from "@/features/dtr/presentation/index.ts";
 import type { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
-import { memberRequests } from "../../providers/state/member-requests.ts";
+import { type MemberFilingKind, memberFilingCheck } from "../../providers/state/member-filing-check.ts";
+import { memberRows } from "../../providers/state/member-requests.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
 
 /** What a filing for a member answers: success, or the server's text. */
@@ -16,14 +18,16 @@ export type OnBehalfReply = ActionReply;
 export interface OnBehalfFormOptions {
   /** Every field's controller: after the first "Submit" each change checks the form again. */
   readonly controllers: readonly TextEditingController[];
-  /** The member and day filed for, the kind, and the form and picks sent. */
+  /** The member and day filed for, the kind, and every field the filing sends. */
   readonly member: TeamAttendanceContent;
-  readonly pillar: EmployeeRequestJunctionRequestPillarEnum;
-  readonly fields: FormMap;
-  readonly choices?: () => SentChoices;
+  readonly pillar: MemberFilingKind;
+  readonly sent: () => SentValues;
   readonly file: () => Promise<OnBehalfReply>;
-  /** After a success, given the reply that names the request filed; the screen closes from here. */
-  readonly filed: (signal: AbortSignal, reply: OnBehalfReply) => Promise<void> | void;
+  /**
+   * After a success, given the request filed: the one its reply names, or the one a lost reply's
+   * check found; the screen closes from here.
+   */
+  readonly filed: (signal: AbortSignal, request: RequestsContent) => Promise<void> | void;
 }
 
 /**
@@ -31,7 +35,8 @@ export interface OnBehalfFormOptions {
  * every change; presses are ignored while the team loads, while a filing runs, after one went
  * through or while the form is invalid; a rejection shows the server's text in the banner, with
  * the required-fields line while the form is invalid. A filing whose reply was lost is looked for
- * among the member's requests of its day before anything is sent again.
+ * among the member's requests of its day before anything is sent again, and the one found is the
+ * one shown.
  */
 export function useOnBehalfForm(options: OnBehalfFormOptions) {
   const { controllers, file, filed } = options;
@@ -58,12 +63,12 @@ export function useOnBehalfForm(options: OnBehalfFormOptions) {
 
   const run = async () => {
     const teams = readProvider(store, myTeamsStateNotifierProvider);
-    const { member, pillar, fields, choices } = options;
-    const filing = filingCheck(memberRequests(ref, member.employeeCode), {
-      pillar,
-      day: member.viewShiftCalendarWorkDate,
-      sent: sentFields(ref, pillar, fields, choices?.()),
-    });
+    const { member, pillar } = options;
+    const filing = memberFilingCheck(
+      memberRows(ref, member.employeeCode),
+      () => ref.read(dtrStateNotifierProvider),
+      { pillar, day: member.viewShiftCalendarWorkDate, sent: options.sent() },
+    );
     if (!signal.aborted) {
       teams.setLoading();
       setLoading(true);
@@ -82,7 +87,7 @@ export function useOnBehalfForm(options: OnBehalfFormOptions) {
         teams.doneLoading();
       },
       refresh: async (_token, reply) => {
-        await filed(signal, reply);
+        await filed(signal, filing.found() ?? filedRow(pillar, reply.content));
       },
       done: () => {},
       live: () => !signal.aborted,
