@@ -1,6 +1,6 @@
 import { useModalContext } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useLayoutEffect, useMemo } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import type { HomeClockViews, HomeViewContext } from "../providers/home-clock-views.ts";
 import { homeClockViewsAtom } from "../providers/home-utilities-providers.ts";
@@ -15,13 +15,14 @@ export function registerHomeClockViews(views: HomeClockViews): void {
 
 /**
  * The view context of a clock host: its signal, aborted once it unmounts, with the modal navigator. It also puts the
- * home clock views in place for the flow it runs.
+ * home clock views in place for the flow it runs, in the commit that first shows the host: a load it
+ * starts at the end of that commit reports its failures through them, however soon they come.
  */
 export function useHomeViewContext(): HomeViewContext {
   const signal = useViewSignal();
   const modal = useModalContext();
   const store = useStore();
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (hostViews && store.get(homeClockViewsAtom) !== hostViews) store.set(homeClockViewsAtom, hostViews);
   }, [store]);
   return useMemo(() => ({ signal, modal }), [signal, modal]);

@@ -168,10 +168,14 @@ export class HomeLoad {
     // The configuration the sign-in loaded serves Home's first load; a forced reload asks again.
     const fetchConfig = () =>
       this.on.network.fetchTzAndCode(this.on.ref.read(home.usernameProvider), clientToken);
+    const loading = this.on.network.state;
     const config = forceRefresh
       ? await userConfigLoad.refresh(this.on.ref, fetchConfig)
       : await userConfigLoad.load(this.on.ref, fetchConfig);
     if (!config || config.employeeConfigEmployeeCode === "") {
+      // A load stopped for want of a configuration stays loading (or clocking) until the next
+      // load: the failed fetch's no-data state is not what Home shows behind the prompt.
+      if (this.on.network.state === HomeState.noData) this.on.network.state = loading;
       return this.onQueryCompleted(context, true, false, retry);
     }
     const required = this.on.network.queryHomeScreenData(clientToken, hasManagerRole(config), isWeb);
