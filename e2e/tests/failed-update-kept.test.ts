@@ -26,10 +26,28 @@ const toil: Kind = { name: "TOIL", row: "TOIL Request", path: "/toil-request" };
 type Failure = "fails before the server" | "loses its reply after the server";
 const failures: readonly Failure[] = ["fails before the server", "loses its reply after the server"];
 
+/** What the update changes: only the reason, or only a file added to the ones it holds. */
+type Change = "reason" | "file";
+
 const cases = [
-  ...[amendment, leave, overtime, toil].map((kind) => ({ kind, layout: phone })),
-  ...[amendment, overtime, toil].map((kind) => ({ kind, layout: desktop })),
-].flatMap(({ kind, layout }) => failures.map((failure) => ({ kind, layout, failure })));
+  ...[amendment, leave, overtime, toil].map((kind) => ({ kind, layout: phone, change: "reason" as Change })),
+  ...[amendment, overtime, toil].map((kind) => ({ kind, layout: desktop, change: "reason" as Change })),
+  ...[phone, desktop].map((layout) => ({ kind: amendment, layout, change: "file" as Change })),
+].flatMap((entry) => failures.map((failure) => ({ ...entry, failure })));
+
+const fileName = "second-proof.pdf";
+
+async function addFile(page: Page, layout: Layout): Promise<void> {
+  const file = { name: fileName, mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4 proof") };
+  if (layout === phone) {
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Add file" }).click();
+    await (await chooser).setFiles(file);
+  } else {
+    await page.getByTestId("attachment-input").setInputFiles(file);
+  }
+  await page.getByText(fileName).first().waitFor();
+}
 
 const reasonField = (page: Page) => page.getByRole("textbox", { name: "Reason" });
 const updated = (page: Page) => page.getByRole("dialog", { name: "Request updated" });
@@ -94,14 +112,17 @@ async function shownSaved(page: Page, layout: Layout): Promise<void> {
   expect(await page.getByTestId("error-banner").filter({ visible: true }).count()).toBe(0);
 }
 
-describe("an update of only the reason whose call fails", () => {
-  it.each(cases)("$kind.name at $layout.name size, when it $failure", async ({ kind, layout, failure }) => {
+describe("an update of only the reason or a file whose call fails", () => {
+  it.each(cases)("$change of the $kind.name at $layout.name size, when it $failure", async (entry) => {
+    const { kind, layout, failure, change } = entry;
     const page = await employeeOnHome(
       await deviceAt(browser(), layout, new Date(`${today()}T09:00:00+08:00`)),
     );
     await openUpdate(page, layout, kind);
-    const reason = `New reason for the ${kind.name}`;
-    await retype(page, "Reason", reason);
+    const reason =
+      change === "reason" ? `New reason for the ${kind.name}` : await reasonField(page).inputValue();
+    if (change === "reason") await retype(page, "Reason", reason);
+    else await addFile(page, layout);
     const writes = () => writesTo("workforce", "PUT", kind.path);
 
     if (failure === "fails before the server") {
@@ -130,11 +151,12 @@ describe("an update of only the reason whose call fails", () => {
     expect(await writes()).toBe(1);
     await expectAccessible(page, `update-${kind.name}-${layout.name}-saved`);
 
-    // A reload, then the request opened again from Home, reads the reason sent.
+    // A reload, then the request opened again from Home, reads what was sent.
     await page.reload();
     await page.goto(`${appUrl}/dashboard`);
     await openUpdate(page, layout, kind);
     await expect.poll(() => reasonField(page).inputValue()).toBe(reason);
+    if (change === "file") await page.getByText(fileName).first().waitFor();
     await page.context().close();
   });
 });

@@ -71,3 +71,4 @@ export { resultParams } from "./providers/state/dtr-result-navigation.ts";
 export { DtrState } from "./providers/state/dtr-state.ts";
 export { leaveSubmitProperties, trackLeaveSubmitRequest } from "./providers/state/leave-submit-event.ts";
 export type { AttachmentList, FormMap } from "./providers/state/request-form.ts";
+export { updateCheck } from "./providers/update-check.ts";

@@ -38,6 +38,7 @@ import { type CheckAnswer, cancelledOnServer, ownRequests, type RequestsRead } f
 import { DTRFilterType } from "./state/dtr-filter-type.ts";
 import type { DTRRequestDetailsParams } from "./state/dtr-request-details-params.ts";
 import type { AttachmentList, FormMap } from "./state/request-form.ts";
+import { type FilesRead, ownFiles } from "./update-check.ts";
 
 // The notifier loads with the first call that needs it, never with the screen that offers the call.
 const dtrNotifier = async (ref: ProviderRef) =>
@@ -129,6 +130,8 @@ export interface RequestFormCalls {
   loadedOvertimeExcessMinutes(): number;
   /** The user's requests of a kind on a day, read after an update whose reply was lost. */
   readonly requests?: RequestsRead;
+  /** How many files a request holds, read around an update that sends some. */
+  readonly files?: FilesRead;
   /** The refresh after an update; a result to show also when the refresh fails. */
   refreshAfterUpdate(
     workDate: DateTime,
@@ -173,6 +176,7 @@ export function timeRecordFormCalls(ref: ProviderRef): RequestFormCalls {
       return detail?.dtrFinalStatus?.dtrFinalStatusExcessMinutes ?? 0;
     },
     requests: ownRequests(ref),
+    files: ownFiles(async () => (await dtr()).queries),
     refreshAfterUpdate: async (workDate, signal, row) =>
       refreshedResult((await dtr()).refresh, workDate, signal, RequestTypeMode.updating, row, false),
   };

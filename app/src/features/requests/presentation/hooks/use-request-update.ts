@@ -2,13 +2,12 @@ import { clock, DsUtils, type ProviderRef } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { RequestsContent, RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import {
   ActionRunner,
   requestFormCallsAtom,
   sentFields,
-  updatedOnServer,
+  updateCheck,
 } from "@/features/dtr/presentation/index.ts";
 import type { FormControllers } from "../components/forms/request-form-data.ts";
 import { isFormLoadingProvider, isFormSaveClickedProvider } from "../providers/form-state-providers.ts";
@@ -56,7 +55,8 @@ export function useRequestUpdate({ ref, signal, kind, formMap, slots, row }: Upd
         category: amendment ? slots.amendment.selectedCategory : undefined,
         files: amendment ? slots.amendment.attachments : slots.overtime.attachments,
       });
-    const { requests } = port;
+    const { requests, files } = port;
+    const check = requests && sent && updateCheck(requests, files, target, workDate, sent);
     // A press the runner turns away leaves the flags as they are.
     if (!action.blocked) {
       ref.set(isFormLoadingProvider, true);
@@ -74,7 +74,8 @@ export function useRequestUpdate({ ref, signal, kind, formMap, slots, row }: Upd
           : kind.name === "toil"
             ? port.updateToil(formMap, slots.overtime.attachments, target)
             : port.updateOvertime(formMap, slots.overtime.attachments, target),
-      check: requests && sent && (() => updatedOnServer(requests, clientToken, target, workDate, sent)),
+      before: check?.before,
+      check: check?.check,
       refused: (response) => {
         if (signal.aborted) return;
         ref.set(isFormLoadingProvider, false);

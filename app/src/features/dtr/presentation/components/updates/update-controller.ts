@@ -1,7 +1,6 @@
 import { type DateTime, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
-import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
@@ -12,11 +11,11 @@ import {
   type RequestsRead,
   type SentChoices,
   sentFields,
-  updatedOnServer,
 } from "../../providers/request-check.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 import type { FormMap } from "../../providers/state/request-form.ts";
+import { type FilesRead, ownFiles, updateCheck } from "../../providers/update-check.ts";
 import { refreshedResult } from "../filing/filed-result.ts";
 
 export interface UpdateFields {
@@ -40,11 +39,14 @@ export interface UpdatePorts {
   showResult(params: DTRRequestDetailsParams): void;
   /** The user's requests of a kind on a day, read after an update whose reply was lost. */
   requests(ref: ProviderRef): RequestsRead;
+  /** How many files the request holds, read around an update that sends some. */
+  files?(ref: ProviderRef): FilesRead;
 }
 
 export const appUpdatePorts = (showResult: (params: DTRRequestDetailsParams) => void): UpdatePorts => ({
   showResult,
   requests: ownRequests,
+  files: (ref) => ownFiles(() => ref.read(dtrStateNotifierProvider).queries),
 });
 
 /**
@@ -123,12 +125,13 @@ export class UpdateController {
     const pillar = this.request.employeeRequestJunctionRequestPillar;
     const sent = pillar && sentFields(this.ref, pillar, spec.form, spec.choices?.());
     const day = spec.workDate();
+    const check =
+      sent &&
+      updateCheck(this.ports.requests(this.ref), this.ports.files?.(this.ref), this.request, day, sent);
     void this.action.run({
       send: () => spec.update(),
-      check: async () =>
-        sent
-          ? updatedOnServer(this.ports.requests(this.ref), clientToken, this.request, day, sent)
-          : "unknown",
+      before: check?.before,
+      check: check ? check.check : async () => "unknown",
       refused: (response) => {
         this.setLoading(false);
         this.setSaving(false);
