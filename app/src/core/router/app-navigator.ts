@@ -89,6 +89,8 @@ export class AppNavigator {
     private readonly pageNameFor: (pathname: string) => string,
     /** Whether a page at this path, found at the bottom of the stack, leads back to Home. */
     private readonly leadsHome: (pathname: string) => boolean = () => false,
+    /** How many entries the browser's latest step through the history went (null: not known). */
+    private readonly lastStep: () => number | null = () => null,
   ) {
     this.unsubscribe = router.subscribe((state) => {
       if (state.navigation.state !== "idle" || !state.initialized) return;
@@ -218,6 +220,14 @@ export class AppNavigator {
   /** True while a pop asked for by the app is on its way; pop guards let those through. */
   get isAppPop(): boolean {
     return this.appPopping;
+  }
+
+  /**
+   * True while the browser steps forward through the history (its Forward button): no back
+   * gesture, so the pop guards let it through. A step of unknown length counts as a step back.
+   */
+  get isForwardStep(): boolean {
+    return (this.lastStep() ?? 0) > 0;
   }
 
   private stateFor(extra: unknown): ExtraState | undefined {

@@ -42,6 +42,11 @@ function TeamRequestsStub() {
   return <p>Team requests</p>;
 }
 const withTeamRequests = { ...featurePages, teams: async () => ({ MyTeamsRequestScreen: TeamRequestsStub }) };
+function MoreStub() {
+  return <p>More</p>;
+}
+// Two guarded pages that render here: the real screens need more than these tests give them.
+const withTwoStubs = { ...withLeaveInputs, more: async () => ({ MoreScreen: MoreStub }) };
 
 async function startAt(
   location: string,
@@ -374,6 +379,43 @@ describe("the router", () => {
     await settle(router);
     expect(router.state.location.pathname).toBe("/leaves");
     expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests", "Leaves"]);
+  });
+
+  /** Home of the test at the leave page, More pushed and popped by the app's own Back. */
+  async function backFromMore() {
+    const { router } = await startAt("/leaves", true, withTwoStubs);
+    await act(async () => {
+      void appNavigator().pushNamed("More");
+    });
+    await settle(router);
+    await act(async () => appNavigator().pop());
+    await settle(router);
+    expect(router.state.location.pathname).toBe("/leaves");
+    return router;
+  }
+
+  it("lets the browser's Forward reopen a guarded page, and still refuses the system back there", async () => {
+    const router = await backFromMore();
+    await act(() => router.navigate(1));
+    await settle(router);
+    expect(router.state.location.pathname).toBe("/more");
+    expect(MyNavigatorObserver.backStack).toEqual(["Leaves", "More"]);
+    await act(() => router.navigate(-1));
+    await settle(router);
+    expect(router.state.location.pathname).toBe("/more");
+    expect(MyNavigatorObserver.backStack).toEqual(["Leaves", "More"]);
+  });
+
+  it("refuses the browser's Forward too while the loading overlay shows", async () => {
+    const router = await backFromMore();
+    act(() => LoaderOverlay.show(getDefaultStore()));
+    try {
+      await act(() => router.navigate(1));
+      await settle(router);
+      expect(router.state.location.pathname).toBe("/leaves");
+    } finally {
+      act(() => LoaderOverlay.hide(getDefaultStore()));
+    }
   });
 
   it("leads a signed-in page opened by its address back to Home, and Home itself nowhere", async () => {

@@ -14,6 +14,7 @@ import {
 } from "react-router";
 import { AppNavigator, type AppRouter, appNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { featurePageAtIdle, featurePages, loadLaterFeaturePages } from "@/core/router/feature-pages.ts";
+import { HistorySteps } from "@/core/router/history-steps.ts";
 import type { StartsAtNavigation } from "@/core/router/navigation-start.ts";
 import { notFoundPage } from "@/core/router/not-found-route.ts";
 import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
@@ -108,8 +109,8 @@ function routerOver(history: History, routes: RouteObject[]): AppRouter {
  * The browser's router, as `createBrowserRouter` makes it but in two tasks: the route table is
  * ranked now, and the first navigation (the guard, the first screen's module) starts in the next.
  */
-function browserRouterStartingNextTask(routes: RouteObject[]): AppRouter {
-  const router = routerOver(UNSAFE_createBrowserHistory(), routes);
+function browserRouterStartingNextTask(routes: RouteObject[], steps: HistorySteps): AppRouter {
+  const router = routerOver(steps.over(UNSAFE_createBrowserHistory()), routes);
   setTimeout(() => router.initialize(), 0);
   return router;
 }
@@ -214,9 +215,10 @@ export class RouteManager {
         children,
       },
     ];
+    const steps = new HistorySteps();
     let router: AppRouter;
     if (options.history) {
-      router = routerOver(options.history, routes).initialize();
+      router = routerOver(steps.over(options.history), routes).initialize();
     } else {
       // The platform's initial route is used in place of "/intro" unless it is "/".
       if (window.location.pathname === "/") {
@@ -226,7 +228,7 @@ export class RouteManager {
           `${Routes.intro.path}${window.location.search}${window.location.hash}`,
         );
       }
-      router = browserRouterStartingNextTask(routes);
+      router = browserRouterStartingNextTask(routes, steps);
     }
     // A start whose navigation ended on another page is dropped; one that arrived is the screen's.
     router.subscribe((state) => {
@@ -243,6 +245,7 @@ export class RouteManager {
           return (pattern && names.get(pattern)) ?? "";
         },
         (pathname) => leadsBackToHome(Routes.fromUrl(patternOf(pathname) ?? "")),
+        () => steps.lastStep,
       ),
     );
     return router;

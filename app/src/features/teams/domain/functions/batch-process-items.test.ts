@@ -14,6 +14,7 @@ import {
   completionLine,
   completionTitle,
   confirmationTitle,
+  matchesTalentSearch,
   overtimeItem,
   paginateList,
   processErrorContent,
@@ -231,5 +232,36 @@ describe("the status pill", () => {
     [undefined, "Failed"],
   ])("%s reads %s", (status, text) => {
     expect(statusPill(status).text).toBe(text);
+  });
+});
+
+describe("the talent search of the selection step", () => {
+  const ana = aRequest(
+    "LVR",
+    {},
+    {
+      employee_personal_info_nickname: "Annie",
+      employee_personal_info_first_name: "Ana",
+      employee_personal_info_last_name: "dela Cruz",
+      employee_no: "EMP-0042",
+      employee_request_junction_employee_code: "CODE-9",
+    },
+  );
+  it.each([
+    ["a blank search", "  ", true],
+    ["the shown name, any case", "annie DELA", true],
+    ["the first name behind a nickname", "ana", true],
+    ["the last name", "cruz", true],
+    ["the shown ID", "emp-0042", true],
+    ["text around the typed words", "  0042 ", true],
+    ["the code the row does not show", "CODE-9", false],
+    ["someone else", "Ben", false],
+  ])("%s", (_case, text, expected) => {
+    expect(matchesTalentSearch(ana, text)).toBe(expected);
+  });
+
+  it("falls back to the request's employee code when the row has no ID", () => {
+    const row = aRequest("LVR", {}, { employee_request_junction_employee_code: "CODE-9" });
+    expect(matchesTalentSearch(row, "code-9")).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { RequestCategory } from "@/features/home/domain/index.ts";
-import type { BatchProcessRequestsListContent } from "../../data/entities/batch-process-requests-list-response.ts";
+import { BatchProcessRequestsListContent } from "../../data/entities/batch-process-requests-list-response.ts";
 import type { PutApproveRejectProcessResponse } from "../../data/entities/batch-process-responses.ts";
 import type {
   CurrentlyProcessingItem,
@@ -189,6 +189,25 @@ export function batchRequestSublabel(request: BatchProcessRequestsListContent): 
 export const selectAllPick = (
   all: readonly BatchProcessRequestsListContent[],
 ): readonly BatchProcessRequestsListContent[] => all.slice(0, batchSelectionLimit);
+
+/** The ID a selection row shows under the member's name. */
+export const batchRowEmployeeId = (request: BatchProcessRequestsListContent): string =>
+  request.employeeNo ?? request.employeeRequestJunctionEmployeeCode ?? "";
+
+/**
+ * Whether a selection row answers the talent search: the shown name, the first or last name, or
+ * the shown ID holds the typed text, in any case; a blank search keeps every row.
+ */
+export function matchesTalentSearch(request: BatchProcessRequestsListContent, text: string): boolean {
+  const needle = text.trim().toLowerCase();
+  if (needle === "") return true;
+  return [
+    BatchProcessRequestsListContent.fetchFullName(request),
+    request.employeePersonalInfoFirstName,
+    request.employeePersonalInfoLastName,
+    batchRowEmployeeId(request),
+  ].some((value) => (value ?? "").toLowerCase().includes(needle));
+}
 
 /** One page of a list held whole: a page past the end shows the last request alone. */
 export function paginateList<T>(all: readonly T[], rowsPerPage: number, page: number): readonly T[] {

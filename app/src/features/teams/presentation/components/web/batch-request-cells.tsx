@@ -14,7 +14,7 @@ import { useAtomValue } from "jotai";
 import { type ReactNode, useMemo } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { BatchProcessRequestsListContent } from "../../../data/entities/batch-process-requests-list-response.ts";
-import { batchRequestSublabel } from "../../../domain/functions/batch-process-items.ts";
+import { batchRequestSublabel, batchRowEmployeeId } from "../../../domain/functions/batch-process-items.ts";
 import { requestTypeName } from "../../../domain/functions/team-request-display.ts";
 import styles from "./batch-process.module.css";
 
@@ -68,9 +68,7 @@ export function EmployeeCell({
       </span>
       <div className={styles.cellTexts}>
         <span className={styles.strong}>{BatchProcessRequestsListContent.fetchFullName(request)}</span>
-        <span className={styles.muted}>
-          {request.employeeNo ?? request.employeeRequestJunctionEmployeeCode ?? ""}
-        </span>
+        <span className={styles.muted}>{batchRowEmployeeId(request)}</span>
         {withJobTitle ? <span className={styles.muted}>{request.jobTitleName ?? "--"}</span> : null}
       </div>
     </div>
@@ -153,6 +151,8 @@ export interface BatchRequestTableProps {
   readonly onSelectionChanged: AppTableGridAltProps["onSelectionChanged"];
   readonly onPage: (pageIndex: number) => void;
   readonly onPageSize: (size: number) => void;
+  /** What the table shows without rows; a blank block when not given. */
+  readonly emptyView?: ReactNode;
 }
 
 /** The wizard's paged table of requests, keyed by request id, ticked rows kept across pages. */
@@ -213,7 +213,9 @@ export function BatchRequestTable(props: BatchRequestTableProps) {
       selectedPageForegroundColor={role("onPrimaryContainer")}
       selectedPageBackgroundColor={role("primaryContainer")}
       rowsPerPageDropdownColor={role("contentGray")}
-      emptyView={<div className={styles.empty} style={{ height: Math.max(0, props.height - 24) }} />}
+      emptyView={
+        props.emptyView ?? <div className={styles.empty} style={{ height: Math.max(0, props.height - 24) }} />
+      }
     />
   );
 }

@@ -90,6 +90,60 @@ describe("the talent-selection step", () => {
     ).toEqual(all.slice(0, 100).map((r) => r.employeeRequestJunctionRequestId));
     expect(screen.getByText("100 pending selected")).toBeTruthy();
   });
+
+  it("narrows the page shown by name or ID as the lead types, keeping ticks made meanwhile", async () => {
+    const store = aStore();
+    const notifier = readProvider(store, myTeamsStateNotifierProvider);
+    const all = pending(12).map((r) => ({
+      ...r,
+      employeeNo: `EMP-${String(r.employeeRequestJunctionId).padStart(4, "0")}`,
+    }));
+    vi.spyOn(notifier, "fetchBatchProcessRequestsList").mockImplementation(async ({ offset, limit }) => {
+      const page = listOf(all.slice(offset, offset + limit), all.length);
+      store.set(teamRequestBatchProcessRequestsListProvider, page);
+      return success(page);
+    });
+    vi.spyOn(notifier, "fetchAllBatchProcessRequestsList").mockResolvedValue(success(listOf([])));
+    const onSelectionChanged = vi.fn();
+    render(
+      <Provider store={store}>
+        <TeamRequestBatchProcessSelectTalentRequests
+          requestCategory={RequestCategory.leave}
+          selectedRequests={[]}
+          deselectedRequests={[]}
+          isSelectAll={false}
+          onSelectionChanged={onSelectionChanged}
+        />
+      </Provider>,
+    );
+    await frame();
+    const rows = () => screen.queryAllByRole("checkbox", { name: "Select row" });
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    const field = screen.getByRole("textbox", { name: "Search talent name or ID" });
+    await waitFor(() => expect(field.hasAttribute("disabled")).toBe(false));
+
+    // Member1 and Member10 on the first page; the second page's Member11 and Member12 are not shown.
+    await userEvent.type(field, "MEMBER1");
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await userEvent.clear(field);
+    await userEvent.type(field, "emp-0007");
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.getByText("Member7 Reyes")).toBeTruthy();
+    fireEvent.click(rows()[0] as HTMLElement);
+    const [selected] = onSelectionChanged.mock.lastCall ?? [];
+    expect(
+      (selected as BatchProcessRequestsListContent[]).map((r) => r.employeeRequestJunctionRequestId),
+    ).toEqual([7]);
+
+    await userEvent.type(field, "x");
+    await waitFor(() => expect(rows()).toHaveLength(0));
+    expect(screen.getByText("No results found")).toBeTruthy();
+
+    fireEvent.click(screen.getByRole("button", { name: "Clear search" }));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(screen.getByText("1 pending selected")).toBeTruthy();
+    expect(rows().filter((box) => (box as HTMLInputElement).checked)).toHaveLength(1);
+  });
 });
 
 describe("the process-requests step", () => {

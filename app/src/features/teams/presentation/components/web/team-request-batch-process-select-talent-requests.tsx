@@ -1,16 +1,19 @@
-import { colorVar, DsIcon, refFor, useProvider } from "bsk_ai_ds";
+import { colorVar, DsIcon, refFor, TextEditingController, useProvider } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useRef, useState } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { CustomNoDataWidget } from "@/core/shared/widgets/custom-no-data-widget.tsx";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
+import { SearchFieldWidgetWeb } from "@/core/shared/widgets/web-controls/search-field-widget-web.tsx";
 import type { RequestCategory } from "@/features/home/domain/index.ts";
 import type { BatchProcessRequestsListContent } from "../../../data/entities/batch-process-requests-list-response.ts";
 import {
   batchSelectionLimit,
+  matchesTalentSearch,
   pendingKindLabel,
   selectAllPick,
 } from "../../../domain/functions/batch-process-items.ts";
@@ -73,6 +76,14 @@ export function TeamRequestBatchProcessSelectTalentRequests(
   const { width, height } = useWindowSize();
   const [paging, setPaging] = useState({ rowsPerPage: 10, currentPage: 1, totalCount: 0 });
   const [pageRows, setPageRows] = useState<readonly BatchProcessRequestsListContent[]>([]);
+  const search = useMemo(() => new TextEditingController(), []);
+  const [searchText, setSearchText] = useState("");
+  // The search narrows the page shown; ticks, paging and select-all still work on every request.
+  const shownRows = useMemo(
+    () => pageRows.filter((request) => matchesTalentSearch(request, searchText)),
+    [pageRows, searchText],
+  );
+  const tableHeight = Math.max(320, height - 420);
   const [selection, setSelection] = useState({
     selected: props.selectedRequests,
     deselected: props.deselectedRequests,
@@ -151,16 +162,29 @@ export function TeamRequestBatchProcessSelectTalentRequests(
       <h2 className={styles.stepTitle}>Select Talent Requests: {pendingKindLabel(props.requestCategory)}</h2>
       <p className={styles.stepSubtitle}>Select talents to process their pending request items</p>
       <div className={styles.filters}>
-        <DsIcon set="line" codePoint={0xe8a8} size={20} color="currentColor" />
-        <span>{team.teamName ?? ""}</span>
+        <SearchFieldWidgetWeb
+          width={471}
+          isLoading={false}
+          hintText="Search talent name or ID"
+          maxLength={50}
+          controller={search}
+          highlight={false}
+          enabled
+          onChanged={setSearchText}
+          onClear={() => setSearchText("")}
+        />
+        <span className={styles.team}>
+          <DsIcon set="line" codePoint={0xe8a8} size={20} color="currentColor" />
+          <span>{team.teamName ?? ""}</span>
+        </span>
       </div>
       <BatchRequestTable
-        requests={pageRows}
+        requests={shownRows}
         total={paging.totalCount}
         page={paging.currentPage}
         limit={paging.rowsPerPage}
         rowHeight={72}
-        height={Math.max(320, height - 420)}
+        height={tableHeight}
         isLoading={isLoading}
         selectable
         columns={columns}
@@ -184,6 +208,17 @@ export function TeamRequestBatchProcessSelectTalentRequests(
             void initQuery(now.rowsPerPage, page);
         }}
         onPageSize={(n) => void initQuery(n, 1)}
+        emptyView={
+          searchText.trim() === "" ? undefined : (
+            <div className={styles.empty} style={{ height: Math.max(0, tableHeight - 24) }}>
+              <CustomNoDataWidget
+                icon={0xec6e}
+                title="No results found"
+                subtitle="Kindly check your spelling and try again."
+              />
+            </div>
+          )
+        }
       />
     </div>
   );
