@@ -22,3 +22,22 @@ export async function openWebRequests(page: Page): Promise<void> {
 /** The answer to the next POST whose address holds `path`. */
 export const filed = (page: Page, path: string) =>
   page.waitForResponse((response) => response.request().method() === "POST" && response.url().includes(path));
+
+/** From the web Home: the first pending request of the kind's row, then its drawer's update form. */
+export async function openWebUpdateForm(page: Page, row: string): Promise<void> {
+  await openWebRequests(page);
+  await page.getByRole("heading", { name: "My Requests" }).waitFor();
+  await page
+    .getByTestId("table-body")
+    .getByRole("row")
+    .filter({ hasText: row })
+    .filter({ hasText: "Pending" })
+    .first()
+    .click();
+  await page
+    .getByRole("dialog", { name: "Request details" })
+    .getByRole("button", { name: "Update request" })
+    .click();
+  await page.waitForURL(/update/);
+  await page.getByTestId("form-submit").waitFor();
+}

@@ -1,8 +1,10 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { roleOf } from "../../sandbox/src/workforce/dtr/day-records.ts";
 import { expectAccessible } from "./axe.ts";
 import type { Layout } from "./browser.ts";
 import { homeSettled } from "./home.ts";
+import { hostUrl } from "./ports.ts";
 import { signIn } from "./sign-in.ts";
 
 /** The member's day, on the phone's page or in the web drawer. */
@@ -83,3 +85,24 @@ export async function leadOnMemberDay(page: Page, layout: Layout, day: string, n
   await expectAccessible(page, "member-day-drawer");
   return page;
 }
+
+/** The day `days` before `day`, as "yyyy-MM-dd". */
+export const dayBefore = (day: string, days = 1) => {
+  const date = new Date(`${day}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() - days);
+  return date.toISOString().slice(0, 10);
+};
+
+/** The latest past day of the month the sandbox seeds as an absence: every member is inactive with an issue. */
+export const lastAbsence = (today: string) => {
+  for (let days = 1; days < Number(today.slice(8, 10)); days++) {
+    const day = dayBefore(today, days);
+    if (roleOf(day, today) === "ABSENT") return day;
+  }
+  throw new Error("no absence earlier in the sandbox's month");
+};
+
+/** How many reminders the sandbox's notification service holds. */
+export const storedReminders = async () =>
+  ((await (await fetch(`${hostUrl("platform")}/__sandbox/notification/reminders`)).json()) as unknown[])
+    .length;

@@ -5,7 +5,7 @@ import { appUrl, deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { repliesStillToDrop } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
-import { openRequests, openWebRequests } from "../support/requests.ts";
+import { openRequests, openWebUpdateForm } from "../support/requests.ts";
 import { dropNextReply, writesTo } from "../support/sandbox-writes.ts";
 import { retype } from "../support/typing.ts";
 
@@ -70,21 +70,7 @@ async function openUpdate(page: Page, layout: Layout, kind: Kind): Promise<void>
     await page.getByTestId("update-screen").waitFor();
     await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
   } else {
-    await openWebRequests(page);
-    await page.getByRole("heading", { name: "My Requests" }).waitFor();
-    await page
-      .getByTestId("table-body")
-      .getByRole("row")
-      .filter({ hasText: kind.row })
-      .filter({ hasText: "Pending" })
-      .first()
-      .click();
-    await page
-      .getByRole("dialog", { name: "Request details" })
-      .getByRole("button", { name: "Update request" })
-      .click();
-    await page.waitForURL(/update/);
-    await page.getByTestId("form-submit").waitFor();
+    await openWebUpdateForm(page, kind.row);
   }
   await expect.poll(() => reasonField(page).inputValue()).not.toBe("");
 }

@@ -1,36 +1,21 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { roleOf } from "../../sandbox/src/workforce/dtr/day-records.ts";
 import { openAttendance, previousPeriod } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { repliesStillToDrop, writePaths } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
-import { hostUrl } from "../support/ports.ts";
-import { openWebRequests } from "../support/requests.ts";
+import { openWebUpdateForm } from "../support/requests.ts";
 import { dropNextReply, writesTo } from "../support/sandbox-writes.ts";
-import { memberDay as details, leadOnMemberDay } from "../support/team-member-day.ts";
+import {
+  dayBefore,
+  memberDay as details,
+  lastAbsence,
+  leadOnMemberDay,
+  storedReminders,
+} from "../support/team-member-day.ts";
 
-/** The day `days` before `day`, as "yyyy-MM-dd". */
-const dayBefore = (day: string, days = 1) => {
-  const date = new Date(`${day}T12:00:00Z`);
-  date.setUTCDate(date.getUTCDate() - days);
-  return date.toISOString().slice(0, 10);
-};
-
-/** The latest past day of the month the sandbox seeds as an absence: every member is inactive with an issue. */
-const lastAbsence = (today: string) => {
-  for (let days = 1; days < Number(today.slice(8, 10)); days++) {
-    const day = dayBefore(today, days);
-    if (roleOf(day, today) === "ABSENT") return day;
-  }
-  throw new Error("no absence earlier in the sandbox's month");
-};
-
-const storedReminders = async () =>
-  ((await (await fetch(`${hostUrl("platform")}/__sandbox/notification/reminders`)).json()) as unknown[])
-    .length;
 /** The reminders stored before the running test's sheet opened: a late one of another test's is among them. */
 let remindersBefore = 0;
 const reminders = async () => (await storedReminders()) - remindersBefore;
@@ -137,18 +122,7 @@ const cases: readonly LostReplyCase[] = [
         await page.getByTestId("update-screen").waitFor();
         await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
       } else {
-        await openWebRequests(page);
-        await page.getByRole("heading", { name: "My Requests" }).waitFor();
-        await page
-          .getByTestId("table-body")
-          .getByRole("row")
-          .filter({ hasText: "Amendment Request" })
-          .first()
-          .click();
-        const drawer = page.getByRole("dialog", { name: "Request details" });
-        await drawer.getByRole("button", { name: "Update request" }).click();
-        await page.waitForURL(/update/);
-        await page.getByTestId("form-submit").waitFor();
+        await openWebUpdateForm(page, "Amendment Request");
       }
       const reason = page.getByRole("textbox", { name: "Reason" });
       await expect.poll(() => reason.inputValue()).not.toBe("");

@@ -1,35 +1,19 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { roleOf } from "../../sandbox/src/workforce/dtr/day-records.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts } from "../support/browser.ts";
 import { dropReplies, repliesStillToDrop, writePaths } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
-import { hostUrl } from "../support/ports.ts";
 import { writesTo } from "../support/sandbox-writes.ts";
-import { leadOnMemberDay, memberDay, pickFirst } from "../support/team-member-day.ts";
+import {
+  lastAbsence,
+  leadOnMemberDay,
+  memberDay,
+  pickFirst,
+  storedReminders,
+} from "../support/team-member-day.ts";
 
 const [phone] = layouts;
-
-/** The day `days` before `day`, as "yyyy-MM-dd". */
-const dayBefore = (day: string, days = 1) => {
-  const date = new Date(`${day}T12:00:00Z`);
-  date.setUTCDate(date.getUTCDate() - days);
-  return date.toISOString().slice(0, 10);
-};
-
-/** The latest past day of the month the sandbox seeds as an absence: every member is inactive with an issue. */
-const lastAbsence = (today: string) => {
-  for (let days = 1; days < Number(today.slice(8, 10)); days++) {
-    const day = dayBefore(today, days);
-    if (roleOf(day, today) === "ABSENT") return day;
-  }
-  throw new Error("no absence earlier in the sandbox's month");
-};
-
-const storedReminders = async () =>
-  ((await (await fetch(`${hostUrl("platform")}/__sandbox/notification/reminders`)).json()) as unknown[])
-    .length;
 
 /** Counts the requests the page sends to a path ending with `path`. */
 function countSent(page: Page, method: string, path: string): () => number {
@@ -80,7 +64,8 @@ describe("a lead's write whose reply is lost, on a phone", () => {
     await context.close();
   });
 
-  it("a reminder whose reply is lost is not sent again, and the lead is told the outcome is not known", async () => {
+  /** The lead on an absent member's day, the reminder sheet open with a reason typed. */
+  async function reminderSheet() {
     const context = await deviceAt(browser(), phone, at());
     const page = await leadOnMemberDay(await context.newPage(), phone, lastAbsence(today()), "Dino Tan");
     const [method, path] = writePaths.reminder;
@@ -88,9 +73,12 @@ describe("a lead's write whose reply is lost, on a phone", () => {
     const storedBefore = await storedReminders();
     await page.getByRole("button", { name: "Send Reminder" }).click();
     const sheet = page.getByRole("dialog", { name: "Send reminder" });
-    await sheet
-      .getByRole("textbox", { name: "Reason" })
-      .fill(`Please clock in tomorrow ${Date.now() % 100_000}`);
+    await sheet.getByRole("textbox", { name: "Reason" }).fill(`Please certify ${Date.now() % 100_000}`);
+    return { context, page, method, path, sent, storedBefore, sheet };
+  }
+
+  it("a reminder whose reply is lost is not sent again, and the lead is told the outcome is not known", async () => {
+    const { context, page, method, path, sent, storedBefore, sheet } = await reminderSheet();
 
     await dropReplies(method, path);
     await sheet.getByRole("button", { name: "Send" }).click();
@@ -107,14 +95,7 @@ describe("a lead's write whose reply is lost, on a phone", () => {
   });
 
   it("a reminder that fails before reaching the server shows the failure, and the next press sends once", async () => {
-    const context = await deviceAt(browser(), phone, at());
-    const page = await leadOnMemberDay(await context.newPage(), phone, lastAbsence(today()), "Dino Tan");
-    const [method, path] = writePaths.reminder;
-    const sent = countSent(page, method, path);
-    const storedBefore = await storedReminders();
-    await page.getByRole("button", { name: "Send Reminder" }).click();
-    const sheet = page.getByRole("dialog", { name: "Send reminder" });
-    await sheet.getByRole("textbox", { name: "Reason" }).fill(`Please certify ${Date.now() % 100_000}`);
+    const { context, page, path, sent, storedBefore, sheet } = await reminderSheet();
 
     await page.route(`**${path}`, (route) => route.abort("connectionreset"));
     await sheet.getByRole("button", { name: "Send" }).click();

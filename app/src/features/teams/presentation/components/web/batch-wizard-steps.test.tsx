@@ -49,6 +49,23 @@ function aStore() {
 
 const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 
+/** The step of a leave batch over the store; answers the spy on its selection reports. */
+function renderSelectStep(store: ReturnType<typeof aStore>) {
+  const onSelectionChanged = vi.fn();
+  render(
+    <Provider store={store}>
+      <TeamRequestBatchProcessSelectTalentRequests
+        requestCategory={RequestCategory.leave}
+        selectedRequests={[]}
+        deselectedRequests={[]}
+        isSelectAll={false}
+        onSelectionChanged={onSelectionChanged}
+      />
+    </Provider>,
+  );
+  return onSelectionChanged;
+}
+
 describe("the talent-selection step", () => {
   it("selects the first hundred of 150 pending requests on select-all, not only the page shown", async () => {
     const store = aStore();
@@ -66,18 +83,7 @@ describe("the talent-selection step", () => {
         store.set(teamRequestAllBatchProcessRequestsListProvider, first);
         return success(first);
       });
-    const onSelectionChanged = vi.fn();
-    render(
-      <Provider store={store}>
-        <TeamRequestBatchProcessSelectTalentRequests
-          requestCategory={RequestCategory.leave}
-          selectedRequests={[]}
-          deselectedRequests={[]}
-          isSelectAll={false}
-          onSelectionChanged={onSelectionChanged}
-        />
-      </Provider>,
-    );
+    const onSelectionChanged = renderSelectStep(store);
     await frame();
     await waitFor(() => expect(screen.getAllByRole("checkbox", { name: "Select row" })).toHaveLength(10));
     expect(fetchAll).toHaveBeenCalledWith({ pillarType: "LVR", limit: 100 });
@@ -104,18 +110,7 @@ describe("the talent-selection step", () => {
       return success(page);
     });
     vi.spyOn(notifier, "fetchAllBatchProcessRequestsList").mockResolvedValue(success(listOf([])));
-    const onSelectionChanged = vi.fn();
-    render(
-      <Provider store={store}>
-        <TeamRequestBatchProcessSelectTalentRequests
-          requestCategory={RequestCategory.leave}
-          selectedRequests={[]}
-          deselectedRequests={[]}
-          isSelectAll={false}
-          onSelectionChanged={onSelectionChanged}
-        />
-      </Provider>,
-    );
+    const onSelectionChanged = renderSelectStep(store);
     await frame();
     const rows = () => screen.queryAllByRole("checkbox", { name: "Select row" });
     await waitFor(() => expect(rows()).toHaveLength(10));
