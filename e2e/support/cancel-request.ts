@@ -10,14 +10,14 @@ export const cancelSheet = (page: Page) => page.getByRole("dialog", { name: "Can
 export const webRequestRows = (page: Page) =>
   page.getByRole("table").getByRole("row").filter({ hasText: "Filed for:" });
 
-/** On a phone, from Home: the first pending overtime's details, its cancel sheet filled in. */
-export async function openPhoneCancel(page: Page): Promise<void> {
+/** On a phone, from Home: the first pending request of the kind's details, its cancel sheet filled in. */
+export async function openPhoneCancel(page: Page, kind = "Overtime Request"): Promise<void> {
   await openRequests(page);
   await page.locator("[data-requests-state='doneLoading']").waitFor();
   await page
     .getByRole("list", { name: "Requests" })
     .getByRole("listitem")
-    .filter({ hasText: "Overtime Request" })
+    .filter({ hasText: kind })
     .first()
     .click();
   await page.waitForURL(`${appUrl}/dtr/request-details`);

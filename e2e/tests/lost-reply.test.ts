@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openWebAttendance, openWebLeaveForm } from "../support/attendance.ts";
+import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, layouts } from "../support/browser.ts";
 import { cancelSheet, openPhoneCancel, openWebCancel, webRequestRows } from "../support/cancel-request.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
@@ -42,22 +43,32 @@ describe("a write whose reply is lost", () => {
     await context.close();
   });
 
-  it("a cancellation on the phone whose reply is lost ends cancelled, sent once", async () => {
-    const context = await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`));
-    const page = await employeeOnHome(context, { fromIntro: true });
-    await openPhoneCancel(page);
-    await dropNextReply("PUT", "/overtime-request");
-    await cancelSheet(page).getByRole("button", { name: "Yes, Cancel" }).click();
-    const result = page.getByRole("dialog", { name: "Request cancelled" }).getByTestId("result-cancelled");
-    await result.getByRole("heading", { name: "Request cancelled" }).waitFor();
-    expect(await writesTo("workforce", "PUT", "/overtime-request")).toBe(1);
-    await result.getByRole("button", { name: "Done" }).click();
-    await page.waitForURL(/\/requests/);
-    await page.getByRole("tab", { name: /^Cancelled/ }).click();
-    await page.locator("[data-requests-state='doneLoading']").waitFor();
-    await expect.poll(() => requestRows(page).filter({ hasText: "Overtime Request" }).count()).toBe(2);
-    await context.close();
-  });
+  it.each([
+    ["an overtime", "Overtime Request", "/overtime-request"],
+    ["a change of shift", "Change Shift Request", "/update-shift-request"],
+    ["an amendment", "Amendment Request", "/amendment-request"],
+  ])(
+    "a cancellation of %s on the phone whose reply is lost ends cancelled, sent once",
+    async (name, kind, path) => {
+      const context = await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`));
+      const page = await employeeOnHome(context, { fromIntro: true });
+      await openPhoneCancel(page, kind);
+      await expectAccessible(page, `lost-reply-cancel-sheet ${name}`);
+      await dropNextReply("PUT", path);
+      await cancelSheet(page).getByRole("button", { name: "Yes, Cancel" }).click();
+      // The check found it cancelled: the result, not the outcome-unknown message.
+      const result = page.getByRole("dialog", { name: "Request cancelled" }).getByTestId("result-cancelled");
+      await result.getByRole("heading", { name: "Request cancelled" }).waitFor();
+      await expectAccessible(page, `lost-reply-cancelled ${name}`);
+      expect(await writesTo("workforce", "PUT", path)).toBe(1);
+      await result.getByRole("button", { name: "Done" }).click();
+      await page.waitForURL(/\/requests/);
+      await page.getByRole("tab", { name: /^Cancelled/ }).click();
+      await page.locator("[data-requests-state='doneLoading']").waitFor();
+      await expect.poll(() => requestRows(page).filter({ hasText: kind }).count()).toBe(2);
+      await context.close();
+    },
+  );
 
   it("a cancellation on the web whose reply is lost ends cancelled, sent once", async () => {
     const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));

@@ -138,6 +138,7 @@ export {
   LeaveCreateRequestData,
   LeaveDate,
 } from "./entities/filing-request-data.ts";
+export { givenStatusAnswer, type HeldRequest, heldRequest } from "./entities/held-request.ts";
 export { getLeaveWorkDates } from "./entities/leave-work-dates.ts";
 export {
   actionLabel,

@@ -17,8 +17,8 @@ export interface CancelPorts {
   closeSheet(): void;
   showBanner(message: string | undefined): void;
   showResult(params: DTRRequestDetailsParams): void;
-  /** After a cancellation whose reply was lost: whether the server now holds the request cancelled. */
-  readonly check?: () => Promise<CheckAnswer>;
+  /** After a cancellation whose reply was lost: whether the server now holds the request cancelled with `reason`. */
+  readonly check?: (reason: string) => Promise<CheckAnswer>;
 }
 
 type CancelNotifier = Pick<DtrNotifier, "queries" | "actions" | "refresh">;
@@ -49,6 +49,7 @@ export async function cancelRequest(
 ): Promise<boolean> {
   debugPrint(`CANCEL REQUEST: ${requestType}`);
   const live = () => !signal.aborted;
+  const { check } = ports;
   const outcome = await controller.run({
     send: async () => {
       await fetchDetails(notifier.queries, row);
@@ -61,7 +62,7 @@ export async function cancelRequest(
         row.employeeRequestJunctionRequestId,
       );
     },
-    check: ports.check,
+    check: check && (() => check(reason)),
     refused: (response) => {
       if (!live()) return;
       ports.closeSheet();

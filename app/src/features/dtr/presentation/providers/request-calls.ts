@@ -38,7 +38,7 @@ import { type CheckAnswer, cancelledOnServer, ownRequests, type RequestsRead } f
 import { DTRFilterType } from "./state/dtr-filter-type.ts";
 import type { DTRRequestDetailsParams } from "./state/dtr-request-details-params.ts";
 import type { AttachmentList, FormMap } from "./state/request-form.ts";
-import { type FilesRead, ownFiles } from "./update-check.ts";
+import { type FilesRead, ownDetails, ownFiles } from "./update-check.ts";
 
 // The notifier loads with the first call that needs it, never with the screen that offers the call.
 const dtrNotifier = async (ref: ProviderRef) =>
@@ -233,8 +233,8 @@ export interface RequestDetailsCalls {
   readonly fetch: (pillar: DetailPillar, requestId: string) => Promise<KindDetails>;
   /** Cancels the request; refused unless the held details are of `requestId`. */
   readonly cancel: (pillar: DetailPillar, reason: string, requestId: string) => Promise<FiledReply>;
-  /** After a cancellation whose reply was lost: whether the server now holds the request cancelled. */
-  readonly cancelled?: (request: RequestsContent) => Promise<CheckAnswer>;
+  /** After a cancellation whose reply was lost: whether the server now holds the request cancelled with `reason`. */
+  readonly cancelled?: (request: RequestsContent, reason: string) => Promise<CheckAnswer>;
   /** The time record's reload after a cancellation; false when nothing came back. */
   readonly refreshAfterCancel: (
     workDate: DateTime,
@@ -284,7 +284,13 @@ export function timeRecordDetailsCalls(ref: ProviderRef): RequestDetailsCalls {
       },
     cancel: async (pillar, reason, requestId) =>
       (await kindCalls()).cancelKindRequest((await dtr()).actions, pillar, reason, requestId),
-    cancelled: (request) => cancelledOnServer(ref, clientToken, request),
+    cancelled: (request, reason) =>
+      cancelledOnServer(
+        ownDetails(async () => (await dtr()).queries),
+        clientToken,
+        request,
+        reason,
+      ),
     refreshAfterCancel: async (workDate, signal, request) =>
       (await (
         await dtr()

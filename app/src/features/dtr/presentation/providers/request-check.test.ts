@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { BskAmendmentRequestDetailsResponse } from "../../data/entities/bsk-amendment-request-details-response-model.ts";
+import { BskChangeShiftRequestDetailsResponse } from "../../data/entities/bsk-change-shift-request-details-response-model.ts";
+import { BskLeaveRequestDetailsResponse } from "../../data/entities/bsk-leave-request-details-response-model.ts";
+import { BskOvertimeRequestDetailsResponse } from "../../data/entities/bsk-overtime-request-details-response-model.ts";
 import { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import { BskToilRequestDetailsResponse } from "../../data/entities/bsk-toil-request-details-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "../../data/entities/requests-enum.ts";
+import type { RequestDetails } from "../../domain/entities/request-details.ts";
+import { emptyDetails } from "../hooks/request-details-loader.ts";
 import {
+  cancelledOnServer,
   carries,
   filedAnswer,
   filingCheck,
@@ -223,3 +231,148 @@ describe("the check of an update whose reply was lost", () => {
 function ins(): [string, string] {
   return [clock.timeIn, clock.timeOut];
 }
+
+describe("the check of a cancellation whose reply was lost", () => {
+  const sent = "Plans changed";
+  /** The request's details as the server holds them: its status and the cancel reason it shows. */
+  const held = (pillar: Pillar, status: string, reason: string | null, id = 7): RequestDetails => {
+    const trail = reason === null ? [] : [{ status, message: reason }];
+    switch (pillar) {
+      case Pillar.OTR:
+      case Pillar.TOR: {
+        const detail = {
+          employee_overtime_request_id: id,
+          employee_overtime_request_status: status,
+          // The reject reason never answers for a cancellation.
+          employee_overtime_request_reject_reason: sent,
+          employee_overtime_request_cancel_reason: reason,
+        };
+        return pillar === Pillar.OTR
+          ? {
+              pillar,
+              response: BskOvertimeRequestDetailsResponse.decode({
+                success: true,
+                content: { employeeOvertimeRequestDetails: [detail] },
+              }),
+            }
+          : {
+              pillar,
+              response: BskToilRequestDetailsResponse.decode({
+                success: true,
+                content: { employeeToilRequestDetails: [detail] },
+              }),
+            };
+      }
+      case Pillar.LVR:
+        return {
+          pillar,
+          response: BskLeaveRequestDetailsResponse.decode({
+            success: true,
+            content: {
+              leaveRequestFullDetails: [
+                {
+                  employee_leave_request_id: id,
+                  employee_leave_request_status: status,
+                  requestActivity: [
+                    ...trail.map((entry) => ({
+                      employee_leave_request_activity_status: entry.status,
+                      employee_leave_request_activity_message: entry.message,
+                    })),
+                    {
+                      employee_leave_request_activity_status: "PENDING",
+                      employee_leave_request_activity_message: sent,
+                    },
+                  ],
+                },
+              ],
+            },
+          }),
+        };
+      case Pillar.CSR:
+        return {
+          pillar,
+          response: BskChangeShiftRequestDetailsResponse.decode({
+            success: true,
+            content: {
+              shiftRequestDetails: [
+                {
+                  employee_dtr_change_shift_request_id: id,
+                  employee_dtr_change_shift_request_status: status,
+                  activities: [
+                    ...trail.map((entry) => ({
+                      dtr_change_shift_request_activity_status: entry.status,
+                      dtr_change_shift_request_activity_message: entry.message,
+                    })),
+                    {
+                      dtr_change_shift_request_activity_status: "PENDING",
+                      dtr_change_shift_request_activity_message: sent,
+                    },
+                  ],
+                },
+              ],
+            },
+          }),
+        };
+      default:
+        // An amendment's details hold no cancel reason; its reject reason never answers either.
+        return {
+          pillar: Pillar.TAR,
+          response: BskAmendmentRequestDetailsResponse.decode({
+            success: true,
+            content: {
+              employeeAmendmentRequest: [
+                {
+                  employee_dtr_amendment_id: id,
+                  employee_dtr_amendment_status: status,
+                  employee_dtr_amendment_reject_reason: sent,
+                },
+              ],
+            },
+          }),
+        };
+    }
+  };
+  const request = (pillar: Pillar) => row(7, pillar, {});
+  const check = (pillar: Pillar, details: RequestDetails | undefined, reason = sent) =>
+    cancelledOnServer(async () => details, "t", request(pillar), reason);
+
+  const withReason = [Pillar.OTR, Pillar.TOR, Pillar.LVR, Pillar.CSR];
+  it.each(
+    withReason.flatMap((pillar) =>
+      (
+        [
+          ["cancelled with the reason sent", "CANCELLED", sent, "done"],
+          ["cancelled with another reason: another press's", "CANCELLED", "Other", "absent"],
+          ["still pending", "PENDING", null, "absent"],
+          ["cancelled, its details show no reason", "CANCELLED", null, "unknown"],
+        ] as const
+      ).map(([name, status, reason, answer]) => [pillar, name, status, reason, answer] as const),
+    ),
+  )("%s %s: %s", async (pillar, _name, status, reason, answer) => {
+    await expect(check(pillar, held(pillar, status, reason))).resolves.toBe(answer);
+  });
+
+  it.each([
+    ["cancelled: its details keep no cancel reason, so the status tells", "CANCELLED", "done"],
+    ["still pending", "PENDING", "absent"],
+  ] as const)("an amendment %s: %s", async (_name, status, answer) => {
+    await expect(check(Pillar.TAR, held(Pillar.TAR, status, null))).resolves.toBe(answer);
+  });
+
+  it.each([...withReason, Pillar.TAR])(
+    "%s: a read that failed or found another request tells nothing",
+    async (pillar) => {
+      await expect(check(pillar, undefined)).resolves.toBe("unknown");
+      // A failed read answers its kind's empty record.
+      await expect(check(pillar, emptyDetails(pillar))).resolves.toBe("unknown");
+      await expect(check(pillar, held(pillar, "CANCELLED", sent, 8))).resolves.toBe("unknown");
+    },
+  );
+
+  it.each([...withReason, Pillar.TAR])(
+    "%s: an empty reason sent is matched by none shown",
+    async (pillar) => {
+      await expect(check(pillar, held(pillar, "CANCELLED", null), "")).resolves.toBe("done");
+    },
+  );
+});

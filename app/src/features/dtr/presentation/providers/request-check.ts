@@ -14,6 +14,8 @@ import {
   EmployeeRequestJunctionRequestPillarEnum as PillarCode,
 } from "../../data/entities/requests-enum.ts";
 import { BskRequestsParams } from "../../domain/entities/bsk-requests-params.ts";
+import { givenStatusAnswer, heldRequest } from "../../domain/entities/held-request.ts";
+import type { RequestDetails } from "../../domain/entities/request-details.ts";
 import {
   type AttachmentList,
   attachedFiles,
@@ -276,19 +278,24 @@ export async function updatedOnServer(
   return carried(now, pillar, sent);
 }
 
-/** After a cancellation whose reply was lost: done when the server now holds the request cancelled. */
+/** A request's details as the server holds them now, read by its id; none for a kind without details. */
+export type DetailsRead = (token: string, request: RequestsContent) => Promise<RequestDetails | undefined>;
+
+/**
+ * After a cancellation whose reply was lost: the request's details read again by its id. Done when
+ * it is cancelled with the reason sent; absent while pending, or cancelled with another reason (by
+ * another press: sent again, the server's refusal shows); unknown when the details could not be
+ * read or show no cancel reason (an amendment's hold none).
+ */
 export async function cancelledOnServer(
-  ref: ProviderRef,
+  read: DetailsRead,
   token: string,
   request: RequestsContent,
+  reason: string,
 ): Promise<CheckAnswer> {
-  const pillar = request.employeeRequestJunctionRequestPillar;
-  const day = request.employeeRequestJunctionAffectedDate;
-  if (pillar === undefined || !day) return "unknown";
-  const rows = await requestsOn(ref, token, pillar, day);
-  const now = rows?.find(
-    (row) => row.employeeRequestJunctionRequestId === request.employeeRequestJunctionRequestId,
-  );
-  if (!now) return "unknown";
-  return now.employeeRequestJunctionStatus === EmployeeStatus.CANCELLED ? "done" : "absent";
+  const details = await read(token, request);
+  const held = details && heldRequest(details, EmployeeStatus.CANCELLED);
+  return givenStatusAnswer(held, request.employeeRequestJunctionRequestId, EmployeeStatus.CANCELLED, {
+    reason,
+  });
 }

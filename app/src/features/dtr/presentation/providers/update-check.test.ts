@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
 import type { SentFields } from "./request-check.ts";
-import { filesAnswer, updateCheck } from "./update-check.ts";
+import type { DtrQueries } from "./state/dtr-queries.ts";
+import { filesAnswer, ownDetails, updateCheck } from "./update-check.ts";
 
 const leave = (reason: string) =>
   RequestsContent.decode({
@@ -56,5 +57,47 @@ describe("the check of an update", () => {
     const found = await run(held, sent, counts);
     expect(found.answer).toBe(answer);
     expect(found.reads).toHaveLength(reads);
+  });
+});
+
+describe("the user's own request's details, read again", () => {
+  const ofKind = (pillar: string) =>
+    RequestsContent.decode({
+      employee_request_junction_request_id: 7,
+      employee_request_junction_request_pillar: pillar,
+    });
+  /** Queries that record each details read and answer an empty record of its kind. */
+  const recording = () => {
+    const calls: unknown[][] = [];
+    const answer =
+      (name: string) =>
+      async (...args: unknown[]) => {
+        calls.push([name, ...args]);
+        return { content: undefined };
+      };
+    const queries = {
+      fetchAmendmentRequestDetails: answer("TAR"),
+      fetchChangeShiftRequestDetails: answer("CSR"),
+      fetchLeaveRequestDetails: answer("LVR"),
+      fetchOvertimeRequestDetails: answer("OTR"),
+      fetchToilRequestDetails: answer("TOR"),
+    } as unknown as DtrQueries;
+    return { calls, queries };
+  };
+
+  it.each(["TAR", "CSR", "LVR", "OTR", "TOR"])(
+    "%s: by its id, leaving the details on show as they are",
+    async (pillar) => {
+      const { calls, queries } = recording();
+      const details = await ownDetails(() => queries)("t", ofKind(pillar));
+      expect(details?.pillar).toBe(pillar);
+      expect(calls).toEqual([[pillar, "7", "t", { intoHolder: false }]]);
+    },
+  );
+
+  it("a kind without details reads nothing", async () => {
+    const { calls, queries } = recording();
+    await expect(ownDetails(() => queries)("t", ofKind("COA"))).resolves.toBeUndefined();
+    expect(calls).toEqual([]);
   });
 });

@@ -2,36 +2,48 @@ import type { DateTime } from "bsk_ai_ds";
 import type { CheckAnswer } from "@/core/shared/actions/action-runner.ts";
 import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "../../data/entities/requests-enum.ts";
-import { type RequestsRead, type SentFields, updatedOnServer } from "./request-check.ts";
+import { firstDetail } from "../../domain/entities/request-details.ts";
+import { type DetailsRead, type RequestsRead, type SentFields, updatedOnServer } from "./request-check.ts";
 import type { DtrQueries } from "./state/dtr-queries.ts";
 
 /** How many files a request's details hold now; none when they could not be read. */
 export type FilesRead = (token: string, request: RequestsContent) => Promise<number | undefined>;
 
-/** The files of the user's own request, read from its details without touching the ones on show. */
-export const ownFiles =
-  (queries: () => DtrQueries | Promise<DtrQueries>): FilesRead =>
+/**
+ * The details of the user's own request, read by its id without touching the ones on show; a read
+ * that failed answers its kind's empty record, and a kind without details none.
+ */
+export const ownDetails =
+  (queries: () => DtrQueries | Promise<DtrQueries>): DetailsRead =>
   async (token, request) => {
     const id = request.employeeRequestJunctionRequestId;
     const own = { intoHolder: false };
     const read = await queries();
-    // A read that failed answers an empty record: without its request nothing is told.
-    switch (request.employeeRequestJunctionRequestPillar) {
+    const pillar = request.employeeRequestJunctionRequestPillar;
+    switch (pillar) {
       case Pillar.TAR:
-        return (await read.fetchAmendmentRequestDetails(id, token, own)).content?.employeeAmendmentRequest[0]
-          ?.attachments.length;
+        return { pillar, response: await read.fetchAmendmentRequestDetails(id, token, own) };
+      case Pillar.CSR:
+        return { pillar, response: await read.fetchChangeShiftRequestDetails(id, token, own) };
       case Pillar.LVR:
-        return (await read.fetchLeaveRequestDetails(id, token, own)).content?.leaveRequestFullDetails[0]
-          ?.attachments.length;
+        return { pillar, response: await read.fetchLeaveRequestDetails(id, token, own) };
       case Pillar.OTR:
-        return (await read.fetchOvertimeRequestDetails(id, token, own)).content
-          ?.employeeOvertimeRequestDetails[0]?.attachments.length;
+        return { pillar, response: await read.fetchOvertimeRequestDetails(id, token, own) };
       case Pillar.TOR:
-        return (await read.fetchToilRequestDetails(id, token, own)).content?.employeeToilRequestDetails[0]
-          ?.attachments.length;
+        return { pillar, response: await read.fetchToilRequestDetails(id, token, own) };
       default:
         return undefined;
     }
+  };
+
+/** The files of the user's own request, read from its details; a change of shift's are not counted. */
+export const ownFiles =
+  (queries: () => DtrQueries | Promise<DtrQueries>): FilesRead =>
+  async (token, request) => {
+    if (request.employeeRequestJunctionRequestPillar === Pillar.CSR) return undefined;
+    const details = await ownDetails(queries)(token, request);
+    // A read that failed answers an empty record: without its request nothing is told.
+    return details && firstDetail(details)?.attachments.length;
   };
 
 /**

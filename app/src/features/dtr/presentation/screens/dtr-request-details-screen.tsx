@@ -2,7 +2,6 @@ import {
   CustomImageView,
   colorVar,
   type ModalContext,
-  type ProviderRef,
   Shimmer,
   ShimmerLoading,
   standardShimmerGradient,
@@ -50,6 +49,7 @@ import { useRequestDetails } from "../hooks/use-request-details.ts";
 import { cancelledOnServer } from "../providers/request-check.ts";
 import type { RequestType } from "../providers/state/dtr-filter-type.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
+import { ownDetails } from "../providers/update-check.ts";
 
 export interface DTRRequestDetailsScreenProps {
   readonly request: RequestsContent;
@@ -117,7 +117,6 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
   const width = Math.min(useLayoutWindow().width, 2000);
   const scroll = useRef<HTMLDivElement>(null);
   const { banner, onCancel } = useDetailsCancel({
-    ref,
     signal,
     notifier,
     request,
@@ -190,7 +189,6 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
 }
 
 interface CancelInput {
-  readonly ref: ProviderRef;
   readonly signal: AbortSignal;
   readonly notifier: DtrNotifier;
   readonly request: RequestsContent;
@@ -201,7 +199,7 @@ interface CancelInput {
 }
 
 /** The cancellation from the reason sheet, and the banner a refusal shows at the top. */
-function useDetailsCancel({ ref, signal, notifier, request, record, modal, width, scroll }: CancelInput) {
+function useDetailsCancel({ signal, notifier, request, record, modal, width, scroll }: CancelInput) {
   const store = useStore();
   const [banner, setBanner] = useState<string>();
   const [cancelling] = useState(() => new ActionRunner());
@@ -213,7 +211,13 @@ function useDetailsCancel({ ref, signal, notifier, request, record, modal, width
     },
     showResult: (params) =>
       showResultSheet(modal, store, { kind: "cancelled", params, width, context: signal }),
-    check: () => cancelledOnServer(ref, clientToken, request),
+    check: (reason) =>
+      cancelledOnServer(
+        ownDetails(() => notifier.queries),
+        clientToken,
+        request,
+        reason,
+      ),
   };
   const onCancel = (requestType: RequestType, reason: string) =>
     cancelRequest(notifier, request, record, requestType, reason, signal, ports, cancelling);

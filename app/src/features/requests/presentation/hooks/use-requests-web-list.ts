@@ -133,7 +133,7 @@ function useRequestCancel(
     // One cancellation at a time; once one went through, the list takes the next.
     const run = action.run({
       send: () => port.cancel(pillar, reason, requestId),
-      check: cancelled && (() => cancelled(row)),
+      check: cancelled && (() => cancelled(row, reason)),
       refused: (response) => list.showError(response.error ?? ""),
       accepted: () => list.hideError(),
       refresh: () => {

@@ -6,10 +6,11 @@ import {
   ActionRunner,
   type CheckAnswer,
 } from "@/core/shared/actions/action-runner.ts";
-import { sentAnswer } from "@/core/shared/actions/sent-answer.ts";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import {
   type BskRequestActionResponse,
+  givenStatusAnswer,
+  heldRequest,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
   type RequestDetails,
 } from "@/features/dtr/domain/index.ts";
@@ -126,69 +127,6 @@ export async function decideTeamRequest(
 }
 
 /**
- * The request the details hold: its id and status, and for the status given, the reason it was
- * decided with and the minutes an approval granted; none when they hold no request.
- */
-export function heldRequest(
-  details: RequestDetails,
-  status: string,
-):
-  | { id?: number | string; status?: string; reason?: string; minutes?: number; filedMinutes?: number }
-  | undefined {
-  const approved = status === "APPROVED";
-  switch (details.pillar) {
-    case Pillar.OTR:
-    case Pillar.TOR: {
-      const d =
-        details.pillar === Pillar.OTR
-          ? details.response.content?.employeeOvertimeRequestDetails[0]
-          : details.response.content?.employeeToilRequestDetails[0];
-      return (
-        d && {
-          id: d.employeeOvertimeRequestId,
-          status: d.employeeOvertimeRequestStatus,
-          reason: approved ? d.employeeOvertimeRequestApproveReason : d.employeeOvertimeRequestRejectReason,
-          minutes: d.employeeOvertimeRequestTotalMinutesApproved,
-          filedMinutes: d.employeeOvertimeRequestTotalMinutesFiled,
-        }
-      );
-    }
-    case Pillar.LVR: {
-      const d = details.response.content?.leaveRequestFullDetails[0];
-      const decided = d?.requestActivity.find((entry) => entry.employeeLeaveRequestActivityStatus === status);
-      return (
-        d && {
-          id: d.employeeLeaveRequestId,
-          status: d.employeeLeaveRequestStatus,
-          reason: decided?.employeeLeaveRequestActivityMessage,
-        }
-      );
-    }
-    case Pillar.CSR: {
-      const d = details.response.content?.shiftRequestDetails[0];
-      const decided = d?.activities.find((entry) => entry.dtrChangeShiftRequestActivityStatus === status);
-      return (
-        d && {
-          id: d.employeeDtrChangeShiftRequestId,
-          status: d.employeeDtrChangeShiftRequestStatus,
-          reason: decided?.dtrChangeShiftRequestActivityMessage,
-        }
-      );
-    }
-    case Pillar.TAR: {
-      const d = details.response.content?.employeeAmendmentRequest[0];
-      return (
-        d && {
-          id: d.employeeDtrAmendmentId,
-          status: d.employeeDtrAmendmentStatus,
-          reason: approved ? d.employeeDtrAmendmentApprovedReason : d.employeeDtrAmendmentRejectReason,
-        }
-      );
-    }
-  }
-}
-
-/**
  * After a decision whose reply was lost: the request read again by its id. Done when it now holds
  * the status decided with the reason sent (and an overtime or TOIL approval the minutes granted);
  * absent while pending, or decided otherwise (sent again, the server's refusal shows); unknown
@@ -198,12 +136,12 @@ export async function decidedOnServer(dtr: DtrNotifier, decision: TeamDecision):
   const { row, action, reason, approvedMinutes } = decision;
   const details = await fetchTeamRequestDetails(dtr, row, detailKindOf(row) ?? Pillar.TAR);
   const held = isUsableTeamDetails(details) ? heldRequest(details, action.status) : undefined;
-  if (held === undefined || String(held.id) !== String(row.employeeRequestJunctionRequestId))
-    return "unknown";
-  if (held.status !== action.status) return held.status ? "absent" : "unknown";
   // An approval without minutes of its own grants the minutes filed.
-  const granted = action.status === "APPROVED" ? (approvedMinutes ?? held.filedMinutes) : undefined;
-  return sentAnswer({ reason, minutes: granted }, { reason: held.reason, minutes: held.minutes });
+  const granted = action.status === "APPROVED" ? (approvedMinutes ?? held?.filedMinutes) : undefined;
+  return givenStatusAnswer(held, row.employeeRequestJunctionRequestId, action.status, {
+    reason,
+    minutes: granted,
+  });
 }
 
 /**
