@@ -41,3 +41,16 @@ export async function openWebUpdateForm(page: Page, row: string): Promise<void> 
   await page.waitForURL(/update/);
   await page.getByTestId("form-submit").waitFor();
 }
+
+/** Sends the update form on show: the phone's "Save Changes", or the web's Submit and its confirmation. */
+export async function submitUpdate(page: Page): Promise<void> {
+  if ((await page.getByTestId("update-save").count()) > 0) {
+    await page.getByTestId("update-save").click();
+    return;
+  }
+  await page.getByTestId("form-submit").click();
+  await page
+    .getByRole("dialog", { name: "Submit request?" })
+    .getByRole("button", { name: "Confirm" })
+    .click();
+}

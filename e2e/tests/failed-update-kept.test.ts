@@ -5,7 +5,7 @@ import { appUrl, deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { repliesStillToDrop } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
-import { openRequests, openWebUpdateForm } from "../support/requests.ts";
+import { openRequests, openWebUpdateForm, submitUpdate } from "../support/requests.ts";
 import { dropNextReply, writesTo } from "../support/sandbox-writes.ts";
 import { retype } from "../support/typing.ts";
 
@@ -75,18 +75,6 @@ async function openUpdate(page: Page, layout: Layout, kind: Kind): Promise<void>
   await expect.poll(() => reasonField(page).inputValue()).not.toBe("");
 }
 
-async function save(page: Page, layout: Layout): Promise<void> {
-  if (layout === phone) {
-    await page.getByTestId("update-save").click();
-    return;
-  }
-  await page.getByTestId("form-submit").click();
-  await page
-    .getByRole("dialog", { name: "Submit request?" })
-    .getByRole("button", { name: "Confirm" })
-    .click();
-}
-
 /** What tells the user the update was saved, at each size. */
 async function shownSaved(page: Page, layout: Layout): Promise<void> {
   if (layout === phone) {
@@ -118,7 +106,7 @@ describe("an update of only the reason or a file whose call fails", () => {
         (route) =>
           route.request().method() === "PUT" && aborted++ === 0 ? route.abort("failed") : route.fallback(),
       );
-      await save(page, layout);
+      await submitUpdate(page);
       // The failure is shown, the form keeps the edit, and nothing was saved.
       await page.getByTestId("error-banner").filter({ visible: true }).waitFor();
       expect(await updated(page).count()).toBe(0);
@@ -127,10 +115,10 @@ describe("an update of only the reason or a file whose call fails", () => {
       expect(await writes()).toBe(0);
       await expectAccessible(page, `update-${kind.name}-${layout.name}-failed`);
       // It may be sent again, and then it is saved once.
-      await save(page, layout);
+      await submitUpdate(page);
     } else {
       await dropNextReply("PUT", kind.path);
-      await save(page, layout);
+      await submitUpdate(page);
     }
     await shownSaved(page, layout);
     expect(await repliesStillToDrop()).toEqual([]);

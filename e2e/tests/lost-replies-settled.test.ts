@@ -6,7 +6,7 @@ import { deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { repliesStillToDrop, writePaths } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
-import { openWebUpdateForm } from "../support/requests.ts";
+import { openWebUpdateForm, submitUpdate } from "../support/requests.ts";
 import { dropNextReply, writesTo } from "../support/sandbox-writes.ts";
 import {
   dayBefore,
@@ -130,17 +130,7 @@ const cases: readonly LostReplyCase[] = [
       await expectAccessible(page, "amendment-update");
       return page;
     },
-    send: async (page) => {
-      if ((await page.getByTestId("update-save").count()) > 0) {
-        await page.getByTestId("update-save").click();
-        return;
-      }
-      await page.getByTestId("form-submit").click();
-      await page
-        .getByRole("dialog", { name: "Submit request?" })
-        .getByRole("button", { name: "Confirm" })
-        .click();
-    },
+    send: (page) => submitUpdate(page),
     shown: async (page) => {
       const result = page.getByRole("dialog", { name: "Request updated" });
       await result

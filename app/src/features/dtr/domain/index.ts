@@ -160,6 +160,7 @@ export {
   firstDetail,
   isLoadedDetails,
   kindLatestActivityDate,
+  overtimeRecord,
   type RequestDetails,
 } from "./entities/request-details.ts";
 export {

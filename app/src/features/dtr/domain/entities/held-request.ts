@@ -1,7 +1,7 @@
 import type { CheckAnswer } from "@/core/shared/actions/action-runner.ts";
 import { type SentValues, sentAnswer } from "@/core/shared/actions/sent-answer.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "../../data/entities/requests-enum.ts";
-import type { RequestDetails } from "./request-details.ts";
+import { overtimeRecord, type RequestDetails } from "./request-details.ts";
 
 /** The request a details read holds, as a check after a status change whose reply was lost reads it. */
 export interface HeldRequest {
@@ -35,10 +35,7 @@ export function heldRequest(details: RequestDetails, status: string): HeldReques
   switch (details.pillar) {
     case Pillar.OTR:
     case Pillar.TOR: {
-      const d =
-        details.pillar === Pillar.OTR
-          ? details.response.content?.employeeOvertimeRequestDetails[0]
-          : details.response.content?.employeeToilRequestDetails[0];
+      const d = overtimeRecord(details);
       return (
         d && {
           id: d.employeeOvertimeRequestId,

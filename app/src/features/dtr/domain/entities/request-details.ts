@@ -24,6 +24,13 @@ export type RequestDetails =
   | { readonly pillar: Pillar.TOR; readonly response: BskToilRequestDetailsResponse }
   | { readonly pillar: Pillar.LVR; readonly response: BskLeaveRequestDetailsResponse };
 
+/** The overtime-shaped record of an overtime or a TOIL response; none for the other kinds. */
+export function overtimeRecord(details: RequestDetails) {
+  if (details.pillar === Pillar.OTR) return details.response.content?.employeeOvertimeRequestDetails[0];
+  if (details.pillar === Pillar.TOR) return details.response.content?.employeeToilRequestDetails[0];
+  return undefined;
+}
+
 /** The first detail record of a response, none when the content or its list is empty. */
 export function firstDetail(details: RequestDetails) {
   switch (details.pillar) {
@@ -130,10 +137,7 @@ export function attachmentInputs(details: RequestDetails | undefined, emptyFolde
     }
     case Pillar.OTR:
     case Pillar.TOR: {
-      const d =
-        details.pillar === Pillar.OTR
-          ? details.response.content?.employeeOvertimeRequestDetails[0]
-          : details.response.content?.employeeToilRequestDetails[0];
+      const d = overtimeRecord(details);
       return {
         folder: attachmentFolder(details.pillar),
         attachmentDescriptions: d?.attachments.map((a) => a.employeeOvertimeRequestAttachmentFileDesc ?? ""),

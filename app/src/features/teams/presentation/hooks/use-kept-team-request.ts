@@ -3,6 +3,7 @@ import { useAtom } from "jotai";
 import { useEffect, useMemo } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import {
+  overtimeRecord,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
   type RequestDetails,
 } from "@/features/dtr/domain/index.ts";
@@ -40,10 +41,7 @@ export function rowWithDetails(
       }
       case Pillar.OTR:
       case Pillar.TOR: {
-        const d =
-          details.pillar === Pillar.OTR
-            ? details.response.content?.employeeOvertimeRequestDetails[0]
-            : details.response.content?.employeeToilRequestDetails[0];
+        const d = overtimeRecord(details);
         return {
           first: d?.employeeInfo?.employeePersonalInfoFirstName,
           last: d?.employeeInfo?.employeePersonalInfoLastName,

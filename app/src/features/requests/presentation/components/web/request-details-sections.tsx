@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import {
   attachmentFolder,
+  overtimeRecord,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/domain/index.ts";
 import type { AttachmentSource } from "./download-attachment-web.ts";
@@ -38,10 +39,7 @@ export function attachmentSource(details: RequestDetails): AttachmentSource {
     }
     case Pillar.OTR:
     case Pillar.TOR: {
-      const d =
-        details.pillar === Pillar.OTR
-          ? details.response.content?.employeeOvertimeRequestDetails[0]
-          : details.response.content?.employeeToilRequestDetails[0];
+      const d = overtimeRecord(details);
       return {
         ...lists(
           d?.attachments,

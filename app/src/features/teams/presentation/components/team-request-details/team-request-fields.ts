@@ -7,6 +7,7 @@ import {
   dateAtTime,
   fetchLeaveExpectedTimeIn,
   fetchLeaveExpectedTimeOut,
+  overtimeRecord,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
   type RequestDetails,
   shiftChangeTexts,
@@ -88,13 +89,6 @@ function changeShiftFields(
       : {}),
     ...attachments((d?.attachments ?? []).map((a) => a.employeeDtrChangeShiftAttachmentFileDesc)),
   };
-}
-
-/** The overtime-shaped record of an overtime or a TOIL response. */
-function overtimeRecord(details: RequestDetails) {
-  if (details.pillar === Pillar.OTR) return details.response.content?.employeeOvertimeRequestDetails[0];
-  if (details.pillar === Pillar.TOR) return details.response.content?.employeeToilRequestDetails[0];
-  return undefined;
 }
 
 function overtimeFields(details: RequestDetails, context: FieldContext): Record<string, string> {

@@ -1,5 +1,6 @@
 import { DateTimeUtils, DsUtils } from "bsk_ai_ds";
 import {
+  overtimeRecord,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
   type RequestDetails,
 } from "@/features/dtr/domain/index.ts";
@@ -67,10 +68,7 @@ export function teamRequestResultFields(
     }
     case Pillar.OTR:
     case Pillar.TOR: {
-      const d =
-        details.pillar === Pillar.OTR
-          ? details.response.content?.employeeOvertimeRequestDetails[0]
-          : details.response.content?.employeeToilRequestDetails[0];
+      const d = overtimeRecord(details);
       const status = d?.employeeOvertimeRequestStatus ?? "";
       const at =
         status === "APPROVED" ? d?.employeeOvertimeRequestApprovedAt : d?.employeeOvertimeRequestRejectedAt;

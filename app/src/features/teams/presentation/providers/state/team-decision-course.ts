@@ -11,6 +11,7 @@ import {
   type BskRequestActionResponse,
   givenStatusAnswer,
   heldRequest,
+  overtimeRecord,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
   type RequestDetails,
 } from "@/features/dtr/domain/index.ts";
@@ -84,10 +85,7 @@ export async function decideTeamRequest(
   switch (details.pillar) {
     case Pillar.OTR:
     case Pillar.TOR: {
-      const first =
-        details.pillar === Pillar.OTR
-          ? details.response.content?.employeeOvertimeRequestDetails[0]
-          : details.response.content?.employeeToilRequestDetails[0];
+      const first = overtimeRecord(details);
       const decision = {
         requestId,
         details,
