@@ -130,7 +130,7 @@ const cases: readonly (readonly [string, WriteCase])[] = [
       layout: phone,
       method: "PUT",
       path: "/overtime-request",
-      reach: openPhoneCancel,
+      reach: (page) => openPhoneCancel(page),
       press: (page) => cancelSheet(page).getByRole("button", { name: "Yes, Cancel" }).dblclick(),
       outcome: (page) => page.getByRole("dialog", { name: "Request cancelled" }).waitFor(),
     },
