@@ -56,6 +56,7 @@ export {
   sentFields,
   updatedOnServer,
 } from "./providers/request-check.ts";
+export { requestDetailsApart } from "./providers/request-details-apart.ts";
 export { holdSelectedPeriod } from "./providers/state/attendance-return.ts";
 export {
   type AbsentSuccess,

@@ -285,7 +285,7 @@ export type DetailsRead = (token: string, request: RequestsContent) => Promise<R
  * After a cancellation whose reply was lost: the request's details read again by its id. Done when
  * it is cancelled with the reason sent; absent while pending, or cancelled with another reason (by
  * another press: sent again, the server's refusal shows); unknown when the details could not be
- * read or show no cancel reason (an amendment's hold none).
+ * read or show no cancel reason. An amendment keeps none, so its status alone tells.
  */
 export async function cancelledOnServer(
   read: DetailsRead,

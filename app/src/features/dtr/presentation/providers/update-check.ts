@@ -4,6 +4,7 @@ import type { RequestsContent } from "../../data/entities/bsk-requests-response-
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "../../data/entities/requests-enum.ts";
 import { firstDetail } from "../../domain/entities/request-details.ts";
 import { type DetailsRead, type RequestsRead, type SentFields, updatedOnServer } from "./request-check.ts";
+import { requestDetailsApart } from "./request-details-apart.ts";
 import type { DtrQueries } from "./state/dtr-queries.ts";
 
 /** How many files a request's details hold now; none when they could not be read. */
@@ -16,24 +17,9 @@ export type FilesRead = (token: string, request: RequestsContent) => Promise<num
 export const ownDetails =
   (queries: () => DtrQueries | Promise<DtrQueries>): DetailsRead =>
   async (token, request) => {
-    const id = request.employeeRequestJunctionRequestId;
-    const own = { intoHolder: false };
-    const read = await queries();
-    const pillar = request.employeeRequestJunctionRequestPillar;
-    switch (pillar) {
-      case Pillar.TAR:
-        return { pillar, response: await read.fetchAmendmentRequestDetails(id, token, own) };
-      case Pillar.CSR:
-        return { pillar, response: await read.fetchChangeShiftRequestDetails(id, token, own) };
-      case Pillar.LVR:
-        return { pillar, response: await read.fetchLeaveRequestDetails(id, token, own) };
-      case Pillar.OTR:
-        return { pillar, response: await read.fetchOvertimeRequestDetails(id, token, own) };
-      case Pillar.TOR:
-        return { pillar, response: await read.fetchToilRequestDetails(id, token, own) };
-      default:
-        return undefined;
-    }
+    const kind = request.employeeRequestJunctionRequestPillar;
+    if (kind === undefined || kind === Pillar.CR) return undefined;
+    return requestDetailsApart(await queries(), kind, request.employeeRequestJunctionRequestId, token);
   };
 
 /** The files of the user's own request, read from its details; a change of shift's are not counted. */

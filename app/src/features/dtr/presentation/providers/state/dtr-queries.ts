@@ -44,7 +44,7 @@ import { DtrState } from "./dtr-state.ts";
 
 type Id = number | string | null | undefined;
 
-interface DetailCodes {
+export interface DetailCodes {
   readonly employeeCode?: string | null;
   readonly bucketCode?: string | null;
   readonly companyCode?: string | null;

@@ -4,7 +4,7 @@ import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
   type RequestDetails,
 } from "@/features/dtr/domain/index.ts";
-import type { DtrNotifier } from "@/features/dtr/presentation/index.ts";
+import { type DtrNotifier, requestDetailsApart } from "@/features/dtr/presentation/index.ts";
 import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 
 /** The kind a row's pillar code names; none for a certification or an unknown code. */
@@ -35,52 +35,13 @@ export async function fetchTeamRequestDetails(
   row: TeamRequestContent,
   kind: RequestDetails["pillar"],
 ): Promise<RequestDetails> {
-  const requestId = row.employeeRequestJunctionRequestId;
-  const companyCode = row.companyTeamCompanyCode;
-  switch (kind) {
-    case Pillar.CSR:
-      return {
-        pillar: kind,
-        response: await dtr.queries.fetchChangeShiftRequestDetails(requestId, clientToken, {
-          companyCode,
-          intoHolder: false,
-        }),
-      };
-    case Pillar.OTR:
-      return {
-        pillar: kind,
-        response: await dtr.queries.fetchOvertimeRequestDetails(requestId, clientToken, {
-          companyCode,
-          intoHolder: false,
-        }),
-      };
-    case Pillar.TOR:
-      return {
-        pillar: kind,
-        response: await dtr.queries.fetchToilRequestDetails(requestId, clientToken, {
-          companyCode,
-          intoHolder: false,
-        }),
-      };
-    case Pillar.LVR:
-      return {
-        pillar: kind,
-        response: await dtr.queries.fetchLeaveRequestDetails(requestId, clientToken, {
-          companyCode,
-          intoHolder: false,
-        }),
-      };
-    case Pillar.TAR:
-      return {
-        pillar: kind,
-        response: await dtr.queries.fetchAmendmentRequestDetails(requestId, clientToken, {
-          employeeCode: row.teamMemberCode,
-          bucketCode: row.employeeRequestJunctionBucketCode,
-          companyCode,
-          intoHolder: false,
-        }),
-      };
-  }
+  // An amendment is also asked for by the member's codes; the other kinds take the company's only.
+  return requestDetailsApart(dtr.queries, kind, row.employeeRequestJunctionRequestId, clientToken, {
+    companyCode: row.companyTeamCompanyCode,
+    ...(kind === Pillar.TAR
+      ? { employeeCode: row.teamMemberCode, bucketCode: row.employeeRequestJunctionBucketCode }
+      : {}),
+  });
 }
 
 /** Whether the details hold the request; an amendment's answer says so itself. */
