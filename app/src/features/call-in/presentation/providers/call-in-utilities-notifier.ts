@@ -51,16 +51,28 @@ export function employeeShiftType(details: readonly CallInDetailsContent[], zone
   return `Standard (${shiftTime(first.shiftTemplateTimeIn, zone) ?? ""} - ${shiftTime(first.shiftTemplateTimeOut, zone) ?? ""})`;
 }
 
+/** What a call-in of the form sends of its own: its kind, category, emergency mark, reason and channel. */
+function callInFields(formValues: CallInFormValues, category: CallinSubType | undefined) {
+  const callinType = formValues.callInType ?? "";
+  const late = callinType === "LATE";
+  return {
+    callinType,
+    subType: late ? "" : (category?.callinSubTypeCode ?? ""),
+    isEmergency: late ? false : category?.callinSubTypeCode !== "GENERAL",
+    reason: formValues.callInReason,
+    callinVia: "MOBILE",
+  };
+}
+
 /** What a call-in sends that its row in the day's call-ins shows back. */
 export function sentCallIn(formValues: CallInFormValues, category: CallinSubType | undefined): SentValues {
-  const type = formValues.callInType ?? "";
-  const late = type === "LATE";
+  const sent = callInFields(formValues, category);
   return {
-    type,
-    reason: (formValues.callInReason ?? "").trim(),
-    subType: late ? "" : (category?.callinSubTypeCode ?? ""),
-    emergency: late ? false : category?.callinSubTypeCode !== "GENERAL",
-    via: "MOBILE",
+    type: sent.callinType,
+    reason: (sent.reason ?? "").trim(),
+    subType: sent.subType,
+    emergency: sent.isEmergency,
+    via: sent.callinVia,
   };
 }
 
@@ -173,21 +185,16 @@ export class CallInUtilitiesNotifier {
   private send(formValues: CallInFormValues, category: CallinSubType | undefined): Promise<ActionReply> {
     const config = this.ref.read(tzAndCodeProvider);
     const now = DateTimeUtils.getCurrentDatetimeWithTimezone(SOURCE_TIMEZONE);
-    const type = formValues.callInType ?? "";
-    const reason = formValues.callInReason;
+    const fields = callInFields(formValues, category);
     const network = this.network();
-    return type === "LATE"
+    return fields.callinType === "LATE"
       ? network.tardy(
           {
             requestData: {
               employeeCode: config.employeeConfigEmployeeCode,
               callinTime: now,
               companyCode: config.employeeAccountCompanyCode,
-              callinType: type,
-              subType: "",
-              callinVia: "MOBILE",
-              isEmergency: false,
-              reason,
+              ...fields,
             },
           },
           clientToken,
@@ -195,15 +202,11 @@ export class CallInUtilitiesNotifier {
       : network.absent(
           {
             requestData: {
-              callinType: type,
-              subType: category?.callinSubTypeCode ?? "",
-              isEmergency: category?.callinSubTypeCode !== "GENERAL",
-              reason,
+              ...fields,
               employeeCode: config.employeeConfigEmployeeCode,
               companyCode: config.employeeAccountCompanyCode,
               source: "MyBrisko",
               dateTime: now,
-              callinVia: "MOBILE",
             },
           },
           clientToken,
