@@ -48,7 +48,6 @@ export {
   timeRecordFormRecordCalls,
 } from "./providers/request-calls.ts";
 export {
-  filedAnswer,
   filingCheck,
   type RequestsRead,
   type SentChoices,

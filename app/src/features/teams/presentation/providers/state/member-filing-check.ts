@@ -6,7 +6,7 @@ import {
   type RequestDetails,
   type RequestsContent,
 } from "@/features/dtr/domain/index.ts";
-import { type DtrNotifier, filedAnswer } from "@/features/dtr/presentation/index.ts";
+import type { DtrNotifier } from "@/features/dtr/presentation/index.ts";
 import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import { asRequest, type MemberRowsRead } from "./member-requests.ts";
 import { fetchTeamRequestDetails, isUsableTeamDetails } from "./team-request-decision.ts";
@@ -82,7 +82,8 @@ export function memberFilingCheck(
   filing: MemberFiling,
 ): MemberFilingCheck {
   const { pillar, day, sent } = filing;
-  let before: readonly RequestsContent[] | undefined;
+  /** The ids of the member's requests of the kind on the day before the filing went out. */
+  let before: ReadonlySet<string | undefined> | undefined;
   let found: RequestsContent | undefined;
   const carried = async (row: TeamRequestContent): Promise<CheckAnswer> => {
     const details = await fetchTeamRequestDetails(await dtr(), row, pillar);
@@ -91,17 +92,22 @@ export function memberFilingCheck(
   };
   return {
     before: async (token) => {
-      if (day) before = (await read(token, pillar, day))?.map(asRequest);
+      const rows = day && (await read(token, pillar, day));
+      before = rows ? new Set(rows.map((row) => row.employeeRequestJunctionRequestId)) : undefined;
     },
     check: async (token) => {
       if (!day) return "unknown";
-      const after = await read(token, pillar, day);
+      const after = (await read(token, pillar, day))?.filter(
+        (row) => row.employeeRequestJunctionRequestPillar === pillar,
+      );
+      if (!after) return "unknown";
+      if (after.length === 0) return "absent";
+      // Without the earlier read, a request there may be an older one.
+      if (!before) return "unknown";
+      const held = before;
       // The rows alone tell a new request of the kind; its details tell what it carries.
-      const filed = filedAnswer(before, after?.map(asRequest), pillar, {});
-      if (filed !== "done" || !after) return filed;
       let answer: CheckAnswer = "absent";
-      for (const row of after) {
-        if (filedAnswer(before, [asRequest(row)], pillar, {}) !== "done") continue;
+      for (const row of after.filter((row) => !held.has(row.employeeRequestJunctionRequestId))) {
         const carries = await carried(row);
         if (carries === "done") {
           found = asRequest(row);
