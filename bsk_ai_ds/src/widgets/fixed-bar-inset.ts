@@ -12,9 +12,27 @@ export function overlapWithBar(target: DOMRect, side: Side, edge: number): numbe
 const gap = 8;
 
 /**
+ * Whether the bar is drawn over `target` where the two meet. A control in a layer above the bar
+ * (a dialog or a sheet) shares its place on screen without lying under it: scrolled "clear", it
+ * would move away from a pointer pressing it, and the press would never land.
+ */
+function barCovers(bar: HTMLElement, target: DOMRectReadOnly, box: DOMRectReadOnly): boolean {
+  const top = Math.max(target.top, box.top);
+  const bottom = Math.min(target.bottom, box.bottom);
+  const left = Math.max(target.left, box.left);
+  const right = Math.min(target.right, box.right);
+  // A control past the bar (beyond the screen's edge) is tried at the bar's own middle.
+  const y = top < bottom ? (top + bottom) / 2 : box.top + box.height / 2;
+  const x = left < right ? (left + right) / 2 : box.left + box.width / 2;
+  const hit = bar.ownerDocument.elementFromPoint(x, y);
+  return hit !== null && bar.contains(hit);
+}
+
+/**
  * While the fixed bar `bar` is drawn on `side`, a control that takes focus under it is scrolled
  * clear of it, in whichever scroller holds it (a screen's own list as well as the page), and the
- * page's scroll padding matches the bar for scrolls of the browser's own.
+ * page's scroll padding matches the bar for scrolls of the browser's own. A control drawn over
+ * the bar stays where it is.
  */
 export function useFixedBarInset(bar: RefObject<HTMLElement | null>, side: Side, enabled = true): void {
   useLayoutEffect(() => {
@@ -36,7 +54,8 @@ export function useFixedBarInset(bar: RefObject<HTMLElement | null>, side: Side,
       if (!(target instanceof HTMLElement) || element.contains(target)) return;
       const box = element.getBoundingClientRect();
       const edge = side === "bottom" ? box.top : box.bottom;
-      if (overlapWithBar(target.getBoundingClientRect(), side, edge) === 0) return;
+      const place = target.getBoundingClientRect();
+      if (overlapWithBar(place, side, edge) === 0 || !barCovers(element, place, box)) return;
       const before = target.style[margin];
       target.style[margin] = `${Math.ceil(box.height) + gap}px`;
       target.scrollIntoView({ block: "nearest", inline: "nearest" });

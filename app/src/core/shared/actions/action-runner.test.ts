@@ -286,3 +286,147 @@ describe("the outcome a screen reports", () => {
     expect(seen).toEqual(reported);
   });
 });
+
+describe("a press after one whose outcome is unknown", () => {
+  const lost: ActionReply = { error: "Unknown error occured", outcomeUnknown: true };
+
+  /** A first press whose reply and check are lost, then a second press asking `asked`. */
+  async function twoPresses(
+    first: unknown,
+    asked: unknown,
+    earlierFound: CheckAnswer,
+    secondReply: ActionReply = { success: true },
+  ) {
+    const controller = new ActionRunner();
+    const steps: string[] = [];
+    const checks: CheckAnswer[] = ["unknown", earlierFound];
+    const press = (name: string, sends: unknown, reply: ActionReply) =>
+      course(
+        {
+          sends,
+          before: async () => void steps.push(`before ${name}`),
+          send: async () => {
+            steps.push(`send ${name}`);
+            return reply;
+          },
+          check: async () => {
+            const found = checks.shift() ?? "absent";
+            steps.push(`check ${name} ${found}`);
+            return found;
+          },
+          found: () => `request of ${name}`,
+          settled: (answer) => void steps.push(`settled ${name} ${String(answer.success)}`),
+          refused: (answer) => void steps.push(`refused ${name} ${answer.error ?? ""}`),
+          refresh: async (_token, answer) => {
+            steps.push(`refresh ${name} ${String(answer.found ?? "")}`);
+            return "result";
+          },
+          done: () => void steps.push(`done ${name}`),
+        },
+        reply,
+      ).value;
+    await controller.run(press("first", first, lost));
+    const outcome = await controller.run(press("second", asked, secondReply));
+    return { outcome, steps: steps.slice(steps.indexOf("check first unknown") + 2) };
+  }
+
+  it.each([
+    [
+      "the same again, found done: done without a call, showing what the check found",
+      { reason: "Sick" },
+      { reason: "Sick" },
+      "done",
+      { success: true },
+      "accepted",
+      ["check first done", "settled second true", "refresh second request of first", "done second"],
+    ],
+    [
+      "other values, found done: the earlier is reported done, then the new ones go out as their own",
+      { reason: "Sick" },
+      { reason: "Fever" },
+      "done",
+      { success: true },
+      "accepted",
+      [
+        "check first done",
+        "settled first true",
+        "before second",
+        "send second",
+        "settled second true",
+        "refresh second ",
+        "done second",
+      ],
+    ],
+    [
+      "the other decision, found done: sent, and the server's refusal is what shows",
+      { status: "APPROVED" },
+      { status: "REJECTED", reason: "No" },
+      "done",
+      { success: false, error: "The request is already APPROVED." },
+      "refused",
+      [
+        "check first done",
+        "settled first true",
+        "before second",
+        "send second",
+        "settled second false",
+        "refused second The request is already APPROVED.",
+      ],
+    ],
+    [
+      "other values, found absent: only the new ones go out",
+      { reason: "Sick" },
+      { reason: "Fever" },
+      "absent",
+      { success: true },
+      "accepted",
+      [
+        "check first absent",
+        "before second",
+        "send second",
+        "settled second true",
+        "refresh second ",
+        "done second",
+      ],
+    ],
+    [
+      "other values, still unreadable: nothing goes out and the user is told it is not known",
+      { reason: "Sick" },
+      { reason: "Fever" },
+      "unknown",
+      { success: true },
+      "refused",
+      ["check first unknown", `refused second ${outcomeNotKnown}`],
+    ],
+  ] as const)("%s", async (_name, first, asked, earlierFound, secondReply, outcome, expected) => {
+    const ran = await twoPresses(first, asked, earlierFound, secondReply);
+    expect(ran.outcome).toBe(outcome);
+    expect(ran.steps).toEqual(expected);
+  });
+
+  it("compares what each press sent when it was pressed, files by name and size", async () => {
+    const form = { reason: "Sick", files: [new File(["a"], "a.pdf")] };
+    const first = await twoPresses(form, { reason: "Sick", files: [new File(["a"], "a.pdf")] }, "done");
+    expect(first.steps).not.toContain("send second");
+    const other = await twoPresses(form, { reason: "Sick", files: [new File(["bb"], "b.pdf")] }, "done");
+    expect(other.steps).toContain("send second");
+
+    // A form edited after its press does not change what that press sent.
+    const live = { reason: "Sick" };
+    const controller = new ActionRunner();
+    const sent: string[] = [];
+    const answers: CheckAnswer[] = ["unknown", "done"];
+    const press = course({
+      sends: live,
+      send: async () => {
+        sent.push(live.reason);
+        return lost;
+      },
+      check: async () => answers.shift() ?? "unknown",
+    }).value;
+    await controller.run(press);
+    live.reason = "Fever";
+    await controller.run({ ...press, sends: { ...live } });
+    expect(sent).toEqual(["Sick", "Fever"]);
+  });
+});

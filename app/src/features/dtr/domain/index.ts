@@ -167,6 +167,7 @@ export {
   type AttachmentList,
   attachedFiles,
   type FormMap,
+  formTexts,
   manilaClockText,
   textOf,
 } from "./entities/request-form.ts";

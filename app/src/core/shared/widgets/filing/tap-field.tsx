@@ -51,12 +51,15 @@ export function TapField({
         data-error={error !== undefined}
         disabled={disabled}
         onClick={onTap}
-        aria-labelledby={label === undefined ? undefined : `${id}-label ${id}-text`}
+        // What the field shows is part of its name: the picked days may stand in its leading part.
+        aria-labelledby={label === undefined ? undefined : `${id}-label ${id}-leading ${id}-text`}
         aria-label={label === undefined ? name : undefined}
         aria-invalid={error !== undefined}
         aria-describedby={error === undefined ? undefined : errorId}
       >
-        {leading}
+        <span id={`${id}-leading`} className={styles.tapLeading}>
+          {leading}
+        </span>
         <span
           id={`${id}-text`}
           className={`${styles.tapText} ${(display ?? text) === "" ? styles.hint : ""}`}

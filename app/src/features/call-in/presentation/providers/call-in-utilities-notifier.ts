@@ -15,7 +15,6 @@ import type {
   CallinSubType,
 } from "../../data/entities/call-in-responses.ts";
 import {
-  callInSubmissionsProvider,
   callinServerErrorAndFormErrorProvider,
   callinServerErrorProvider,
   isCallInFormLoadingProvider,
@@ -152,13 +151,24 @@ export class CallInUtilitiesNotifier {
 
   private course(formValues: CallInFormValues, category: CallinSubType | undefined): ActionCourse<void> {
     const live = () => !this.disposed;
-    // The day's call-ins held before this one, so that a lost reply's check knows a new one.
-    const before = new Set(this.ref.read(callInSubmissionsProvider).map((item) => item.employeeCallinId));
+    // The day's call-ins on the server just before this one goes out, so that a lost reply's check
+    // knows a new one; none when that read failed.
+    let before: ReadonlySet<number | undefined> | undefined;
     // The form shows its loading from the first call the press makes.
     const busy = () => {
       if (live()) this.ref.set(isCallInFormLoadingProvider, true);
     };
     return {
+      before: async () => {
+        busy();
+        before = undefined;
+        const outcome = await this.network().fetchCallInSubmissions(clientToken);
+        if (outcome.isOk()) {
+          before = new Set(
+            (outcome.value.content?.allCallInRequest ?? []).map((item) => item.employeeCallinId),
+          );
+        }
+      },
       send: () => {
         busy();
         return this.send(formValues, category);
@@ -167,6 +177,7 @@ export class CallInUtilitiesNotifier {
         busy();
         return this.sentToday(formValues, category, before);
       },
+      sends: callInFields(formValues, category),
       refused: async (reply) => {
         if (!live()) return;
         await wait(1000);
@@ -216,21 +227,22 @@ export class CallInUtilitiesNotifier {
   /**
    * After a call-in whose reply was lost: done when the day's call-ins now hold one that was not
    * there before it was sent and carries what it sent (kind, reason, category, emergency flag and
-   * channel); unknown when one new since then does not show all of them.
+   * channel); unknown when one new since then does not show all of them, or when the day's
+   * call-ins could not be read before it went out (an older one may carry the same).
    */
   private async sentToday(
     formValues: CallInFormValues,
     category: CallinSubType | undefined,
-    before: ReadonlySet<number | undefined>,
+    before: ReadonlySet<number | undefined> | undefined,
   ): Promise<CheckAnswer> {
     const outcome = await this.network().fetchCallInSubmissions(clientToken);
     if (outcome.isErr()) return "unknown";
     const sent = sentCallIn(formValues, category);
     let answer: CheckAnswer = "absent";
     for (const item of outcome.value.content?.allCallInRequest ?? []) {
-      if (before.has(item.employeeCallinId)) continue;
+      if (before?.has(item.employeeCallinId)) continue;
       const carried = sentAnswer(sent, shownCallIn(item));
-      if (carried === "done") return "done";
+      if (carried === "done") return before ? "done" : "unknown";
       if (carried === "unknown") answer = "unknown";
     }
     return answer;

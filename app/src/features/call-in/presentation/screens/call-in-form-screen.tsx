@@ -51,16 +51,20 @@ export function CallInFormScreen() {
 
   const { submitted, form, controllers, setFormValid } = f;
   const categoryText = controllers.absentCategory.text;
+  // A kind chosen empties the fields itself; that is no edit to check.
+  const choosing = useRef(false);
   // Once "Continue" was pressed, every edit checks the form again.
   useEffect(() => {
     if (!submitted) return;
-    const check = () =>
+    const check = () => {
+      if (choosing.current) return;
       queueMicrotask(() =>
         setFormValid(
           form.validate() &&
             !(controllers.callInType.text === "ABSENT" && controllers.absentCategory.text === ""),
         ),
       );
+    };
     controllers.callInReason.addListener(check);
     controllers.absentCategory.addListener(check);
     return () => {
@@ -69,8 +73,14 @@ export function CallInFormScreen() {
     };
   }, [submitted, form, controllers, setFormValid]);
 
+  /** A kind, also the one chosen already, starts the form again without its shown errors. */
   const chooseKind = (value: string) => {
-    f.chooseKind(value);
+    choosing.current = true;
+    try {
+      f.chooseKind(value);
+    } finally {
+      choosing.current = false;
+    }
     f.setFormValid(true);
     setCategoryIndex(undefined);
   };

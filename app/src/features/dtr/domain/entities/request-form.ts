@@ -6,6 +6,10 @@ export type FormMap = Readonly<Record<string, { readonly text: string } | undefi
 
 export type AttachmentList = ReadonlyArray<FilePickerResult | null | undefined>;
 
+/** The form's texts as they stand now, read out of its live fields. */
+export const formTexts = (form: FormMap): Readonly<Record<string, string | undefined>> =>
+  Object.fromEntries(Object.entries(form).map(([key, field]) => [key, field?.text]));
+
 /** The field's text; a field the form does not have reads as no text. */
 export const textOf = (form: FormMap, key: string): string | undefined => form[key]?.text;
 

@@ -63,6 +63,7 @@ export async function cancelRequest(
       );
     },
     check: check && (() => check(reason)),
+    sends: reason,
     refused: (response) => {
       if (!live()) return;
       ports.closeSheet();

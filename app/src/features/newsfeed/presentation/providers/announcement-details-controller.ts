@@ -141,6 +141,7 @@ export class AnnouncementDetailsController {
           debugPrint(`ANNOUNCEMENT DETAIL SCREEN READ API CALL RESULT: ====== ${String(outcome)}`);
           return replyOf(outcome);
         },
+        sends: value,
         check: async () => {
           const sent = this.lastSent;
           const details = await this.notifier.fetchDetails(sent.id, clientToken);

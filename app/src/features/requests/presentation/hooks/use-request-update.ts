@@ -3,6 +3,7 @@ import { useStore } from "jotai";
 import { useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { RequestsContent, RequestTypeSelection } from "@/features/dtr/domain/index.ts";
+import { formTexts } from "@/features/dtr/domain/index.ts";
 import {
   ActionRunner,
   requestFormCallsAtom,
@@ -76,6 +77,11 @@ export function useRequestUpdate({ ref, signal, kind, formMap, slots, row }: Upd
             : port.updateOvertime(formMap, slots.overtime.attachments, target),
       before: check?.before,
       check: check?.check,
+      sends: {
+        form: formTexts(formMap),
+        attachments: amendment ? slots.amendment.attachments : slots.overtime.attachments,
+        category: amendment ? slots.amendment.selectedCategory : undefined,
+      },
       refused: (response) => {
         if (signal.aborted) return;
         ref.set(isFormLoadingProvider, false);

@@ -134,6 +134,7 @@ function useRequestCancel(
     const run = action.run({
       send: () => port.cancel(pillar, reason, requestId),
       check: cancelled && (() => cancelled(row, reason)),
+      sends: { requestId, reason },
       refused: (response) => list.showError(response.error ?? ""),
       accepted: () => list.hideError(),
       refresh: () => {

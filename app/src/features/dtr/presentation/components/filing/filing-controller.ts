@@ -11,7 +11,7 @@ import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { filingCheck, ownRequests, type SentChoices, sentFields } from "../../providers/request-check.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
-import type { FormMap } from "../../providers/state/request-form.ts";
+import { type FormMap, formTexts } from "../../providers/state/request-form.ts";
 import { refreshedResult } from "./filed-result.ts";
 
 export interface FilingFields {
@@ -119,6 +119,8 @@ export class FilingController {
       send: () => spec.file(),
       before: filed.before,
       check: filed.check,
+      sends: { pillar: spec.pillar, day, form: formTexts(spec.form), choices: spec.choices?.() },
+      found: filed.found,
       settled: spec.settled,
       refused: async (response) => {
         const overlay = this.ports.overlay(this.ref);
@@ -136,7 +138,7 @@ export class FilingController {
           workDate,
           this.context,
           RequestTypeMode.filing,
-          filed.found() ?? filedRow(spec.pillar, reply.content),
+          reply.found ?? filedRow(spec.pillar, reply.content),
           hasMultipleWorkDates,
         );
       },

@@ -14,7 +14,7 @@ import {
 } from "../../providers/request-check.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
-import type { FormMap } from "../../providers/state/request-form.ts";
+import { type FormMap, formTexts } from "../../providers/state/request-form.ts";
 import { type FilesRead, ownFiles, updateCheck } from "../../providers/update-check.ts";
 import { refreshedResult } from "../filing/filed-result.ts";
 
@@ -132,6 +132,7 @@ export class UpdateController {
       send: () => spec.update(),
       before: check?.before,
       check: check ? check.check : async () => "unknown",
+      sends: { form: formTexts(spec.form), choices: spec.choices?.() },
       refused: (response) => {
         this.setLoading(false);
         this.setSaving(false);

@@ -3,6 +3,7 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import {
   filedRow,
+  formTexts,
   type GetReasonCategory,
   type LeaveDayType,
   type LeaveSource,
@@ -71,7 +72,7 @@ function effectivityDates(datesText: string): unknown[] {
 }
 
 /** A leave on its work date, or over its picked range from the range's first day. */
-function leaveFiled(workDate: string, selected: string): Omit<Filed, "sent"> {
+function leaveFiled(workDate: string, selected: string): Omit<Filed, "sent" | "sends"> {
   if (workDate !== "") return { date: read(workDate, "dd MMM yyyy"), pillar: Pillar.LVR };
   if (selected === "") return { date: clock.now(), pillar: Pillar.LVR };
   const [start, , several] = split(selected);
@@ -100,6 +101,8 @@ interface Filed {
   readonly several?: boolean;
   /** What the filing sends that tells it from another of its kind on its day. */
   readonly sent: SentFields;
+  /** All that the press sends, which tells a press asking the same again from one asking otherwise. */
+  readonly sends: unknown;
 }
 
 const formErrorSuffix = "\n\n• Please fill in required field/s";
@@ -153,7 +156,11 @@ export class RequestFiling {
     const selected = text(form, "selectedWorkDate");
     this.file(
       view,
-      { ...leaveFiled(workDate, selected), sent: sentFields(this.ref, Pillar.LVR, form, { dayType }) },
+      {
+        ...leaveFiled(workDate, selected),
+        sent: sentFields(this.ref, Pillar.LVR, form, { dayType }),
+        sends: { form: formTexts(form), files, leaveType, dayType, source },
+      },
       () => this.port.leave(form, files, leaveType, dayType, source),
       (response) => {
         // The submit event goes for a picked range, and for a failure also when a work date was given.
@@ -179,6 +186,7 @@ export class RequestFiling {
       pillar: Pillar.CSR,
       several: dates.length > 1,
       sent: sentFields(this.ref, Pillar.CSR, form, { template }),
+      sends: { form: formTexts(form), files, template },
     };
     this.file(
       view,
@@ -223,7 +231,8 @@ export class RequestFiling {
     const workDate = text(form, "workDate");
     const date = workDate === "" ? undefined : read(workDate, "dd MMM yyyy");
     const sent = sentFields(this.ref, Pillar.TAR, form);
-    this.file(view, { date: date ?? clock.now(), pillar: Pillar.TAR, sent }, () =>
+    const sends = { form: formTexts(form), files, dtrId, category };
+    this.file(view, { date: date ?? clock.now(), pillar: Pillar.TAR, sent, sends }, () =>
       this.port.amendment(dtrId, form, files, category),
     );
   }
@@ -241,6 +250,7 @@ export class RequestFiling {
       date: workDate === "" ? clock.now() : date,
       pillar,
       sent: sentFields(this.ref, pillar, form),
+      sends: { form: formTexts(form), files, dtrId },
     };
     this.file(view, filedAs, () => {
       const call = pillar === Pillar.OTR ? this.port.overtime : this.port.toil;
@@ -267,6 +277,8 @@ export class RequestFiling {
       send: call,
       before: check?.before,
       check: check?.check,
+      sends: filedAs.sends,
+      found: check?.found,
       // The submit events report the outcome the user ends with, so they wait for a lost reply's check.
       settled: report,
       refused: (response) => {
@@ -278,7 +290,7 @@ export class RequestFiling {
       },
       refresh: async (_token, reply) => {
         const { date, pillar, several = false } = filedAs;
-        const filed = check?.found() ?? filedRow(pillar, reply.content);
+        const filed = reply.found ?? filedRow(pillar, reply.content);
         // An unreadable work date: the filing went through, there is no day to refresh.
         if (!date) return resultParams(undefined, filed, several);
         const result = await this.port.refresh(date, view.signal, filed, several);

@@ -158,6 +158,7 @@ export function decisionCourse<T>(decision: TeamDecision, screen: DecisionScreen
         : decideTeamRequest(dtr, row, action, reason, { approvedMinutes });
     },
     check: async () => decidedOnServer(await screen.dtr(), decision),
+    sends: { status: action.status, reason, approvedMinutes },
     changes: { ref: screen.ref, keys: decisionChanges(row) },
     refused: (reply) => {
       if (live()) return screen.refused(reply.error || "Error");

@@ -64,10 +64,11 @@ export function useOnBehalfForm(options: OnBehalfFormOptions) {
   const run = async () => {
     const teams = readProvider(store, myTeamsStateNotifierProvider);
     const { member, pillar } = options;
+    const asked = { pillar, day: member.viewShiftCalendarWorkDate, sent: options.sent() };
     const filing = memberFilingCheck(
       memberRows(ref, member.employeeCode),
       () => ref.read(dtrStateNotifierProvider),
-      { pillar, day: member.viewShiftCalendarWorkDate, sent: options.sent() },
+      asked,
     );
     if (!signal.aborted) {
       teams.setLoading();
@@ -77,6 +78,8 @@ export function useOnBehalfForm(options: OnBehalfFormOptions) {
       send: () => file(),
       before: filing.before,
       check: filing.check,
+      sends: asked,
+      found: filing.found,
       refused: (reply) => {
         setServerError(reply.error ?? "");
         setBannerVisible(true);
@@ -87,7 +90,7 @@ export function useOnBehalfForm(options: OnBehalfFormOptions) {
         teams.doneLoading();
       },
       refresh: async (_token, reply) => {
-        await filed(signal, filing.found() ?? filedRow(pillar, reply.content));
+        await filed(signal, reply.found ?? filedRow(pillar, reply.content));
       },
       done: () => {},
       live: () => !signal.aborted,
