@@ -17,6 +17,7 @@ import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-field-read-only-widget.tsx";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { pillarOnly } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
@@ -27,6 +28,8 @@ import {
 import styles from "../components/filing/filing.module.css";
 import { certifyValues } from "../components/filing/filing-values.ts";
 import { useFilingScreen } from "../components/filing/use-filing-screen.ts";
+import { certifiedAnswer } from "../providers/certify-check.ts";
+import { DTRFilterType } from "../providers/state/dtr-filter-type.ts";
 
 export interface DTRCertifyScreenProps {
   readonly record: DailyTimeRecord;
@@ -62,8 +65,24 @@ export function DTRCertifyScreen({ record }: DTRCertifyScreenProps) {
   const certify = () => {
     // A press the runner turns away leaves the overlay as it is.
     if (!context.aborted && !action.blocked) LoaderOverlay.show(ref.store);
+    const day = record.shiftCalendarWorkDate;
     void action.run({
       send: () => notifier.actions.certify(record, certifyParameters(record), clientToken),
+      // A lost reply is settled by the day's records read again, apart from the ones on show.
+      check: async () =>
+        day === undefined
+          ? "unknown"
+          : certifiedAnswer(
+              await notifier.queries.fetchDailyTimeRecord(
+                day.getFullYear(),
+                DtrCutoffContent.create(),
+                DTRFilterType.all,
+                clientToken,
+                { from: day, to: day, writes: false },
+              ),
+              record,
+            ),
+      sends: fetchDtr(record)?.dtrId,
       refused: (response) => {
         if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
         if (!context.aborted) setBanner(response.error ?? "");
