@@ -1,12 +1,12 @@
 import { refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
+import { ActionRunner, outcomeNotKnown } from "@/core/shared/actions/action-runner.ts";
 import { anAnalyticsStub, stubAnalytics, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
-import type { BskUpdatePersonalDetailsResponse } from "../../data/entities/contact-address-responses.ts";
 import { isUpdatingProfile } from "../providers/profile-providers.ts";
-import { type MobileSave, saveOnMobile, saveOnWeb } from "./profile-edit-save.ts";
+import type { ProfileSaveReply } from "../providers/state/profile-notifier.ts";
+import { type MobileSave, type SectionCheck, saveOnMobile, saveOnWeb } from "./profile-edit-save.ts";
 
 const navigation = vi.hoisted(() => ({
   canPop: vi.fn(() => true),
@@ -17,9 +17,14 @@ vi.mock("@/core/router/app-navigator.ts", () => ({ appNavigator: () => navigatio
 
 afterEach(() => vi.clearAllMocks());
 
-type Reply = BskUpdatePersonalDetailsResponse | undefined;
+type Reply = ProfileSaveReply | undefined;
 const saved = { errors: [], content: [{ field: "Work email" }] } as unknown as Reply;
 const refusedReply = { errors: ["[Mobile] is invalid"], content: [] } as unknown as Reply;
+const lostReply = {
+  errors: ["Unknown error occured"],
+  content: [],
+  outcomeUnknown: true,
+} as unknown as Reply;
 
 function harness() {
   const store = createStore();
@@ -32,12 +37,16 @@ function harness() {
   const view = new AbortController().signal;
   let answer: (reply: Reply) => void = () => {};
   const save = vi.fn(
-    () =>
+    (_now: Date) =>
       new Promise<Reply>((resolve) => {
         answer = resolve;
       }),
   );
-  return { store, ref, view, save, analytics, answer: (reply: Reply) => answer(reply) };
+  const check = vi.fn(async (_now: Date): Promise<SectionCheck> => ({ answer: "absent" }));
+  // What the form sends at the next press.
+  const form = { texts: { workEmail: "rina@acme.example" } as Record<string, string> };
+  const press = () => ({ sends: { ...form.texts }, send: save, check });
+  return { store, ref, view, save, check, form, press, analytics, answer: (reply: Reply) => answer(reply) };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -48,7 +57,7 @@ function mobile(h: ReturnType<typeof harness>, overrides: Partial<MobileSave> = 
     debugLine: "save",
     section: "contact_details",
     updatedSection: "Contact details",
-    save: h.save,
+    save: h.press,
     refetch: async () => undefined,
     onFailed: (message) => void shown.push(`failed ${message}`),
     onSaved: () => void shown.push("saved"),
@@ -62,7 +71,7 @@ function web(h: ReturnType<typeof harness>) {
   return {
     shown,
     press: (runner: ActionRunner) =>
-      saveOnWeb(runner, h.ref, h.view, "save", h.save, (failure) => void shown.push(failure)),
+      saveOnWeb(runner, h.ref, h.view, "save", h.press, (failure) => void shown.push(failure)),
   };
 }
 
@@ -141,5 +150,76 @@ describe("a profile save", () => {
     await accepted;
     expect(shown).toEqual(["Mobile is invalid", undefined]);
     expect(h.store.get(isUpdatingProfile)).toBe(false);
+  });
+});
+
+describe("a profile save whose reply is lost", () => {
+  const found = ['Work email changed to "rina@acme.example"'];
+
+  it.each<[SectionCheck["answer"], string[], number, number]>([
+    ["done", ["saved"], 1, 1],
+    ["absent", ["failed Unknown error occured", "saved"], 2, 1],
+    ["unknown", [`failed ${outcomeNotKnown}`, `failed ${outcomeNotKnown}`], 1, 2],
+  ])(
+    "on the phone, looked up as %s, shows %j; with the next press %i saves and %i lookups in all",
+    async (answer, shown, saves, lookups) => {
+      const h = harness();
+      h.save.mockResolvedValueOnce(lostReply).mockResolvedValue(saved);
+      h.check.mockResolvedValue(answer === "done" ? { answer, changes: found } : { answer });
+      const { shown: seen, press } = mobile(h);
+      const runner = new ActionRunner();
+      await press(runner);
+      // The lookup is of the save that went out, at the instant it was stamped with.
+      expect(h.check).toHaveBeenCalledWith(h.save.mock.calls[0]?.[0]);
+      await press(runner);
+      expect(seen).toEqual(shown);
+      expect(h.save).toHaveBeenCalledTimes(saves);
+      expect(h.check).toHaveBeenCalledTimes(lookups);
+      expect(LoaderOverlay.isShowing(h.store)).toBe(false);
+    },
+  );
+
+  it("on the phone, found done, opens the success page with the form's change lines and reports one edit", async () => {
+    const h = harness();
+    h.save.mockResolvedValueOnce(lostReply);
+    h.check.mockResolvedValue({ answer: "done", changes: found });
+    await mobile(h).press(new ActionRunner());
+    expect(navigation.replaceNamed).toHaveBeenCalledWith(
+      "UpdateEmergencyContactInformationSuccess",
+      expect.objectContaining({ extra: expect.objectContaining({ changes: found }) }),
+    );
+    expect(h.analytics.trackEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[SectionCheck["answer"], (string | undefined)[]]>([
+    ["done", [undefined]],
+    ["absent", ["Unknown error occured"]],
+    ["unknown", [outcomeNotKnown]],
+  ])("on the web, looked up as %s, settles with %j", async (answer, shown) => {
+    const h = harness();
+    h.save.mockResolvedValueOnce(lostReply);
+    h.check.mockResolvedValue({ answer });
+    const { shown: seen, press } = web(h);
+    await press(new ActionRunner());
+    expect(seen).toEqual(shown);
+    expect(h.store.get(isUpdatingProfile)).toBe(false);
+  });
+
+  it.each([
+    ["the same values ends saved without sending again", "rina@acme.example", 1],
+    ["other values sends them once the earlier save is found done", "rina.dizon@acme.example", 2],
+  ])("a press after an unknown outcome with %s", async (_case, workEmail, saves) => {
+    const h = harness();
+    h.save.mockResolvedValueOnce(lostReply).mockResolvedValue(saved);
+    h.check
+      .mockResolvedValueOnce({ answer: "unknown" })
+      .mockResolvedValue({ answer: "done", changes: found });
+    const { shown, press } = web(h);
+    const runner = new ActionRunner();
+    await press(runner);
+    h.form.texts = { workEmail };
+    await press(runner);
+    expect(shown).toEqual([outcomeNotKnown, undefined]);
+    expect(h.save).toHaveBeenCalledTimes(saves);
   });
 });

@@ -22,7 +22,8 @@ import {
   savePicks,
 } from "./address-form-model.ts";
 import { addressDropdownInvalid, hasAddressChanges, storedAddresses } from "./edit-form-rules.ts";
-import { whenPersonalDetailsHeld } from "./profile-edit-save.ts";
+import { type SectionSave, sectionCheck, whenPersonalDetailsHeld } from "./profile-edit-save.ts";
+import { addressChangeLines } from "./saved-change-lines.ts";
 import { useEditForm } from "./use-edit-form.ts";
 
 export const addressSaveLine = "UPDATE ADDRESS SCREEN: UPDATE ADDRESS QUERY API==================";
@@ -143,17 +144,22 @@ export function useAddressForm(layout: "mobile" | "web") {
 
   const personId = () => addressInfo.current?.content[0]?.person_id ?? ref.read(P.personIdProvider);
 
-  const save = (now: Date) =>
-    ref
-      .read(P.profileStateNotifierProvider)
-      .updateAddress(
-        clientToken,
-        personId(),
-        edit.texts(),
-        picks.current.sameAsPermanent,
-        savePicks(picks.current),
-        now,
-      );
+  const save = (): SectionSave => {
+    const id = personId();
+    const texts = edit.texts();
+    const sameAsPermanent = picks.current.sameAsPermanent;
+    const chosen = savePicks(picks.current);
+    const before = records();
+    const notifier = ref.read(P.profileStateNotifierProvider);
+    return {
+      sends: { texts, sameAsPermanent, picks: chosen },
+      send: (now) => notifier.updateAddress(clientToken, id, texts, sameAsPermanent, chosen, now),
+      check: (now) =>
+        sectionCheck(notifier.addressSaved(clientToken, id, texts, sameAsPermanent, chosen, now), (read) =>
+          addressChangeLines(before, storedAddresses(read, ref.read(P.addressTypesProvider))),
+        ),
+    };
+  };
 
   const refetch = () =>
     ref

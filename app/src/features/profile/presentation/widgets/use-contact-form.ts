@@ -13,7 +13,8 @@ import {
 } from "../providers/profile-providers.ts";
 import type { StoredContacts } from "../providers/state/profile-save-rows.ts";
 import { contactTexts, hasContactChanges, storedContactRows } from "./edit-form-rules.ts";
-import { whenPersonalDetailsHeld } from "./profile-edit-save.ts";
+import { type SectionSave, sectionCheck, whenPersonalDetailsHeld } from "./profile-edit-save.ts";
+import { contactChangeLines } from "./saved-change-lines.ts";
 import { useEditForm } from "./use-edit-form.ts";
 
 export const contactFormKeys = [
@@ -52,11 +53,19 @@ export function useContactForm(onFilled?: () => void) {
     onFilled?.();
   }
 
-  const save = (now: Date) => {
+  const save = (): SectionSave => {
     const personId = contactsInfo.current?.content[0]?.person_id ?? ref.read(personIdProvider);
-    return ref
-      .read(profileStateNotifierProvider)
-      .updateContact(clientToken, personId, edit.texts(), rows, now);
+    const texts = edit.texts();
+    const before = rows;
+    const notifier = ref.read(profileStateNotifierProvider);
+    return {
+      sends: texts,
+      send: (now) => notifier.updateContact(clientToken, personId, texts, before, now),
+      check: (now) =>
+        sectionCheck(notifier.contactSaved(clientToken, personId, texts, before, now), (read) =>
+          contactChangeLines(before, storedContactRows(read, ref.read(contactTypesProvider))),
+        ),
+    };
   };
 
   const refetch = () =>

@@ -16,7 +16,8 @@ import {
   profileStateNotifierProvider,
 } from "../providers/profile-providers.ts";
 import { hasEmergencyContactChanges } from "./edit-form-rules.ts";
-import { whenPersonalDetailsHeld } from "./profile-edit-save.ts";
+import { type SectionSave, sectionCheck, whenPersonalDetailsHeld } from "./profile-edit-save.ts";
+import { emergencyContactChangeLines } from "./saved-change-lines.ts";
 import { useEditForm } from "./use-edit-form.ts";
 
 export const emergencyContactFormKeys = [
@@ -85,10 +86,25 @@ export function useEmergencyContactForm(
     return DsUtils.isNullOrEmpty(stored) ? ref.read(personIdProvider) : (stored as string);
   };
 
-  const save = (now: Date) =>
-    ref
-      .read(profileStateNotifierProvider)
-      .updateEmergencyContact(clientToken, personId(), edit.texts(), picked.current, now);
+  const save = (): SectionSave => {
+    const id = personId();
+    const texts = edit.texts();
+    const relationship = picked.current;
+    const before = contact.current;
+    const notifier = ref.read(profileStateNotifierProvider);
+    return {
+      sends: { texts, relationship: relationship.id },
+      send: (now) => notifier.updateEmergencyContact(clientToken, id, texts, relationship, now),
+      check: (now) =>
+        sectionCheck(notifier.emergencyContactSaved(clientToken, id, texts, relationship, now), (read) =>
+          emergencyContactChangeLines(
+            before,
+            read.content.find((entry) => entry.id === before?.id),
+            ref.read(familyRelationshipsProvider),
+          ),
+        ),
+    };
+  };
 
   const refetch = () =>
     ref

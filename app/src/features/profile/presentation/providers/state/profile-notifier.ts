@@ -1,10 +1,14 @@
 import type { AppException, MultipartForm, Outcome, ProviderRef, RemoteOutcome } from "bsk_ai_ds";
 import { atom } from "jotai";
+import type { CheckAnswer } from "@/core/shared/actions/action-runner.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { type EndpointSpec, SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import { profileProvider } from "@/features/home/domain/index.ts";
 import {
+  type BskFetchAddressInfoResponse,
+  type BskFetchContactsInfoResponse,
+  type BskFetchEmergencyContactResponse,
   BskUpdateContactProfileResponse,
   BskUpdatePersonalDetailsResponse,
   EmergencyContactContent,
@@ -33,6 +37,7 @@ import {
 import * as values from "../../../domain/providers/profile-state-providers.ts";
 import * as lookups from "./profile-lookups.ts";
 import type { ProfileRepositories } from "./profile-repositories.ts";
+import { addressSaveAnswer, contactSaveAnswer, emergencyContactSaveAnswer } from "./profile-save-check.ts";
 import {
   type AddressPicks,
   addressRows,
@@ -59,6 +64,18 @@ export interface PickedFile {
 /** A file-pick result: the files of one pick. */
 export interface FilePickResult {
   readonly files: readonly PickedFile[];
+}
+
+/**
+ * A save's answer. A failed one says when its outcome is unknown (no reply came, or the server
+ * failed while handling it): its rows may be saved all the same.
+ */
+export type ProfileSaveReply = BskUpdatePersonalDetailsResponse & { readonly outcomeUnknown?: true };
+
+/** What a look at a section after a save whose outcome is unknown found, and the records it read. */
+export interface SavedLookup<R> {
+  readonly answer: CheckAnswer;
+  readonly read?: R;
 }
 
 /** The profile state holder: the loading phase the screens set, and every profile server call. */
@@ -217,15 +234,36 @@ export class ProfileNotifier extends SessionNotifier<ProfileState> {
     call: RemoteOutcome<BskUpdatePersonalDetailsResponse>,
     auditTrail: () => Promise<unknown>,
     auditOnlyInSession = false,
-  ): Promise<BskUpdatePersonalDetailsResponse | undefined> {
+  ): Promise<ProfileSaveReply | undefined> {
     return this.session.fold(call, {
       report: this.session.report(label, reported),
       success: async (answer: BskUpdatePersonalDetailsResponse, inSession) => {
         if (!auditOnlyInSession || inSession) await auditTrail();
         return answer;
       },
-      failure: async (error) => BskUpdatePersonalDetailsResponse.create({ errors: [error.message] }),
+      failure: async (error): Promise<ProfileSaveReply> => ({
+        ...BskUpdatePersonalDetailsResponse.create({ errors: [error.message] }),
+        ...(error.outcomeUnknown ? { outcomeUnknown: true } : {}),
+      }),
     });
+  }
+
+  /**
+   * After a save whose outcome is unknown: reads the section back with `read` and answers with
+   * `carried` whether it holds what the save sent. Found done, the audit trail the save's success
+   * would have written is written now; nothing else writes it for that save.
+   */
+  private async saved<R>(
+    read: Promise<Outcome<AppException, R>>,
+    carried: (records: R) => CheckAnswer,
+    auditTrail: () => Promise<unknown>,
+    auditOnlyInSession = false,
+  ): Promise<SavedLookup<R>> {
+    const outcome = await read;
+    if (outcome.isErr()) return { answer: "unknown" };
+    const answer = carried(outcome.value);
+    if (answer === "done" && (!auditOnlyInSession || this.inSession)) await auditTrail();
+    return { answer, read: outcome.value };
   }
 
   private async auditTrail(
@@ -251,7 +289,7 @@ export class ProfileNotifier extends SessionNotifier<ProfileState> {
     sameAsPermanent: boolean,
     picks: AddressPicks,
     now: Date,
-  ): Promise<BskUpdatePersonalDetailsResponse | undefined> {
+  ): Promise<ProfileSaveReply | undefined> {
     const rows = addressRows(
       texts,
       sameAsPermanent,
@@ -282,6 +320,31 @@ export class ProfileNotifier extends SessionNotifier<ProfileState> {
     return this.auditTrail("Update address audit trail", record, token);
   }
 
+  /** After an address save whose outcome is unknown: whether the addresses now hold both rows it sent. */
+  addressSaved(
+    token: string,
+    personId: string,
+    texts: ProfileFormTexts,
+    sameAsPermanent: boolean,
+    picks: AddressPicks,
+    now: Date,
+  ): Promise<SavedLookup<BskFetchAddressInfoResponse>> {
+    const rows = addressRows(
+      texts,
+      sameAsPermanent,
+      picks,
+      personId,
+      saveTimeText(now),
+      this.storedProfile(),
+    );
+    const sent = rows.map((row) => row.fields);
+    return this.saved(
+      this.fetchAddressInfo(token, personId),
+      (read) => addressSaveAnswer(sent, read),
+      () => this.updateAddressAuditTrail(token, personId, texts, sameAsPermanent, picks, now),
+    );
+  }
+
   /** Saves the mobile numbers and e-mail addresses, then records the change. */
   updateContact(
     token: string,
@@ -289,7 +352,7 @@ export class ProfileNotifier extends SessionNotifier<ProfileState> {
     texts: ProfileFormTexts,
     contacts: StoredContacts,
     now: Date,
-  ): Promise<BskUpdatePersonalDetailsResponse | undefined> {
+  ): Promise<ProfileSaveReply | undefined> {
     const rows = contactRows(texts, contacts, personId, saveTimeText(now)).map((row) =>
       FetchContactsInfoContent.toJson(row),
     );
@@ -315,6 +378,22 @@ export class ProfileNotifier extends SessionNotifier<ProfileState> {
     return this.auditTrail("Update contact audit trail", record, token);
   }
 
+  /** After a contact save whose outcome is unknown: whether the contacts now hold every value it sent. */
+  contactSaved(
+    token: string,
+    personId: string,
+    texts: ProfileFormTexts,
+    contacts: StoredContacts,
+    now: Date,
+  ): Promise<SavedLookup<BskFetchContactsInfoResponse>> {
+    const rows = contactRows(texts, contacts, personId, saveTimeText(now));
+    return this.saved(
+      this.fetchContactsInfo(token, personId),
+      (read) => contactSaveAnswer(rows, read),
+      () => this.updateContactAuditTrail(token, personId, texts, contacts, now),
+    );
+  }
+
   /** Saves the emergency contact; its change is recorded only while this holder is in session. */
   updateEmergencyContact(
     token: string,
@@ -322,15 +401,9 @@ export class ProfileNotifier extends SessionNotifier<ProfileState> {
     texts: ProfileFormTexts,
     relationship: FamilyRelationshipsContent,
     now: Date,
-  ): Promise<BskUpdatePersonalDetailsResponse | undefined> {
+  ): Promise<ProfileSaveReply | undefined> {
     const row = EmergencyContactContent.toJson(
-      emergencyContactRow(
-        texts,
-        relationship,
-        personId,
-        saveTimeText(now),
-        this.ref.read(values.emergencyContactInfoProvider),
-      ),
+      this.emergencyContactSaveRow(texts, relationship, personId, now),
     );
     return this.save(
       "Update emergency contact",
@@ -360,6 +433,41 @@ export class ProfileNotifier extends SessionNotifier<ProfileState> {
       ),
     });
     return this.auditTrail("Update emergency contact audit trail", record, token);
+  }
+
+  /**
+   * After an emergency-contact save whose outcome is unknown: whether the contact now holds what it
+   * sent. As after its success, the audit trail is written only while this holder is in session.
+   */
+  emergencyContactSaved(
+    token: string,
+    personId: string,
+    texts: ProfileFormTexts,
+    relationship: FamilyRelationshipsContent,
+    now: Date,
+  ): Promise<SavedLookup<BskFetchEmergencyContactResponse>> {
+    const row = this.emergencyContactSaveRow(texts, relationship, personId, now);
+    return this.saved(
+      this.fetchEmergencyContact(token, personId),
+      (read) => emergencyContactSaveAnswer(row, read),
+      () => this.updateEmergencyContactAuditTrail(token, personId, texts, relationship, now),
+      true,
+    );
+  }
+
+  private emergencyContactSaveRow(
+    texts: ProfileFormTexts,
+    relationship: FamilyRelationshipsContent,
+    personId: string,
+    now: Date,
+  ): EmergencyContactContent {
+    return emergencyContactRow(
+      texts,
+      relationship,
+      personId,
+      saveTimeText(now),
+      this.ref.read(values.emergencyContactInfoProvider),
+    );
   }
 
   async delete(token: string): Promise<DeleteProfileResponse> {

@@ -8,6 +8,7 @@ import {
   BskFetchAddressInfoResponse,
   BskFetchAddressTypesResponse,
   BskFetchContactsInfoResponse,
+  BskFetchEmergencyContactResponse,
   EmergencyContactContent,
   FetchContactsInfoContent,
 } from "../../../data/entities/contact-address-responses.ts";
@@ -98,7 +99,12 @@ type Calls = { name: string; body: unknown; token: unknown }[];
 
 const rowsOf = (calls: Calls) => (calls[0]?.body ?? []) as Record<string, unknown>[];
 
-function harness(answers: { save?: "ok" | "fails"; audit?: "ok" | "fails" } = {}) {
+/** What a read of the section after a save answers: its records, or a failure. */
+type ReadBack = { readonly content: readonly Record<string, unknown>[] } | "fails";
+
+function harness(
+  answers: { save?: "ok" | "fails" | "lost"; audit?: "ok" | "fails"; readBack?: ReadBack } = {},
+) {
   const store = createStore();
   stubAnalytics(store, analytics);
   const ref = refFor(store);
@@ -146,18 +152,26 @@ function harness(answers: { save?: "ok" | "fails"; audit?: "ok" | "fails" } = {}
   store.set(values.contactsInfoProvider, BskFetchContactsInfoResponse.decode({ content: storedContacts }));
   store.set(values.emergencyContactInfoProvider, EmergencyContactContent.decode(storedEmergency));
   const calls: Calls = [];
-  const answer = (name: string, kind: "ok" | "fails" | undefined, value: unknown) =>
+  const answer = (name: string, kind: "ok" | "fails" | "lost" | undefined, value: unknown) =>
     vi.fn(async (body: unknown, token: unknown) => {
       calls.push({ name, body, token });
+      if (kind === "lost")
+        return failure(new AppException("Unknown error occured", 1, "lost", undefined, true));
       return kind === "fails"
         ? failure(new AppException("Server said no", 1, "boom\nX.fetch"))
         : success(value);
     });
+  const readBack = answers.readBack ?? { content: [] };
+  const read = (name: string, decode: (json: unknown) => unknown) =>
+    answer(name, readBack === "fails" ? "fails" : "ok", readBack === "fails" ? undefined : decode(readBack));
   const repositories = {
     updateAddress: { fetch: answer("address", answers.save, saved) },
     updateContact: { fetch: answer("contact", answers.save, saved) },
     updateEmergencyContact: { fetch: answer("emergency", answers.save, saved) },
     updateContactProfile: { fetch: answer("audit", answers.audit, audited) },
+    addressInfo: { fetch: read("read", BskFetchAddressInfoResponse.decode) },
+    contactsInfo: { fetch: read("read", BskFetchContactsInfoResponse.decode) },
+    emergencyContact: { fetch: read("read", BskFetchEmergencyContactResponse.decode) },
   };
   const notifier = new ProfileNotifier(ref, repositories as unknown as ProfileRepositories);
   const auditBody = () => calls.find((call) => call.name === "audit")?.body as Record<string, unknown>;
@@ -638,5 +652,94 @@ describe("a save's outcome", () => {
     const answer = await notifier.updateAddressAuditTrail("tok", "P1", addressTexts, false, picks, now);
     expect(answer?.errors).toEqual(["Server said no"]);
     expect(answer?.content).toBeUndefined();
+  });
+});
+
+describe("a save whose outcome is unknown", () => {
+  const relationship = FamilyRelationshipsContent.create({ id: "r-1" });
+  const saves = [
+    ["Update address", (n: ProfileNotifier) => saveAddress(n, false)],
+    ["Update contact", (n: ProfileNotifier) => n.updateContact("tok", "P1", {}, {}, now)],
+    [
+      "Update emergency contact",
+      (n: ProfileNotifier) => n.updateEmergencyContact("tok", "P1", {}, relationship, now),
+    ],
+  ] as const;
+
+  it.each(saves)(
+    "%s: the failure says its outcome is unknown, and no audit trail is written",
+    async (_label, act) => {
+      const { notifier, calls } = harness({ save: "lost" });
+      const answer = await act(notifier);
+      expect(answer?.errors).toEqual(["Unknown error occured"]);
+      expect(answer?.outcomeUnknown).toBe(true);
+      expect(calls).toHaveLength(1);
+    },
+  );
+
+  it("a refused save's failure does not", async () => {
+    const { notifier } = harness({ save: "fails" });
+    expect((await saveAddress(notifier, false))?.outcomeUnknown).toBeUndefined();
+  });
+
+  const contactTexts: ProfileFormTexts = {
+    personalMobile: "0917",
+    personalEmail: "me@mail",
+    workEmail: "w@acme",
+  };
+  const contactsSent = {
+    primaryMobile: FetchContactsInfoContent.decode(storedContacts[0]),
+    personalEmail: FetchContactsInfoContent.decode(storedContacts[1]),
+    workEmail: FetchContactsInfoContent.create({ contact_type_id: "ct-5" }),
+  };
+  const withWorkEmail = {
+    content: [...storedContacts, { id: "k5", contact_type_id: "ct-5", contact_value: "w@acme" }],
+  };
+
+  it.each<[string, string, number, ReadBack]>([
+    ["holds every value sent", "done", 1, withWorkEmail],
+    ["still lacks the work e-mail", "absent", 0, { content: storedContacts }],
+    ["cannot be read", "unknown", 0, "fails"],
+  ])(
+    "the contacts read back with the reload's read %s: %s, with %i audit trails written",
+    async (_case, expected, audits, readBack) => {
+      const { notifier, calls, store } = harness({ readBack });
+      const look = await notifier.contactSaved("tok", "P1", contactTexts, contactsSent, now);
+      expect(look.answer).toBe(expected);
+      expect(calls.filter((call) => call.name === "audit")).toHaveLength(audits);
+      expect(calls.filter((call) => call.name === "read")).toHaveLength(1);
+      if (readBack !== "fails") {
+        expect(look.read?.content).toHaveLength(readBack.content.length);
+        // As the reload does, the read is held for the screens.
+        expect(store.get(values.contactsInfoProvider).content).toHaveLength(readBack.content.length);
+      }
+    },
+  );
+
+  it("an emergency contact found saved gets its audit trail with the form's values", async () => {
+    const texts = { firstName: "Lara", lastName: "Cruz", contactNumber: "0918" };
+    const { notifier, auditBody } = harness({
+      readBack: { content: [{ ...storedEmergency, firstname: "Lara" }] },
+    });
+    const look = await notifier.emergencyContactSaved("tok", "P1", texts, relationship, now);
+    expect(look.answer).toBe("done");
+    expect(auditBody().emergency_contact).toEqual({
+      firstname: "Lara",
+      lastname: "Cruz",
+      contact_num: "0918",
+      instant_messaging_id: null,
+      relationship_to_employee_id: "r-1",
+    });
+  });
+
+  it("an emergency contact found saved after its holder was disposed writes no audit trail", async () => {
+    const texts = { firstName: "Lara", lastName: "Cruz", contactNumber: "0918" };
+    const { notifier, calls } = harness({
+      readBack: { content: [{ ...storedEmergency, firstname: "Lara" }] },
+    });
+    notifier.dispose();
+    const look = await notifier.emergencyContactSaved("tok", "P1", texts, relationship, now);
+    expect(look.answer).toBe("done");
+    expect(calls.filter((call) => call.name === "audit")).toHaveLength(0);
   });
 });

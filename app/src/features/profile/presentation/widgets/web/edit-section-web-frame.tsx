@@ -3,10 +3,9 @@ import { useAtomValue } from "jotai";
 import { type ReactNode, useState } from "react";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { LoadingContainerWeb } from "@/core/shared/widgets/web/loading-container-web.tsx";
-import type { BskUpdatePersonalDetailsResponse } from "../../../data/entities/contact-address-responses.ts";
 import { isUpdatingProfile } from "../../providers/profile-providers.ts";
 import { bannerMessage } from "../edit-form-rules.ts";
-import { saveOnWeb } from "../profile-edit-save.ts";
+import { type SectionSave, saveOnWeb } from "../profile-edit-save.ts";
 import type { EditForm } from "../use-edit-form.ts";
 import { UpdateActionWebButton } from "./update-action-web-button.tsx";
 import { toggleActionUpdateModal } from "./update-action-web-modal.tsx";
@@ -29,7 +28,7 @@ export function useWebSectionSave(options: {
   readonly view: AbortSignal;
   readonly edit: EditForm;
   readonly debugLine: string;
-  readonly save: (now: Date) => Promise<BskUpdatePersonalDetailsResponse | undefined>;
+  readonly save: () => SectionSave;
   readonly onSubmitted: (hasError: boolean) => void;
 }) {
   const { ref, view, edit } = options;
