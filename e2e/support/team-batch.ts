@@ -1,7 +1,28 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { membersManagedBy } from "../../sandbox/src/seed/roster.ts";
+import { DtrStore } from "../../sandbox/src/workforce/dtr/dtr-store.ts";
 import { expectAccessible } from "./axe.ts";
 import { expectFocusHeld, expectKeyboardPass } from "./keyboard.ts";
+import { workforceUrl } from "./sandbox-day.ts";
+
+/** The lead's members' pending leave requests, in the order the wizard's selection step lists them. */
+export function pendingLeaveRequests(today: string) {
+  const members = new Set(membersManagedBy("EMP-0100").map((m) => m.employeeCode));
+  return new DtrStore(today).requests.filter(
+    (r) => r.kind === "LVR" && r.status === "PENDING" && members.has(r.employeeCode),
+  );
+}
+
+/** The sandbox's next processing of the leave request fails. */
+export async function failNextLeaveProcessing(id: number): Promise<void> {
+  const reply = await fetch(`${workforceUrl}/__sandbox/teams/fail-request`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ kind: "LVR", id }),
+  });
+  if (!reply.ok) throw new Error(`fail-request answered ${reply.status}`);
+}
 
 const rowBoxes = (page: Page) => page.getByRole("checkbox", { name: "Select row" });
 const next = (page: Page) => page.getByRole("button", { name: /^Next/ });

@@ -41,7 +41,7 @@ import {
   registerCorporateFileRoutes,
 } from "./workforce/knowledge/corporate-files.ts";
 import { registerLedgerRoutes } from "./workforce/leaves/ledger-routes.ts";
-import { registerTeamBatchRoutes } from "./workforce/teams/team-batch-routes.ts";
+import { batchEntriesOf, registerTeamBatchRoutes } from "./workforce/teams/team-batch-routes.ts";
 import { registerTeamGroupRequests } from "./workforce/teams/team-group-requests-routes.ts";
 import { registerTeamListRoutes } from "./workforce/teams/team-list-routes.ts";
 import { registerWriteLog } from "./write-log.ts";
@@ -131,7 +131,13 @@ function seedWorkforce(
   const home = registerHome(app, accessTokens, dtr, { now: clock.now, officeNetwork, profiles, durable });
   registerTeamGroupRequests(app, accessTokens, dtr);
   const batches = registerTeamBatchRoutes(app, accessTokens, dtr, clock.now);
-  registerTeamListRoutes(app, accessTokens, dtr, (request) => batches.holds(request));
+  registerTeamListRoutes(
+    app,
+    accessTokens,
+    dtr,
+    (request) => batches.holds(request),
+    (request) => batchEntriesOf(batches, request),
+  );
   registerCallIn(app, accessTokens, clock.now, durable);
   registerReminders(app, accessTokens, durable);
   registerLedgerRoutes(app, accessTokens, () => clock.today);

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from "vitest";
 import { AccessTokens } from "../../auth/access-tokens.ts";
 import { DtrStore, type RequestKind } from "../dtr/dtr-store.ts";
 import type { Loose } from "../dtr/dtr-test-support.ts";
-import { registerTeamBatchRoutes } from "./team-batch-routes.ts";
+import { batchEntriesOf, registerTeamBatchRoutes } from "./team-batch-routes.ts";
+import { registerTeamListRoutes } from "./team-list-routes.ts";
 
 function batchApp() {
   const app = new Hono();
@@ -11,6 +12,13 @@ function batchApp() {
   tokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
   const store = new DtrStore("2026-03-11");
   const processor = registerTeamBatchRoutes(app, tokens, store, () => new Date("2026-03-11T02:00:00Z"), 5);
+  registerTeamListRoutes(
+    app,
+    tokens,
+    store,
+    (r) => processor.holds(r),
+    (r) => batchEntriesOf(processor, r),
+  );
   const call = async (path: string, init: RequestInit & { token?: string } = {}) => {
     const headers = new Headers(init.headers);
     headers.set("Access-Token", init.token ?? "tok-teamlead");
@@ -109,6 +117,7 @@ describe("batch decisions", () => {
     expect(JSON.parse(failedItem.processing_status[0].employee_batch_process_junction_payload)).toEqual({
       request_id: shift.id,
       status: "APPROVED",
+      reason: "ok",
     });
     expect(failedItem.employee_personal_info_last_name).toEqual(expect.any(String));
     const again = await call("/api/v2/mobile-api/batch-re-process", {
@@ -128,5 +137,44 @@ describe("batch decisions", () => {
       token: "tok-employee",
     });
     expect(foreign.status).toBe(403);
+  });
+
+  it("list a request's entries on the team's request rows, the newest batch first", async () => {
+    const { call, pending } = batchApp();
+    const a = pending("EMP-0201", "LVR");
+    const failNext = () =>
+      call("/__sandbox/teams/fail-request", {
+        method: "POST",
+        body: JSON.stringify({ kind: "LVR", id: a.id }),
+        headers: { "content-type": "application/json" },
+      });
+    const row = async () => {
+      const search = { employee_code: "EMP-0100", bucket_code: "BKT-ACME", pillar_types: ["LVR"] };
+      const { json } = await call(
+        `/api/v2/mobile-api/team-request-v3?searchParams=${encodeURIComponent(JSON.stringify(search))}`,
+      );
+      return (json.content as Loose[]).find((r) => r.employee_request_junction_request_id === a.id);
+    };
+    const entries = async () =>
+      (((await row())?.batch_process ?? []) as Loose[]).map((entry) => ({
+        code: entry.employee_batch_process_junction_batch_code,
+        status: entry.employee_batch_process_junction_status,
+        payload: JSON.parse(entry.employee_batch_process_junction_payload),
+      }));
+    expect(await entries()).toEqual([]);
+
+    await failNext();
+    const first = (await call("/api/v2/mobile-api/batch-leave-process", put(leave([a.id])))).json.content
+      .process_code;
+    await vi.waitFor(async () => expect((await entries())[0]?.status).toBe("FAILED"));
+    const second = (await call("/api/v2/mobile-api/batch-leave-process", put(leave([a.id], "REJECTED")))).json
+      .content.process_code;
+    const payload = (status: string) => ({ request_id: a.id, status, reason: "ok" });
+    await vi.waitFor(async () =>
+      expect(await entries()).toEqual([
+        { code: second, status: "DONE", payload: payload("REJECTED") },
+        { code: first, status: "FAILED", payload: payload("APPROVED") },
+      ]),
+    );
   });
 });

@@ -81,31 +81,50 @@ const paths: Record<RequestKind, string> = {
   CSR: "batch-csr-process",
 };
 
-function itemJson(batch: Batch, item: BatchItem, r: SandboxRequest, done: number, failed: number) {
+/** The request's entry in a batch, as the batch's progress and the team's request rows list it. */
+function entryJson(batch: Batch, item: BatchItem, r: SandboxRequest) {
   const status = item.outcome === "FAILED" ? "FAILED" : item.outcome === "DONE" ? "DONE" : "IN_QUEUE";
+  return {
+    employee_batch_process_junction_id: r.id,
+    employee_batch_process_junction_batch_code: batch.processCode,
+    employee_batch_process_junction_request_id: String(r.id),
+    employee_batch_process_junction_pillar_type: r.kind,
+    // What the batch asked for this request, as the back end keeps it.
+    employee_batch_process_junction_payload: JSON.stringify({
+      request_id: r.id,
+      status: item.decision,
+      reason: item.reason,
+    }),
+    employee_batch_process_junction_status: status,
+    employee_batch_process_junction_process_by_code: batch.leadCode,
+    employee_batch_process_junction_process_by_bucket_code: r.bucketCode,
+    employee_batch_process_junction_created_at: null,
+    employee_batch_process_junction_process_at: null,
+    employee_batch_process_junction_process_done_at: null,
+    employee_batch_process_junction_retry_failure: 0,
+    employee_batch_process_junction_response_code: item.failure ?? null,
+  };
+}
+
+const codeNumber = (batch: Batch) => Number(/(\d+)$/.exec(batch.processCode)?.[1] ?? 0);
+
+/** The request's entries in the batches that named it, the newest batch first. */
+export function batchEntriesOf(processor: BatchProcessor, request: SandboxRequest) {
+  return [...processor.batches.values()]
+    .filter((batch) => batch.kind === request.kind)
+    .sort((a, b) => codeNumber(b) - codeNumber(a))
+    .flatMap((batch) =>
+      batch.items
+        .filter((item) => item.requestId === request.id)
+        .map((item) => entryJson(batch, item, request)),
+    );
+}
+
+function itemJson(batch: Batch, item: BatchItem, r: SandboxRequest, done: number, failed: number) {
   const person = personByCode(r.employeeCode);
   return {
     pillar_request: [pillarRequest(r)],
-    processing_status: [
-      {
-        total_count: batch.items.length,
-        total_done: done,
-        employee_batch_process_junction_id: r.id,
-        employee_batch_process_junction_batch_code: batch.processCode,
-        employee_batch_process_junction_request_id: String(r.id),
-        employee_batch_process_junction_pillar_type: r.kind,
-        // What the batch asked for this request, as the back end keeps it.
-        employee_batch_process_junction_payload: JSON.stringify({ request_id: r.id, status: item.decision }),
-        employee_batch_process_junction_status: status,
-        employee_batch_process_junction_process_by_code: batch.leadCode,
-        employee_batch_process_junction_process_by_bucket_code: r.bucketCode,
-        employee_batch_process_junction_created_at: null,
-        employee_batch_process_junction_process_at: null,
-        employee_batch_process_junction_process_done_at: null,
-        employee_batch_process_junction_retry_failure: 0,
-        employee_batch_process_junction_response_code: item.failure ?? null,
-      },
-    ],
+    processing_status: [{ total_count: batch.items.length, total_done: done, ...entryJson(batch, item, r) }],
     employee_request_junction_id: r.id,
     employee_request_junction_request_id: r.id,
     employee_request_junction_request_pillar: r.kind,

@@ -96,7 +96,7 @@ const names = (m: RosterPerson) => ({
   employee_personal_info_fullname: fullName(m),
 });
 
-function requestRow(r: SandboxRequest, member: RosterPerson) {
+function requestRow(r: SandboxRequest, member: RosterPerson, batchProcess: Json[]) {
   const team = teamOf(member.employeeCode);
   return {
     employee_request_batch_junction_request_ref_no: r.refNo,
@@ -136,7 +136,7 @@ function requestRow(r: SandboxRequest, member: RosterPerson) {
     employee_leave_request_type: r.leaveType ?? null,
     employee_overtime_request_total_minutes_filed: r.minutesFiled ?? null,
     onbehalf_approver: null,
-    batch_process: [],
+    batch_process: batchProcess,
   };
 }
 
@@ -158,6 +158,8 @@ export function registerTeamListRoutes(
   store: DtrStore,
   /** Whether a running batch still holds the request. */
   queued: (request: SandboxRequest) => boolean = () => false,
+  /** The request's entries in the lead's batches, the newest first. */
+  batchEntries: (request: SandboxRequest) => Json[] = () => [],
 ): void {
   const today = store.today;
   /** A pending request that a running batch holds is in the queue. */
@@ -198,7 +200,7 @@ export function registerTeamListRoutes(
           : rows;
     return ok(
       c,
-      page(sorted, search).map((r) => requestRow(r, member(r))),
+      page(sorted, search).map((r) => requestRow(r, member(r), batchEntries(r))),
     );
   });
 

@@ -43,7 +43,7 @@ const defaultHint = new TextUtil({
 // A full date in the form of the attendance hint "dd/mm/yyyy".
 const fullDateLength = 10;
 
-/** The search box of web lists, with a suggestion menu under it while it holds text. */
+/** The search box of web lists, with the suggestion menu its builder gives under it while it holds text. */
 export function SearchFieldWidgetWeb(props: SearchFieldWidgetWebProps) {
   const { controller } = props;
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
@@ -69,6 +69,8 @@ export function SearchFieldWidgetWeb(props: SearchFieldWidgetWebProps) {
   }, [controller]);
 
   const close = () => setMenuOpen(false);
+  // No layer without a menu in it: it would take the next tap anywhere and show nothing.
+  const menu = menuOpen ? props.menuBuilder?.(close) : undefined;
   const text = controller.text;
   const primary = colorVar("primary");
   const tint = hasFocus
@@ -148,11 +150,11 @@ export function SearchFieldWidgetWeb(props: SearchFieldWidgetWebProps) {
           }}
         />
       </div>
-      {menuOpen ? (
+      {menu === undefined || menu === null || menu === false ? null : (
         <SearchMenu anchor={anchor} width={props.width} onClose={close}>
-          {props.menuBuilder?.(close)}
+          {menu}
         </SearchMenu>
-      ) : null}
+      )}
     </div>
   );
 }

@@ -52,6 +52,26 @@ describe("SearchFieldWidgetWeb", () => {
     expect(menu()).toBeNull();
   });
 
+  it.each([
+    ["no menu", undefined],
+    ["a menu with nothing in it", () => null],
+  ])("with %s, lays no layer over the screen while it holds text", (_name, menuBuilder) => {
+    render(
+      <SearchFieldWidgetWeb
+        width={300}
+        isLoading={false}
+        hintText="Search"
+        controller={new TextEditingController()}
+        highlight={false}
+        enabled
+        {...(menuBuilder ? { menuBuilder } : {})}
+      />,
+    );
+    fireEvent.change(screen.getByRole("textbox"), { target: { value: "ana" } });
+    expect(screen.queryByTestId("search-menu-layer")).toBeNull();
+    expect(menu()).toBeNull();
+  });
+
   it("clears the text from the clear icon, calls onClear and closes the menu", () => {
     const { type, onClear, controller } = setup();
     expect(screen.queryByRole("button", { name: "Clear search" })).toBeNull();

@@ -30,7 +30,12 @@ interface Sent {
   readonly success: boolean;
   readonly processCode: string | undefined;
   readonly refusals: PutApproveRejectLeaveProcessErrorContent;
+  /** No answer came, or the server failed: the batch may have been taken all the same. */
+  readonly outcomeUnknown: boolean;
 }
+
+/** How a batch call ended: accepted with its process code, its outcome unknown, or refused (none). */
+export type Submitted = { readonly processCode: string } | { readonly outcomeUnknown: true } | undefined;
 
 function send(notifier: MyTeamsNotifier, s: BatchSubmission): Promise<Sent> | undefined {
   const { requests, status, reason } = s;
@@ -40,6 +45,7 @@ function send(notifier: MyTeamsNotifier, s: BatchSubmission): Promise<Sent> | un
       success: response.success === true,
       processCode: response.content?.processCode,
       refusals: processErrorContent(response),
+      outcomeUnknown: response.outcomeUnknown === true,
     };
   };
   switch (s.category) {
@@ -83,21 +89,35 @@ function send(notifier: MyTeamsNotifier, s: BatchSubmission): Promise<Sent> | un
           success: response.success === true,
           processCode: response.content?.processCode,
           refusals: response.errorContent ?? PutApproveRejectLeaveProcessErrorContent.create(),
+          outcomeUnknown: response.outcomeUnknown === true,
         }));
     default:
       return undefined;
   }
 }
 
+/** A refused batch's refusals and the number it sent, for the review step to show. */
+export function keepRefusals(
+  ref: ProviderRef,
+  sentCount: number,
+  refusals: PutApproveRejectLeaveProcessErrorContent = PutApproveRejectLeaveProcessErrorContent.create(),
+): void {
+  ref.set(totalSelectedRequestsListCountProvider, sentCount);
+  ref.set(batchProcessIsErrorFound, true);
+  ref.set(batchProcessErrorContentProvider, refusals);
+}
+
 /**
  * Sends one batch under the team's loading flag. Answers the process code of an accepted batch;
  * a refused one leaves its refusals and the number sent for the review step, and answers none.
+ * A batch whose outcome is unknown shows nothing yet: the review step stays as it was.
  */
 export async function submitBatch(
   ref: ProviderRef,
   notifier: MyTeamsNotifier,
   submission: BatchSubmission,
-): Promise<{ readonly processCode: string } | undefined> {
+): Promise<Submitted> {
+  const errorShown = ref.read(batchProcessIsErrorFound);
   notifier.setLoading();
   try {
     const sent = await send(notifier, submission);
@@ -106,9 +126,11 @@ export async function submitBatch(
       ref.set(batchProcessIsErrorFound, false);
       return { processCode: sent.processCode ?? "" };
     }
-    ref.set(totalSelectedRequestsListCountProvider, submission.requests.length);
-    ref.set(batchProcessIsErrorFound, true);
-    ref.set(batchProcessErrorContentProvider, sent.refusals);
+    if (sent.outcomeUnknown) {
+      ref.set(batchProcessIsErrorFound, errorShown);
+      return { outcomeUnknown: true };
+    }
+    keepRefusals(ref, submission.requests.length, sent.refusals);
     return undefined;
   } finally {
     notifier.doneLoading();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { readProvider, success } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { tokenGateProvider } from "@/core/shared/utils/functionality-utils.ts";
 import { RequestCategory } from "@/features/home/domain/index.ts";
 import {
@@ -46,6 +46,8 @@ function aStore() {
   store.set(myTeamsStateProvider, MyTeamsState.doneLoading());
   return store;
 }
+
+afterEach(() => vi.unstubAllGlobals());
 
 const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 
@@ -97,47 +99,85 @@ describe("the talent-selection step", () => {
     expect(screen.getByText("100 pending selected")).toBeTruthy();
   });
 
-  it("narrows the page shown by name or ID as the lead types, keeping ticks made meanwhile", async () => {
+  /** The step over `all` pending requests, whose pages and whole list the notifier answers. */
+  async function searchableStep(all: BatchProcessRequestsListContent[]) {
+    // A desktop's width, at which the pager shows its count.
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: Number(/min-width:\s*(\d+)px/.exec(query)?.[1] ?? Number.POSITIVE_INFINITY) <= 1440,
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
     const store = aStore();
     const notifier = readProvider(store, myTeamsStateNotifierProvider);
-    const all = pending(12).map((r) => ({
-      ...r,
-      employeeNo: `EMP-${String(r.employeeRequestJunctionId).padStart(4, "0")}`,
-    }));
     vi.spyOn(notifier, "fetchBatchProcessRequestsList").mockImplementation(async ({ offset, limit }) => {
       const page = listOf(all.slice(offset, offset + limit), all.length);
       store.set(teamRequestBatchProcessRequestsListProvider, page);
       return success(page);
     });
-    vi.spyOn(notifier, "fetchAllBatchProcessRequestsList").mockResolvedValue(success(listOf([])));
+    const fetchAll = vi
+      .spyOn(notifier, "fetchAllBatchProcessRequestsList")
+      .mockImplementation(async ({ limit }) => {
+        const first = listOf(all.slice(0, limit), all.length);
+        store.set(teamRequestAllBatchProcessRequestsListProvider, first);
+        return success(first);
+      });
     const onSelectionChanged = renderSelectStep(store);
     await frame();
-    const rows = () => screen.queryAllByRole("checkbox", { name: "Select row" });
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(rows()).toHaveLength(Math.min(10, all.length)));
     const field = screen.getByRole("textbox", { name: "Search talent name or ID" });
     await waitFor(() => expect(field.hasAttribute("disabled")).toBe(false));
+    return { field, fetchAll, onSelectionChanged };
+  }
 
-    // Member1 and Member10 on the first page; the second page's Member11 and Member12 are not shown.
+  const rows = () => screen.queryAllByRole("checkbox", { name: "Select row" });
+  const shownNames = () => screen.queryAllByText(/^Member\d+ Reyes$/).map((name) => name.textContent);
+
+  it("searches the whole list by name or ID, paging and counting the matches, keeping ticks made meanwhile", async () => {
+    const all = pending(25).map((r) => ({
+      ...r,
+      employeeNo: `EMP-${String(r.employeeRequestJunctionId).padStart(4, "0")}`,
+    }));
+    const { field, onSelectionChanged } = await searchableStep(all);
+
+    // Member1 and Member10 to Member19: eleven matches, ten on the first page, Member19 on the second.
     await userEvent.type(field, "MEMBER1");
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText("1 - 10 of 11 items")).toBeTruthy());
+    expect(rows()).toHaveLength(10);
+    await userEvent.click(screen.getByRole("button", { name: "Page 2" }));
+    await waitFor(() => expect(shownNames()).toEqual(["Member19 Reyes"]));
+
+    // An ID on the third page of the server's list, found from the first.
     await userEvent.clear(field);
-    await userEvent.type(field, "emp-0007");
-    await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(screen.getByText("Member7 Reyes")).toBeTruthy();
+    await userEvent.type(field, "emp-0023");
+    await waitFor(() => expect(shownNames()).toEqual(["Member23 Reyes"]));
+    expect(screen.getByText("1 - 1 of 1 items")).toBeTruthy();
     fireEvent.click(rows()[0] as HTMLElement);
     const [selected] = onSelectionChanged.mock.lastCall ?? [];
     expect(
       (selected as BatchProcessRequestsListContent[]).map((r) => r.employeeRequestJunctionRequestId),
-    ).toEqual([7]);
+    ).toEqual([23]);
 
     await userEvent.type(field, "x");
     await waitFor(() => expect(rows()).toHaveLength(0));
     expect(screen.getByText("No results found")).toBeTruthy();
 
+    // Clearing shows the server's page again, with its own count.
     fireEvent.click(screen.getByRole("button", { name: "Clear search" }));
     await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(screen.getByText("1 - 10 of 25 items")).toBeTruthy();
     expect(screen.getByText("1 pending selected")).toBeTruthy();
-    expect(rows().filter((box) => (box as HTMLInputElement).checked)).toHaveLength(1);
+  });
+
+  it("reads the whole of a list longer than select-all takes before searching it", async () => {
+    const all = pending(150);
+    const { field, fetchAll } = await searchableStep(all);
+    expect(fetchAll).toHaveBeenCalledWith({ pillarType: "LVR", limit: 100 });
+
+    await userEvent.type(field, "member149");
+    await waitFor(() => expect(shownNames()).toEqual(["Member149 Reyes"]));
+    expect(fetchAll).toHaveBeenLastCalledWith({ pillarType: "LVR", limit: 150 });
+    expect(fetchAll).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { colorVar, DsIcon, refFor, TextEditingController, useProvider } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -14,6 +14,7 @@ import type { BatchProcessRequestsListContent } from "../../../data/entities/bat
 import {
   batchSelectionLimit,
   matchesTalentSearch,
+  paginateList,
   pendingKindLabel,
   selectAllPick,
 } from "../../../domain/functions/batch-process-items.ts";
@@ -78,11 +79,11 @@ export function TeamRequestBatchProcessSelectTalentRequests(
   const [pageRows, setPageRows] = useState<readonly BatchProcessRequestsListContent[]>([]);
   const search = useMemo(() => new TextEditingController(), []);
   const [searchText, setSearchText] = useState("");
-  // The search narrows the page shown; ticks, paging and select-all still work on every request.
-  const shownRows = useMemo(
-    () => pageRows.filter((request) => matchesTalentSearch(request, searchText)),
-    [pageRows, searchText],
-  );
+  const searching = searchText.trim() !== "";
+  // While searching, the matches of the whole list are paged here; the server's page waits for the clear.
+  const [found, setFound] = useState({ rowsPerPage: 10, currentPage: 1 });
+  // The whole list of the kind, which select-all also takes its rows from: the limit last asked.
+  const [whole, setWhole] = useState({ asked: 0, busy: false, failed: false, forSearch: false });
   const tableHeight = Math.max(320, height - 420);
   const [selection, setSelection] = useState({
     selected: props.selectedRequests,
@@ -112,16 +113,44 @@ export function TeamRequestBatchProcessSelectTalentRequests(
     notifier.doneLoading();
   };
 
+  const askWhole = async (limit: number, forSearch: boolean): Promise<void> => {
+    setWhole({ asked: limit, busy: true, failed: false, forSearch });
+    const outcome = await notifier.fetchAllBatchProcessRequestsList({
+      pillarType: latest.current.props.requestCategory.code,
+      limit,
+    });
+    if (signal.aborted) return;
+    setWhole({ asked: limit, busy: false, failed: outcome.isErr(), forSearch });
+    if (outcome.isErr() && forSearch)
+      LayoutUtils.showSomethingWentWrongModal({ signal }, () => void askWhole(limit, true));
+  };
+
   useAfterFirstFrame(() => {
     void initQuery(10, 1);
     // Select-all takes its rows from here, whichever page is shown.
-    void notifier.fetchAllBatchProcessRequestsList({
-      pillarType: props.requestCategory.code,
-      limit: batchSelectionLimit,
-    });
+    void askWhole(batchSelectionLimit, false);
+  });
+
+  // A search reads the whole list: asked again when the kind holds more than was asked for.
+  useEffect(() => {
+    if (!searching || whole.busy) return;
+    if (whole.asked < paging.totalCount || (whole.failed && !whole.forSearch))
+      void askWhole(Math.max(batchSelectionLimit, paging.totalCount), true);
   });
 
   const all = useAtomValue(teamRequestAllBatchProcessRequestsListProvider).content?.item;
+  const matches = useMemo(
+    () => (searching ? (all ?? []).filter((request) => matchesTalentSearch(request, searchText)) : []),
+    [all, searching, searchText],
+  );
+  const shown = searching
+    ? {
+        rows: paginateList(matches, found.rowsPerPage, found.currentPage),
+        total: matches.length,
+        page: found.currentPage,
+        limit: found.rowsPerPage,
+      }
+    : { rows: pageRows, total: paging.totalCount, page: paging.currentPage, limit: paging.rowsPerPage };
   const known = useMemo(() => {
     const map = new Map<number, BatchProcessRequestsListContent>();
     for (const request of [...(all ?? []), ...selection.selected, ...selection.deselected, ...pageRows])
@@ -170,7 +199,10 @@ export function TeamRequestBatchProcessSelectTalentRequests(
           controller={search}
           highlight={false}
           enabled
-          onChanged={setSearchText}
+          onChanged={(text) => {
+            setSearchText(text);
+            setFound((now) => ({ ...now, currentPage: 1 }));
+          }}
           onClear={() => setSearchText("")}
         />
         <span className={styles.team}>
@@ -179,13 +211,13 @@ export function TeamRequestBatchProcessSelectTalentRequests(
         </span>
       </div>
       <BatchRequestTable
-        requests={shownRows}
-        total={paging.totalCount}
-        page={paging.currentPage}
-        limit={paging.rowsPerPage}
+        requests={shown.rows}
+        total={shown.total}
+        page={shown.page}
+        limit={shown.limit}
         rowHeight={72}
         height={tableHeight}
-        isLoading={isLoading}
+        isLoading={isLoading || (searching && whole.busy)}
         selectable
         columns={columns}
         selected={selection.selected}
@@ -203,13 +235,14 @@ export function TeamRequestBatchProcessSelectTalentRequests(
         }}
         onPage={(index) => {
           const page = index + 1;
+          if (searching) return setFound((now) => ({ ...now, currentPage: page }));
           const { paging: now } = latest.current;
           if (page !== now.currentPage && !MyTeamsState.isLoading(notifier.state))
             void initQuery(now.rowsPerPage, page);
         }}
-        onPageSize={(n) => void initQuery(n, 1)}
+        onPageSize={(n) => (searching ? setFound({ rowsPerPage: n, currentPage: 1 }) : void initQuery(n, 1))}
         emptyView={
-          searchText.trim() === "" ? undefined : (
+          !searching ? undefined : (
             <div className={styles.empty} style={{ height: Math.max(0, tableHeight - 24) }}>
               <CustomNoDataWidget
                 icon={0xec6e}

@@ -33,6 +33,8 @@ import { warnWhenFull } from "./team-request-batch-process-select-talent-request
 export interface TeamRequestProcessRequestProps {
   readonly selectedRequests: readonly BatchProcessRequestsListContent[];
   readonly requestCategory: RequestCategory;
+  /** What the lead is told of the last batch sent when its outcome is not known. */
+  readonly notice?: string;
 }
 
 /** The hours and two-digit minutes of a duration given as a text of minutes (0 when not a number). */
@@ -50,6 +52,7 @@ export function durationParts(duration: unknown): { hours: string; minutes: stri
 export function TeamRequestProcessRequest({
   selectedRequests,
   requestCategory,
+  notice,
 }: TeamRequestProcessRequestProps) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
@@ -129,6 +132,12 @@ export function TeamRequestProcessRequest({
       <h2 className={styles.stepTitle}>Process Requests: {pendingKindLabel(requestCategory)}</h2>
       <p className={styles.stepSubtitle}>Select talents to process their pending request items</p>
       <div className={styles.gap} />
+      {notice !== undefined ? (
+        <div className={styles.policyBanner} role="alert">
+          <p>{notice}</p>
+          <DsIcon set="line" codePoint={0xe9c6} size={24} color={colorVar("error")} />
+        </div>
+      ) : null}
       {isErrorFound ? (
         <div className={styles.policyBanner} role="alert">
           <div>
@@ -146,7 +155,7 @@ export function TeamRequestProcessRequest({
         page={paging.currentPage}
         limit={paging.rowsPerPage}
         rowHeight={isOvertime ? 100 : 72}
-        height={Math.max(320, height - 420 - (isErrorFound ? 92 : 0))}
+        height={Math.max(320, height - 420 - (isErrorFound ? 92 : 0) - (notice !== undefined ? 92 : 0))}
         isLoading={false}
         selectable={isErrorFound}
         columns={columns}

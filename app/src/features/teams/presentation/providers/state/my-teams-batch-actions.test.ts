@@ -115,13 +115,19 @@ describe("the batch decisions", () => {
     expect(lead.analytics.trackApiSuccessResponses).toHaveBeenCalledTimes(1);
   });
 
-  it("answer an empty overtime response when the call fails outright", async () => {
-    const lead = aTeamLead({ answer: () => ({ status: 500, body: { success: false, error: "down" } }) });
-    const response = await lead.notifier.batch.putApproveRejectTOILProcess("r", "tok", "APPROVED", []);
-    expect(response).toEqual({ success: undefined, error: undefined, content: undefined });
-    expect(lead.store.get(batchProcessIsErrorFound)).toBe(true);
-    expect(lead.analytics.trackError).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ["a server error, which may hide a success", 500, { outcomeUnknown: true }],
+    ["a refusal", 400, {}],
+  ])(
+    "answer an empty overtime response when the call fails outright with %s",
+    async (_name, status, mark) => {
+      const lead = aTeamLead({ answer: () => ({ status, body: { success: false, error: "down" } }) });
+      const response = await lead.notifier.batch.putApproveRejectTOILProcess("r", "tok", "APPROVED", []);
+      expect(response).toEqual({ success: undefined, error: undefined, content: undefined, ...mark });
+      expect(lead.store.get(batchProcessIsErrorFound)).toBe(true);
+      expect(lead.analytics.trackError).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ["a message only", { success: false, error: "Not allowed" }, undefined],
@@ -174,6 +180,8 @@ describe("re-processing a batch", () => {
     expect(response.success).toBeUndefined();
     expect(response.error).toEqual(expect.any(String));
     expect(response.error).not.toBe("");
+    // A server error may hide a remainder taken up all the same.
+    expect(response.outcomeUnknown).toBe(true);
     expect(lead.analytics.trackError.mock.calls[0]?.[1]).toBe("Reprocess batch requests");
   });
 });

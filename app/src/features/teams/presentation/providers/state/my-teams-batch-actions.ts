@@ -61,10 +61,17 @@ function refusedLeave(error: AppException): PutApproveRejectLeaveProcessResponse
   };
 }
 
+/** A response, marked when no answer came or the server failed: the call may have been carried out. */
+export type MaybeLost<T> = T & { readonly outcomeUnknown?: boolean };
+
+const lostOrRefused = <T extends object>(reply: T, error: AppException): MaybeLost<T> =>
+  error.outcomeUnknown ? { ...reply, outcomeUnknown: true } : reply;
+
 /**
  * The batch decisions of the team lead, one a request kind, and the re-processing of a batch's
  * remainder. They answer a response, never a failure: the caller reads its success flag and its
- * refusals. Each batch call also says in `batchProcessIsErrorFound` whether it failed.
+ * refusals, and whether the outcome is unknown. Each batch call also says in
+ * `batchProcessIsErrorFound` whether it failed.
  */
 export class MyTeamsBatchActions {
   constructor(
@@ -82,14 +89,14 @@ export class MyTeamsBatchActions {
     };
   }
 
-  private send<T>(
+  private send<T extends object>(
     action: string,
     body: BatchRequestBody,
     call: Promise<Outcome<AppException, T>>,
     recorded: (value: T) => unknown,
     refused: (error: AppException) => T,
-  ): Promise<T> {
-    return this.session.fold(call, {
+  ): Promise<MaybeLost<T>> {
+    return this.session.fold<T, MaybeLost<T>>(call, {
       report: this.session.report(action, body.toJson(), recorded),
       success: (value, write) => {
         if (write) this.ref.set(batchProcessIsErrorFound, false);
@@ -97,7 +104,7 @@ export class MyTeamsBatchActions {
       },
       failure: (error, write) => {
         if (write) this.ref.set(batchProcessIsErrorFound, true);
-        return refused(error);
+        return lostOrRefused(refused(error), error);
       },
     });
   }
@@ -106,7 +113,7 @@ export class MyTeamsBatchActions {
     reason: string,
     accessToken: string,
     items: readonly BatchProcessChangeShiftRequests[],
-  ): Promise<PutApproveRejectProcessResponse> {
+  ): Promise<MaybeLost<PutApproveRejectProcessResponse>> {
     const lead = this.lead();
     const requestData = BatchChangeShiftRequestData({
       pillarType: "CSR",
@@ -158,7 +165,7 @@ export class MyTeamsBatchActions {
     accessToken: string,
     status: string,
     items: readonly ApproveRejectOvertimeBatchRequest[],
-  ): Promise<PutApproveRejectProcessResponse> {
+  ): Promise<MaybeLost<PutApproveRejectProcessResponse>> {
     const requestData = this.overtimeBody("OTR", reason, status, items);
     return this.send(
       "Batch approve/reject overtime request",
@@ -174,7 +181,7 @@ export class MyTeamsBatchActions {
     accessToken: string,
     status: string,
     items: readonly ApproveRejectTOILBatchRequest[],
-  ): Promise<PutApproveRejectProcessResponse> {
+  ): Promise<MaybeLost<PutApproveRejectProcessResponse>> {
     const requestData = this.overtimeBody("TOR", reason, status, items);
     return this.send(
       "Batch approve/reject toil request",
@@ -189,7 +196,7 @@ export class MyTeamsBatchActions {
   putApproveRejectLeaveProcess(
     accessToken: string,
     items: readonly BatchProcessLeaveRequests[],
-  ): Promise<PutApproveRejectLeaveProcessResponse> {
+  ): Promise<MaybeLost<PutApproveRejectLeaveProcessResponse>> {
     const lead = this.lead();
     const requestData = BatchLeaveRequestData({
       isCommit: true,
@@ -214,7 +221,7 @@ export class MyTeamsBatchActions {
     accessToken: string,
     status: string,
     items: readonly BatchProcessAmendmentRequest[],
-  ): Promise<PutApproveRejectProcessResponse> {
+  ): Promise<MaybeLost<PutApproveRejectProcessResponse>> {
     const lead = this.lead();
     const requestData = BatchAmendmentRequestData({
       updatedBy: lead.employeeCode,
@@ -246,7 +253,7 @@ export class MyTeamsBatchActions {
   reprocessBatchRequests(
     parameters: ReprocessBatchRequestsParameters,
     accessToken: string,
-  ): Promise<ReprocessBatchRequestsResponse> {
+  ): Promise<MaybeLost<ReprocessBatchRequestsResponse>> {
     return this.session.fold(
       this.repositories.reprocessBatchRequests.reprocess(parameters, accessToken, this.lead().companyCode),
       {
@@ -256,7 +263,8 @@ export class MyTeamsBatchActions {
           ReprocessBatchRequestsResponse.toJson,
         ),
         success: (value) => value,
-        failure: (error): ReprocessBatchRequestsResponse => ({ error: error.message }),
+        failure: (error): MaybeLost<ReprocessBatchRequestsResponse> =>
+          lostOrRefused({ error: error.message }, error),
       },
     );
   }

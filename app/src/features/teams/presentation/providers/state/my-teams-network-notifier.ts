@@ -193,6 +193,11 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
     return this.session.query(this.repositories, request.teamRequest, undefined, query);
   }
 
+  /** The team's requests of one kind over some days, every status; written nowhere, superseding nothing. */
+  fetchKindRows(query: request.KindRowsQuery): Result<TeamRequestResponse> {
+    return this.session.query(this.repositories, request.kindRows, undefined, query);
+  }
+
   /** The status-tab counts; the dates go as given (the list's own range). */
   fetchTeamRequestTabCount(query: request.TeamRequestTabCountQuery): Result<TeamRequestStatusChipResponse> {
     return this.session.query(this.repositories, request.teamRequestTabCount, undefined, query);
@@ -217,6 +222,11 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
     query: request.BatchUnderWayQuery,
   ): Result<FetchCurrentlyProcessingRequestsResponse> {
     return this.session.query(this.repositories, request.currentlyProcessingBatchRequest, undefined, query);
+  }
+
+  /** A batch's requests as the server holds them; written nowhere, superseding nothing. */
+  fetchBatchAsHeld(query: request.BatchUnderWayQuery): Result<FetchCurrentlyProcessingRequestsResponse> {
+    return this.session.query(this.repositories, request.batchAsHeld, undefined, query);
   }
 
   /**

@@ -83,6 +83,38 @@ export const teamRequest: TeamEndpoint<[TeamRequestQuery], TeamRequestSearchPara
   supersedes: true,
 };
 
+/** The team's requests of one kind over a span of days, of every status. */
+export interface KindRowsQuery {
+  readonly pillarType: string;
+  readonly dateFrom: Date | undefined;
+  readonly dateTo: Date | undefined;
+  readonly offset: number;
+  readonly limit: number;
+}
+
+/** The rows as the server holds them, kept nowhere: a lost batch reply's check reads them. */
+export const kindRows: TeamEndpoint<[KindRowsQuery], TeamRequestSearchParams, TeamRequestResponse> = {
+  action: teamRequest.action,
+  params: (config, q) => ({
+    ...teamRequest.params(config, {
+      limit: q.limit,
+      offset: q.offset,
+      dateFrom: q.dateFrom,
+      dateTo: q.dateTo,
+      orderColumn: "",
+      orderValue: "",
+      requestTypes: [],
+      status: "",
+      teamCode: "",
+      search: "",
+    }),
+    pillarTypes: [q.pillarType],
+  }),
+  send: teamRequest.send,
+  reported: teamRequest.reported,
+  recorded: teamRequest.recorded,
+};
+
 /** The status-tab counts: the dates go as given (the list's own range). */
 export type TeamRequestTabCountQuery = Pick<
   TeamRequestQuery,
@@ -186,4 +218,17 @@ export const currentlyProcessingBatchRequest: TeamEndpoint<
   ),
   store: (ref, value) => ref.set(fetchCurrentlyProcessingRequestsListProvider, value),
   supersedes: true,
+};
+
+/** A batch's requests as the server holds them, kept nowhere: a lost re-process reply's check reads them. */
+export const batchAsHeld: TeamEndpoint<
+  [BatchUnderWayQuery],
+  FetchCurrentlyProcessingRequestsSearchParams,
+  FetchCurrentlyProcessingRequestsResponse
+> = {
+  action: currentlyProcessingBatchRequest.action,
+  params: currentlyProcessingBatchRequest.params,
+  send: currentlyProcessingBatchRequest.send,
+  reported: currentlyProcessingBatchRequest.reported,
+  recorded: currentlyProcessingBatchRequest.recorded,
 };

@@ -2,7 +2,6 @@ import {
   colorVar,
   DsIcon,
   MainLandmarkContext,
-  OnePress,
   refFor,
   role,
   type StepperItem,
@@ -12,6 +11,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { RequestCategory } from "@/features/home/domain/index.ts";
@@ -29,7 +29,7 @@ import styles from "../../components/web/batch-process.module.css";
 import { MyTeamRequestListWeb } from "../../components/web/my-team-request-list-web.tsx";
 import { TeamRequestBatchProcessSelectTalentRequests } from "../../components/web/team-request-batch-process-select-talent-requests.tsx";
 import { TeamRequestProcessRequest } from "../../components/web/team-request-process-request.tsx";
-import { submitBatch } from "../../hooks/batch-submission.ts";
+import { type BatchFound, batchCourse } from "../../hooks/batch-course.ts";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
 
@@ -62,28 +62,42 @@ export function MyTeamsRequestBatchProcessingScreen() {
   const [currentStep, setCurrentStep] = useState(0);
   const [asking, setAsking] = useState<"Approve" | "Reject" | undefined>();
   const [discarding, setDiscarding] = useState(false);
-  // One batch at a time, however the confirmation is pressed.
-  const [sending] = useState(() => new OnePress());
+  const [notice, setNotice] = useState<string | undefined>();
+  // One batch at a time, however the confirmation is pressed; a lost reply is settled before another goes.
+  const [runner] = useState(() => new ActionRunner());
+  const [found] = useState<BatchFound>(() => ({}));
 
   const approveReject = async (category: RequestCategory, reason: string, status: BatchDecision) => {
-    const release = sending.take();
-    if (release === undefined) return;
+    if (runner.blocked) return;
+    setCurrentStep(2);
+    setNotice(undefined);
+    const submission = {
+      category,
+      status,
+      reason,
+      // Exactly what the review step holds ticked when the lead confirms.
+      requests: ref.read(teamRequestBatchProcessRequestsFinalListProvider),
+    };
+    notifier.setLoading();
     try {
-      setCurrentStep(2);
-      notifier.setLoading();
-      const sent = await submitBatch(ref, notifier, {
-        category,
-        status,
-        reason,
-        // Exactly what the review step holds ticked when the lead confirms.
-        requests: ref.read(teamRequestBatchProcessRequestsFinalListProvider),
-      });
-      if (sent !== undefined && !signal.aborted)
-        void appNavigator().goNamed("MyTeamsRequest", {
-          queryParameters: { categoryId: queuedTabId, processCode: sent.processCode },
-        });
+      await runner.run(
+        batchCourse(
+          submission,
+          {
+            ref,
+            notifier,
+            signal,
+            notKnown: setNotice,
+            done: (processCode) =>
+              void appNavigator().goNamed("MyTeamsRequest", {
+                queryParameters: { categoryId: queuedTabId, processCode },
+              }),
+          },
+          found,
+        ),
+      );
     } finally {
-      release(false);
+      notifier.doneLoading();
     }
   };
 
@@ -122,7 +136,11 @@ export function MyTeamsRequestBatchProcessingScreen() {
     {
       title: "Process Requests",
       content: (
-        <TeamRequestProcessRequest selectedRequests={selection.selected} requestCategory={requestCategory} />
+        <TeamRequestProcessRequest
+          selectedRequests={selection.selected}
+          requestCategory={requestCategory}
+          notice={notice}
+        />
       ),
       isBackEnabled: true,
       isCompleted: false,

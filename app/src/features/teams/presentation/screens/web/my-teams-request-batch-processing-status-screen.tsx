@@ -14,7 +14,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { clientToken } from "@/core/shared/data/access-tokens.ts";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
@@ -23,7 +23,6 @@ import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
 import { PagedTableWeb } from "@/core/shared/widgets/web/paged-table-web.tsx";
 import { CurrentlyProcessingItem } from "../../../data/entities/currently-processing-response.ts";
-import { ReprocessBatchRequestsRequestData } from "../../../domain/entities/batch-process-request-data.ts";
 import {
   batchDecisionWord,
   batchProgress,
@@ -38,6 +37,7 @@ import {
 } from "../../../domain/functions/team-request-display.ts";
 import { fetchCurrentlyProcessingRequestsListProvider } from "../../../domain/providers/teams-data-providers.ts";
 import styles from "../../components/web/batch-process.module.css";
+import { reprocessCourse } from "../../hooks/batch-reprocess.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
 
 export interface MyTeamsRequestBatchProcessingStatusScreenProps {
@@ -63,6 +63,8 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
   const [isLoading, setIsLoading] = useState(true);
   const [banner, setBanner] = useState({ show: false, message: "" });
   const [following, setFollowing] = useState(false);
+  // A lost reply of a re-process is settled before the remainder is sent again.
+  const [runner] = useState(() => new ActionRunner());
   const latest = useRef({ paging, isLoading });
   latest.current = { paging, isLoading };
 
@@ -106,27 +108,27 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
   const onProcessRemaining = async () => {
     if (latest.current.isLoading) return;
     setIsLoading(true);
-    const config = ref.read(tzAndCodeProvider);
-    const answer = await notifier.batch.reprocessBatchRequests(
-      {
-        requestData: ReprocessBatchRequestsRequestData({
-          employeeCode: config.employeeConfigEmployeeCode,
-          bucketCode: config.employeeConfigBucketCode,
-          batchCode: [processCode],
-        }),
-      },
-      clientToken,
+    const outcome = await runner.run(
+      reprocessCourse({
+        ref,
+        notifier,
+        signal,
+        processCode,
+        refused: (message) => {
+          setBanner({ show: true, message });
+          setIsLoading(false);
+        },
+        taken: async () => {
+          setBanner({ show: false, message: "" });
+          // Follow from the answer after the re-send: the one before it reads finished.
+          const { paging: now } = latest.current;
+          await initQuery(now.rowsPerPage, now.currentPage);
+        },
+        follow: () => setFollowing(true),
+      }),
     );
-    if (signal.aborted) return;
-    if (answer.success === true) {
-      setBanner({ show: false, message: "" });
-      // Follow from the answer after the re-send: the one before it reads finished.
-      await initQuery(paging.rowsPerPage, paging.currentPage);
-      if (!signal.aborted) setFollowing(true);
-    } else {
-      setBanner({ show: true, message: answer.error || "The remaining requests could not be sent again." });
-      setIsLoading(false);
-    }
+    // Each re-process is an action of its own once the last one went through.
+    if (outcome === "accepted") runner.renew();
   };
 
   const wide = width >= 1330;

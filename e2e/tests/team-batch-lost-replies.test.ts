@@ -1,0 +1,220 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { personByCode } from "../../sandbox/src/seed/roster.ts";
+import { expectAccessible } from "../support/axe.ts";
+import { deviceAt, layouts, screenshot } from "../support/browser.ts";
+import { dropReplies, repliesStillToDrop } from "../support/dropped-replies.ts";
+import { freshRecordsEachTest } from "../support/fresh-writes.ts";
+import { writesTo } from "../support/sandbox-writes.ts";
+import {
+  failNextLeaveProcessing,
+  openWizard,
+  pendingLeaveRequests,
+  runWizardToConfirmation,
+} from "../support/team-batch.ts";
+import { leadOnTeamRequests } from "../support/team-decisions.ts";
+
+const [, desktop] = layouts;
+const batchPath = "/batch-leave-process";
+const reprocessPath = "/batch-re-process";
+
+/** Counts the requests the page sends to a path ending with `path`. */
+function countSent(page: Page, method: string, path: string): () => number {
+  let sent = 0;
+  page.on("request", (request) => {
+    if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) sent += 1;
+  });
+  return () => sent;
+}
+
+const rowBoxes = (page: Page) => page.getByRole("checkbox", { name: "Select row" });
+const tableBody = (page: Page) => page.getByTestId("table-body");
+
+describe("the web batch wizard, its replies lost", () => {
+  const { browser, today } = freshRecordsEachTest();
+
+  async function leadInWizard() {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+    await openWizard(page);
+    return { context, page };
+  }
+
+  /** The list the wizard hands over to follows the batch to its notice, whose details show what the server holds. */
+  async function followedToDetails(page: Page, title: string, line: string) {
+    await page.waitForURL(/categoryId=5/);
+    expect(new URL(page.url()).searchParams.get("processCode")).toMatch(/^BP-/);
+    const notice = page.getByRole("dialog", { name: title });
+    await notice.waitFor({ timeout: 30_000 });
+    await notice.getByText(line).waitFor();
+    await expectAccessible(page, `lost-batch-notice-${title}`);
+    await notice.getByRole("button", { name: "View details" }).click();
+    await page.waitForURL(/\/batch-processing-status\?processCode=BP-/);
+  }
+
+  it("a batch whose reply is lost is found on the server: written once, followed to the requests it decided", async () => {
+    const { context, page } = await leadInWizard();
+    await runWizardToConfirmation(page, true);
+    const writtenBefore = await writesTo("workforce", "PUT", batchPath);
+    const sent = countSent(page, "PUT", batchPath);
+
+    await dropReplies("PUT", batchPath);
+    await page.getByRole("button", { name: "Yes, Approve" }).dblclick();
+    await followedToDetails(page, "Batch Process Completed", "3/3 requests processed successfully");
+    await page.getByRole("heading", { name: "Processing Completed" }).waitFor();
+    await page.getByText("3/3 requests approved").waitFor();
+    await expect.poll(() => tableBody(page).getByText("Approved").count()).toBe(3);
+    await expectAccessible(page, "lost-batch-status");
+    await screenshot(page, "lost-batch-status");
+
+    expect(await repliesStillToDrop()).toEqual([]);
+    expect(sent()).toBe(1);
+    expect((await writesTo("workforce", "PUT", batchPath)) - writtenBefore).toBe(1);
+    await context.close();
+  });
+
+  it("a lost batch that cannot be read back is told as not known, and the next press finds it and sends nothing", async () => {
+    const { context, page } = await leadInWizard();
+    await runWizardToConfirmation(page, true);
+    const writtenBefore = await writesTo("workforce", "PUT", batchPath);
+    const sent = countSent(page, "PUT", batchPath);
+    // The rows read before the batch goes out answer; the read after the lost reply fails.
+    let rowReads = 0;
+    const rows = (url: URL) => url.pathname.endsWith("/team-request-v3");
+    await page.route(rows, (route) => {
+      rowReads += 1;
+      return rowReads === 2 ? route.abort("connectionreset") : route.continue();
+    });
+
+    await dropReplies("PUT", batchPath);
+    await page.getByRole("button", { name: "Yes, Approve" }).click();
+    const notKnown = page.getByRole("alert").filter({
+      hasText: "We couldn't confirm whether this went through. Please check before you try again.",
+    });
+    await notKnown.waitFor();
+    await page.getByRole("dialog", { name: "Approve 3 Leave Requests?" }).waitFor({ state: "hidden" });
+    expect(await page.getByText(/Policy issues detected/).count()).toBe(0);
+    await expectAccessible(page, "lost-batch-not-known");
+    await screenshot(page, "lost-batch-not-known");
+    expect(sent()).toBe(1);
+    await page.unroute(rows);
+
+    await page.getByRole("button", { name: "Approve", exact: true }).click();
+    const modal = page.getByRole("dialog", { name: "Approve 3 Leave Requests?" });
+    await modal.getByRole("textbox", { name: "Reason" }).fill("Coverage is fine");
+    await modal.getByRole("button", { name: "Yes, Approve" }).click();
+    await followedToDetails(page, "Batch Process Completed", "3/3 requests processed successfully");
+    await page.getByText("3/3 requests approved").waitFor();
+
+    expect(sent()).toBe(1);
+    expect((await writesTo("workforce", "PUT", batchPath)) - writtenBefore).toBe(1);
+    await context.close();
+  });
+
+  it("Process remaining whose reply is lost reads the batch's progress and shows it to the end", async () => {
+    const [, second] = pendingLeaveRequests(today());
+    if (!second) throw new Error("the sandbox seeds pending leave requests for the lead's team");
+    await failNextLeaveProcessing(second.id);
+    const { context, page } = await leadInWizard();
+    await runWizardToConfirmation(page, false);
+    await page.getByRole("button", { name: "Yes, Approve" }).click();
+    await followedToDetails(page, "Batch Process Finished", "2/3 requests processed successfully");
+    await page.getByRole("heading", { name: "Processing Finished" }).waitFor();
+    await page.getByText("2/3 requests approved").waitFor();
+    const writtenBefore = await writesTo("workforce", "POST", reprocessPath);
+    const sent = countSent(page, "POST", reprocessPath);
+
+    await dropReplies("POST", reprocessPath);
+    await page.getByRole("button", { name: "Process remaining (1)" }).click();
+    await page.getByRole("heading", { name: "Processing Completed" }).waitFor({ timeout: 15_000 });
+    await page.getByText("3/3 requests approved").waitFor();
+    await expect.poll(() => tableBody(page).getByText("Approved").count()).toBe(3);
+    expect(await page.getByRole("button", { name: /Process remaining/ }).count()).toBe(0);
+    expect(await page.getByTestId("error-banner").count()).toBe(0);
+    await expectAccessible(page, "lost-reprocess-followed");
+
+    expect(await repliesStillToDrop()).toEqual([]);
+    expect(sent()).toBe(1);
+    expect((await writesTo("workforce", "POST", reprocessPath)) - writtenBefore).toBe(1);
+    await context.close();
+  });
+});
+
+describe("the web batch wizard's talent search", () => {
+  const { browser, today } = freshRecordsEachTest();
+
+  it("finds a member from page 1 whose request is on page 2, counts the matches, and takes the first click after typing", async () => {
+    const leaves = pendingLeaveRequests(today());
+    const fields = (code: string) => {
+      const person = personByCode(code);
+      return [person?.firstName, person?.lastName, person?.nickname].map((text) =>
+        (text ?? "").toLowerCase(),
+      );
+    };
+    // A member none of whose names shows in the first page's members.
+    const firstPage = leaves.slice(0, 10);
+    const target = leaves
+      .slice(10)
+      .map((leave) => personByCode(leave.employeeCode)?.firstName ?? "")
+      .find(
+        (name) =>
+          name !== "" &&
+          !firstPage.some((leave) =>
+            fields(leave.employeeCode).some((text) => text.includes(name.toLowerCase())),
+          ),
+      );
+    if (!target) throw new Error("the sandbox seeds more than a page of pending leave requests");
+    const matching = leaves.filter((leave) =>
+      fields(leave.employeeCode).some((text) => text.includes(target.toLowerCase())),
+    ).length;
+
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+    await openWizard(page);
+    await page.getByRole("heading", { name: "Select Request Type" }).waitFor();
+    await page.locator("[aria-busy='false']").first().waitFor();
+    await page.getByRole("button", { name: /^Leave Requests/ }).click();
+    await page.getByRole("button", { name: /^Next/ }).click();
+    await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
+    await expect.poll(() => rowBoxes(page).count()).toBe(10);
+    await page.getByText(`1 - 10 of ${leaves.length} items`).waitFor();
+    const search = page.getByRole("textbox", { name: "Search talent name or ID" });
+
+    // Found from page 1, the pager counting the matches only.
+    await search.fill(target);
+    await tableBody(page)
+      .getByText(new RegExp(`^${target} `))
+      .first()
+      .waitFor();
+    await expect.poll(() => rowBoxes(page).count()).toBe(matching);
+    await page.getByText(`1 - ${matching} of ${matching} items`).waitFor();
+    expect(await page.getByTestId("search-menu-layer").count()).toBe(0);
+    await expectAccessible(page, "batch-search-found-on-page-2");
+    await screenshot(page, "batch-search-found-on-page-2");
+
+    // The first click after typing lands: a row's tick.
+    await rowBoxes(page).first().click();
+    await page.getByText("1 pending selected").waitFor();
+
+    // Select all, after typing again.
+    await search.click();
+    await search.fill(target.toLowerCase());
+    await expect.poll(() => search.inputValue()).toBe(target.toLowerCase());
+    await page.getByRole("checkbox", { name: "Select all" }).click();
+    await page.getByText(`${leaves.length} pending selected`).waitFor();
+    await expectAccessible(page, "batch-search-select-all");
+
+    // The clear, after typing again: the step's own page comes back.
+    await search.click();
+    await search.fill(`${target}x`);
+    await page.getByText("No results found").waitFor();
+    await page.getByRole("button", { name: "Clear search" }).click();
+    await expect.poll(() => search.inputValue()).toBe("");
+    await expect.poll(() => rowBoxes(page).count()).toBe(10);
+    await page.getByText(`1 - 10 of ${leaves.length} items`).waitFor();
+    await expectAccessible(page, "batch-search-cleared");
+    await context.close();
+  });
+});
