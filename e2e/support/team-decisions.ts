@@ -8,6 +8,11 @@ import { signIn } from "./sign-in.ts";
 export async function leadOnTeamRequests(page: Page): Promise<void> {
   await signIn(page, "teamlead");
   await homeSettled(page);
+  await teamRequestsFromHome(page);
+}
+
+/** From the signed-in lead's Home, settled: Team Requests by Home's My Teams card. */
+export async function teamRequestsFromHome(page: Page): Promise<void> {
   const teams = page.getByRole("region", { name: "My Teams" });
   await teams.locator("button, [role=button]").filter({ hasText: "Request" }).first().click();
   await page.waitForURL(/\/my-teams\/team-requests(\?|$)/);

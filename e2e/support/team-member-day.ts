@@ -25,6 +25,11 @@ export async function pickFirst(page: Page, field: string, sheetTitle: string): 
 export async function leadOnTeamAttendance(page: Page): Promise<void> {
   await signIn(page, "teamlead");
   await homeSettled(page);
+  await teamAttendanceFromHome(page);
+}
+
+/** From the signed-in lead's Home, settled: the team attendance. */
+export async function teamAttendanceFromHome(page: Page): Promise<void> {
   await page
     .getByRole("button", { name: /Team attendance/ })
     .first()
@@ -35,6 +40,16 @@ export async function leadOnTeamAttendance(page: Page): Promise<void> {
 /** The lead's team attendance from Home, moved to `day`, with the member's day open. */
 export async function leadOnMemberDay(page: Page, layout: Layout, day: string, name: string): Promise<Page> {
   await leadOnTeamAttendance(page);
+  return memberDayOnTeamAttendance(page, layout, day, name);
+}
+
+/** From the team attendance just opened: moved to `day`, with the member's day open. */
+export async function memberDayOnTeamAttendance(
+  page: Page,
+  layout: Layout,
+  day: string,
+  name: string,
+): Promise<Page> {
   const date = new Date(`${day}T12:00:00Z`);
   if (layout.name === "phone") {
     await page.locator("[data-testid='team-attendance-mobile'][data-state='done']").waitFor();
