@@ -126,10 +126,11 @@ describe("home at every width and by every way in", () => {
     await expect.poll(() => headingTop(page, "Newsfeed")).toBeCloseTo(phoneTop, 0);
     await screenshot(page, "layouts-kept-place-web");
 
-    // Back on the phone layout at the web page's place, further down.
+    // Back on the phone layout at the web page's place, further down: the heading a little under
+    // the top edge, as the web page's end (with room for its bar) lies beyond the phone page's end.
     await page
       .getByRole("heading", { name: "The BRISKO Experience", exact: true })
-      .evaluate((heading) => heading.scrollIntoView({ block: "start" }));
+      .evaluate((heading) => window.scrollTo(0, heading.getBoundingClientRect().top + window.scrollY - 200));
     await frames(page);
     const webTop = await headingTop(page, "The BRISKO Experience");
     await resize(page, 1200);

@@ -2,6 +2,7 @@ import { createStore } from "jotai/vanilla";
 import { describe, expect, it, vi } from "vitest";
 import { provider, readProvider } from "../providers/provider.ts";
 import { AppException } from "../utilities/network/app-exception.ts";
+import { OutcomeUnknownError } from "../utilities/network/exception-mapping.ts";
 import type { NetworkOutcome } from "../utilities/network/network-service.ts";
 import { NetworkUtilities } from "../utilities/network/network-utilities.ts";
 import { failure, success } from "../utilities/network/outcome.ts";
@@ -155,6 +156,28 @@ describe("callEndpoint", () => {
       expect(outcome._unsafeUnwrap()).toEqual(expected);
     }
   });
+
+  it.each([
+    ["a lost reply", new OutcomeUnknownError("Failed to fetch"), true, undefined],
+    ["a server error without a body", new OutcomeUnknownError("HTTP 502", 502), true, 502],
+    ["any other throw", new Error("refused"), false, undefined],
+  ])(
+    "a client that throws %s keeps whether the outcome is known and the reply's status",
+    async (_name, thrown, unknown, status) => {
+      const outcome = await callEndpoint(
+        binding,
+        base,
+        new Client([
+          () => {
+            throw thrown;
+          },
+        ]),
+        params,
+      );
+      const error = outcome._unsafeUnwrapErr();
+      expect([error.outcomeUnknown, error.replyStatus]).toEqual([unknown, status]);
+    },
+  );
 });
 
 describe("data-source and repository methods", () => {

@@ -83,6 +83,7 @@ export async function callEndpoint<S, P, M, R>(
         `${String(error)}${identifier}`,
         undefined,
         unknown,
+        unknown ? error.replyStatus : undefined,
       ),
     );
   }

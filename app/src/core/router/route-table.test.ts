@@ -1,7 +1,7 @@
 import { AnnouncementContent } from "announcement_module";
 import { describe, expect, it } from "vitest";
 import type { RouterState } from "@/core/router/app-page.ts";
-import { RouteInputError } from "@/core/router/route-inputs.ts";
+import { MissingRecordError, RouteInputError } from "@/core/router/route-inputs.ts";
 import { pageNameOf, type RoutePageEntry, routeTable } from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
@@ -143,6 +143,17 @@ describe("routeTable", () => {
     const passed = { employeeCode: "E-1", balances: [] };
     expect(inputsOf("TeamLeaveBalanceExtendedPage", { extra: passed, queryParameters }).member).toBe(passed);
   });
+
+  it.each([
+    ["no codes", {}],
+    ["a bucket code alone", { bucketCode: "B-2" }],
+    ["an empty employee code", { empCode: "", bucketCode: "B-2" }],
+  ])(
+    "a leave balance member page with neither a member nor its code, given %s, is gone",
+    (_name, queryParameters) => {
+      expect(() => inputsOf("TeamLeaveBalanceExtendedPage", { queryParameters })).toThrow(MissingRecordError);
+    },
+  );
 
   it("hands on the parts of the request details value each screen gets", () => {
     const record = { workDate: "2024-05-01" };

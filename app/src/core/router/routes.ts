@@ -10,6 +10,7 @@ import {
 import type { FeatureName, PageModuleOf, ScreenModule } from "@/core/router/page-modules.ts";
 import {
   boolParam,
+  MissingRecordError,
   numberParam,
   optionalNumberParam,
   rawParam,
@@ -836,13 +837,14 @@ const declared = {
     feature: "teams",
     screen: (pages) => pages.TeamLeaveBalanceExtendedPage,
     extra: optional(V.teamLeaveBalanceContent),
-    inputs: (state) => ({
-      // The web table passes only the member's codes, in the address.
-      member: state.extra ?? {
-        employeeCode: textParam(q(state), "empCode"),
-        bucketCode: textParam(q(state), "bucketCode"),
-      },
-    }),
+    inputs: (state) => {
+      if (state.extra) return { member: state.extra };
+      // The web table passes only the member's codes, in the address; the phone list hands the
+      // member in memory, which a reload loses, leaving no member to ask the ledger for.
+      const employeeCode = textParam(q(state), "empCode");
+      if (employeeCode === "") throw new MissingRecordError("The page needs a member or its codes");
+      return { member: { employeeCode, bucketCode: textParam(q(state), "bucketCode") } };
+    },
   }),
   myTeamsRequestBatchProcessing: route({
     name: "MyTeamsRequestBarchProcessing",

@@ -17,6 +17,8 @@ export class AppException<E extends JsonWritable = JsonWritable> {
      * connection) or the server failed while handling it. A write must be checked before it is sent again.
      */
     readonly outcomeUnknown = false,
+    /** The HTTP status of the error reply; none when no reply came (or the failure was no exchange). */
+    readonly replyStatus?: number,
   ) {}
 
   toString(): string {

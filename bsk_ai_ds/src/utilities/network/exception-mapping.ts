@@ -75,6 +75,13 @@ function errorBodyObject(body: string): Record<string, unknown> {
  */
 export class OutcomeUnknownError extends Error {
   override readonly name = "OutcomeUnknownError";
+  constructor(
+    message: string,
+    /** The reply's HTTP status; none when no reply came. */
+    readonly replyStatus?: number,
+  ) {
+    super(message);
+  }
 }
 
 function readErrorBody(error: TransportError): Record<string, unknown> {
@@ -82,7 +89,7 @@ function readErrorBody(error: TransportError): Record<string, unknown> {
     return errorBodyObject(error.replyBody);
   } catch (unreadable) {
     if (!error.outcomeUnknown) throw unreadable;
-    throw new OutcomeUnknownError(`${error.message || "no reply"}: ${String(unreadable)}`);
+    throw new OutcomeUnknownError(`${error.message || "no reply"}: ${String(unreadable)}`, error.status);
   }
 }
 
@@ -131,7 +138,14 @@ export async function mapNetworkException<E extends JsonWritable>(
     const identifier = `HttpException: ${error.message} \nat  ${endpoint}`;
     const errorResponse = fromJson(readErrorBody(error));
     return failure(
-      new AppException(errorResponse.toString(), 1, identifier, errorResponse, error.outcomeUnknown),
+      new AppException(
+        errorResponse.toString(),
+        1,
+        identifier,
+        errorResponse,
+        error.outcomeUnknown,
+        error.status,
+      ),
     );
   }
   return unknownError(error, endpoint, mapping.emptyErrorResponse());

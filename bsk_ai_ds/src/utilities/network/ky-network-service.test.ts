@@ -115,6 +115,30 @@ describe("mapNetworkException", () => {
     await expect(network.postWithAuth(url, "t", {})).rejects.toBeInstanceOf(OutcomeUnknownError);
   });
 
+  it.each([
+    ["a server error", () => new Response('{"message":"down"}', { status: 500 }), 500],
+    ["a refusal", () => new Response('{"message":"no"}', { status: 400 }), 400],
+    ["a socket failure", () => Promise.reject(new SocketException("refused")), undefined],
+  ])("keeps the status of the reply that came with %s", async (_name, reply, status) => {
+    const { network } = service(reading, reply);
+    const error = (await network.postWithAuth(url, "t", {}))._unsafeUnwrapErr();
+    expect(error.replyStatus).toBe(status);
+  });
+
+  it.each([
+    ["a time-out", () => Promise.reject(new TimeoutError(new Request(url))), undefined],
+    ["a dropped connection", () => Promise.reject(new TypeError("Failed to fetch")), undefined],
+    ["a server error without a body", () => new Response("", { status: 502 }), 502],
+  ])("marks %s with the status of its reply, if one came", async (_name, reply, status) => {
+    const { network } = service(reading, reply);
+    const rejected = await network.postWithAuth(url, "t", {}).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(rejected).toBeInstanceOf(OutcomeUnknownError);
+    expect((rejected as OutcomeUnknownError).replyStatus).toBe(status);
+  });
+
   it("rejects an error reply whose body holds no JSON object, for the caller's catch-all", async () => {
     const { network } = service(reading, () => new Response("[1]", { status: 400 }));
     await expect(network.getWithAuth(url, "t")).rejects.toThrow(TypeError);

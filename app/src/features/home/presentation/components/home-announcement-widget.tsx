@@ -1,5 +1,6 @@
 import { ShimmerLoading } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
+import { useLayoutEffect, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { announcementDate } from "@/core/shared/utils/announcement-fields.ts";
 import type { AnnouncementContent } from "../../domain/entities/announcement-query.ts";
@@ -69,6 +70,18 @@ export function HomeAnnouncementWidget({
   const zone = useAtomValue(home.tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
   const featured = list.slice(0, 6);
   const pageWidth = featured.length <= 1 ? width * 0.95 - 16 : width * 0.85;
+  const strip = useRef<HTMLDivElement>(null);
+  const pagesShown = featured.map((item) => item?.id ?? "").join(" ");
+  const reloading = newsfeedLoading && featured.length > 0;
+  // Pages put in front of the view-all card would leave the strip's snap on that card, at its end:
+  // the strip starts on its first page whenever its pages change.
+  useLayoutEffect(() => {
+    if (pagesShown !== "") strip.current?.scrollTo({ left: 0 });
+  }, [pagesShown]);
+  // And it goes back to its first page while it loads again.
+  useLayoutEffect(() => {
+    if (reloading) strip.current?.scrollTo({ left: 0 });
+  }, [reloading]);
   const openNewsfeed = () => void appNavigator().pushNamed("Announcements").then(onReturn);
   const openDetails = (item: AnnouncementContent) => {
     const category = item.tagCategory ?? "Announcement";
@@ -94,7 +107,7 @@ export function HomeAnnouncementWidget({
         showIcon
         onIconTap={() => onRefresh("newsfeed")}
       />
-      <div className={styles.carousel} style={{ width }}>
+      <div ref={strip} className={styles.carousel} style={{ width }}>
         {featured.map((item, index) =>
           item === undefined ? null : (
             <div key={item.id ?? index} className={styles.page} style={{ width: pageWidth }}>

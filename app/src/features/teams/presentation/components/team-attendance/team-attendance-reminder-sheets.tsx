@@ -12,11 +12,12 @@ import {
 } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
-import { type ActionReply, ActionRunner } from "@/core/shared/actions/action-runner.ts";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import { sharedSheetRoute } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { useCloseSheet } from "@/core/shared/widgets/use-sheet-actions.ts";
+import type { ReminderReply } from "../../providers/state/my-teams-on-behalf.ts";
 import styles from "./team-attendance-reminder.module.css";
 
 export const reminderReasonMaxLength = 50;
@@ -24,6 +25,15 @@ export const reminderReasonRequired = "Please enter some reason";
 /** A reminder whose reply never came: it may have gone. */
 export const reminderOutcomeUnknown =
   "No answer came, so it is not known whether the reminder was sent. Sending it again may remind your team member twice.";
+/** A reminder the server failed while handling: it may have gone all the same. */
+export const reminderServerFailed =
+  "The server ran into an error, so it is not known whether the reminder was sent. Sending it again may remind your team member twice.";
+
+/** What the sheet adds under a failed reminder's error: why its outcome is not known, if it is not. */
+export const reminderUnknownText = (reply: ReminderReply): string | undefined => {
+  if (reply.outcomeUnknown !== true) return undefined;
+  return reply.answered === true ? reminderServerFailed : reminderOutcomeUnknown;
+};
 
 /** The reason of a reminder: anything but the empty text, blanks included. */
 export const validateReminderReason = (text: string | undefined): string | undefined =>
@@ -32,7 +42,7 @@ export const validateReminderReason = (text: string | undefined): string | undef
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Sends with the typed reason; a reminder that did not go answers its error text. */
-export type SendReminder = (reason: string) => Promise<ActionReply>;
+export type SendReminder = (reason: string) => Promise<ReminderReply>;
 
 function SendReminderSheet({
   reason,
@@ -48,7 +58,7 @@ function SendReminderSheet({
   const close = useCloseSheet();
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string>();
-  const [unknown, setUnknown] = useState(false);
+  const [unknown, setUnknown] = useState<string>();
   const [action] = useState(() => new ActionRunner());
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
@@ -62,7 +72,7 @@ function SendReminderSheet({
     const text = reason.text;
     setSending(true);
     setError(undefined);
-    setUnknown(false);
+    setUnknown(undefined);
     await action.run({
       // No read the app makes shows which reminders went, and the service may deliver a reminder
       // sent again as a second one: a reply that never came is not checked by sending it again.
@@ -72,7 +82,7 @@ function SendReminderSheet({
         // The sheet stays, with the reason, so the lead can try again.
         setSending(false);
         setError(reply.error ?? "");
-        setUnknown(reply.outcomeUnknown === true);
+        setUnknown(reminderUnknownText(reply));
       },
       refresh: () => wait(1000),
       done: () => {
@@ -108,10 +118,10 @@ function SendReminderSheet({
         {error !== undefined && (
           <p className={styles.sheetError} role="alert">
             {error}
-            {unknown && (
+            {unknown !== undefined && (
               <>
                 <br />
-                {reminderOutcomeUnknown}
+                {unknown}
               </>
             )}
           </p>

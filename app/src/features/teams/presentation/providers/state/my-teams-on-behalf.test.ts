@@ -212,11 +212,22 @@ describe("the attendance reminder", () => {
       },
       { error: reminderFailedMessage, outcomeUnknown: true },
     ],
+    [
+      "answered by a server error",
+      () => ({ status: 500, body: { message: "down" } }),
+      { error: reminderFailedMessage, outcomeUnknown: true, answered: true },
+    ],
+    [
+      "answered by a server error without an error object",
+      () => ({ status: 502, body: "" }),
+      { error: reminderFailedMessage, outcomeUnknown: true, answered: true },
+    ],
   ])("as an action's reply, a reminder %s answers so", async (_name, answer, reply) => {
     const lead = aTeamLead({ answer });
     const sent = await lead.notifier.onBehalf.sendReminder(reminder);
     expect(sent).toMatchObject(reply);
     if (!("outcomeUnknown" in reply)) expect(sent.outcomeUnknown).toBeUndefined();
+    if (!("answered" in reply)) expect(sent.answered).toBeUndefined();
   });
 
   it("sends the reminder itself as the body", async () => {

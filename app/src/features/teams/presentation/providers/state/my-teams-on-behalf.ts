@@ -79,7 +79,18 @@ export const leaveDayTypeAndFileAsOption: TeamEndpoint<
 export const reminderFailedMessage = "Error in sending dtr reminder.";
 
 /** A reminder's outcome: sent, with the service's response, or not, with the fixed text. */
-export type ReminderReply = ActionReply & { readonly response?: SendDtrReminderResponse };
+export type ReminderReply = ActionReply & {
+  readonly response?: SendDtrReminderResponse;
+  /** An outcome not known although an answer came: the server failed while handling the reminder. */
+  readonly answered?: boolean;
+};
+
+/** A failed reminder's reply: one that may have gone tells whether any answer came. */
+const failedReminder = (error: AppException): ReminderReply => {
+  if (!error.outcomeUnknown) return { error: reminderFailedMessage };
+  const unknown = { error: reminderFailedMessage, outcomeUnknown: true };
+  return error.replyStatus === undefined ? unknown : { ...unknown, answered: true };
+};
 
 /** A failed filing's reply; one whose answer never came may have been filed all the same. */
 const lostOrRefused = <T extends object>(reply: T, error: AppException): T & { outcomeUnknown?: boolean } =>
@@ -203,7 +214,7 @@ export class MyTeamsOnBehalf {
 
   /**
    * The reminder as an action's reply: sent with the service's response, or the fixed text,
-   * marked when no answer came, as the reminder may have gone all the same.
+   * marked when no answer came or the server failed, as the reminder may have gone all the same.
    */
   sendReminder(parameters: SendDtrReminderParameters, accessToken = clientToken): Promise<ReminderReply> {
     const config = this.session.config();
@@ -212,7 +223,7 @@ export class MyTeamsOnBehalf {
       {
         report: this.session.report("Post dtr reminder", SendDtrReminderParameters.toJson(parameters)),
         success: (response): ReminderReply => ({ success: true, response }),
-        failure: (error) => lostOrRefused({ error: reminderFailedMessage }, error),
+        failure: failedReminder,
       },
     );
   }
