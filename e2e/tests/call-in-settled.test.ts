@@ -49,6 +49,8 @@ describe("a call-in whose outcome is settled by reading the day's call-ins", () 
     await tardyOnPhone(page, "Flat tyre");
     await page.getByText("Call in submitted").waitFor();
     expect(await callIns()).toBe(1);
+    // The first call-in's notice goes before the second is tried, so it cannot stand for the second.
+    await page.getByText("Call in submitted").waitFor({ state: "detached" });
 
     await openPhoneForm(page);
     await failNextCallIn(page);
