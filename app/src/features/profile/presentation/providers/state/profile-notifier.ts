@@ -282,6 +282,17 @@ export class ProfileNotifier extends SessionNotifier<ProfileState> {
   }
 
   /** Saves both addresses, permanent first, then records the change. */
+  /** The two address rows a save of the form writes at `now`. */
+  private addressRowsAt(
+    personId: string,
+    texts: ProfileFormTexts,
+    sameAsPermanent: boolean,
+    picks: AddressPicks,
+    now: Date,
+  ) {
+    return addressRows(texts, sameAsPermanent, picks, personId, saveTimeText(now), this.storedProfile());
+  }
+
   updateAddress(
     token: string,
     personId: string,
@@ -290,14 +301,7 @@ export class ProfileNotifier extends SessionNotifier<ProfileState> {
     picks: AddressPicks,
     now: Date,
   ): Promise<ProfileSaveReply | undefined> {
-    const rows = addressRows(
-      texts,
-      sameAsPermanent,
-      picks,
-      personId,
-      saveTimeText(now),
-      this.storedProfile(),
-    ).map((row) => row.toJson());
+    const rows = this.addressRowsAt(personId, texts, sameAsPermanent, picks, now).map((row) => row.toJson());
     return this.save("Update address", rows, this.repositories.updateAddress.fetch(rows, token), () =>
       this.updateAddressAuditTrail(token, personId, texts, sameAsPermanent, picks, now),
     );
@@ -329,15 +333,7 @@ export class ProfileNotifier extends SessionNotifier<ProfileState> {
     picks: AddressPicks,
     now: Date,
   ): Promise<SavedLookup<BskFetchAddressInfoResponse>> {
-    const rows = addressRows(
-      texts,
-      sameAsPermanent,
-      picks,
-      personId,
-      saveTimeText(now),
-      this.storedProfile(),
-    );
-    const sent = rows.map((row) => row.fields);
+    const sent = this.addressRowsAt(personId, texts, sameAsPermanent, picks, now).map((row) => row.fields);
     return this.saved(
       this.fetchAddressInfo(token, personId),
       (read) => addressSaveAnswer(sent, read),
