@@ -1,5 +1,6 @@
 import { type AppException, DateTimeUtils, type Outcome, type ProviderRef, SOURCE_TIMEZONE } from "bsk_ai_ds";
 import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
+import { lostOrRefused } from "@/core/shared/actions/outcome-reply.ts";
 import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import { asItIsByRows } from "@/core/shared/utils/session-fold.ts";
@@ -33,11 +34,8 @@ type Reply<T> = Promise<Outcome<AppException, T>>;
 /** A filing's reply; a failure says whether the back end may have taken the call-in all the same. */
 export type Filed<T> = T & Pick<ActionReply, "outcomeUnknown">;
 
-const failed = <T>(empty: T, error: AppException): Filed<T> => ({
-  ...empty,
-  error: error.message ?? undefined,
-  ...(error.outcomeUnknown ? { outcomeUnknown: true } : {}),
-});
+const failed = <T extends object>(empty: T, error: AppException): Filed<T> =>
+  lostOrRefused({ ...empty, error: error.message ?? undefined }, error);
 
 export interface CallInRepositories {
   readonly list: RepositoryOf<typeof bskCallIn>;

@@ -251,3 +251,7 @@ export class UpdateAddress {
     return writeKeys(updateAddressKeys, this.fields) as JsonObject;
   }
 }
+
+/** A record's field as the forms show it: none for a missing or null field, a number's digits. */
+export const fieldText = (value: unknown): string =>
+  value === undefined || value === null ? "" : typeof value === "string" ? value : String(value);

@@ -1,4 +1,4 @@
-import type { FetchAddressInfoContent } from "../../data/entities/contact-address-responses.ts";
+import { type FetchAddressInfoContent, fieldText } from "../../data/entities/contact-address-responses.ts";
 import {
   type BskFetchCountriesResponse,
   CountriesContent,
@@ -49,9 +49,6 @@ export const isPhilippinePick = (
   countries: BskFetchCountriesResponse,
 ) => isPhilippineCountry(country, getPhilippines(countries).id);
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? "" : typeof value === "string" ? value : String(value);
-
 function picksOf(record: FetchAddressInfoContent) {
   return {
     country: CountriesContent.create({ id: record.country_id, country_name: record.country_name }),
@@ -83,24 +80,24 @@ export function addressFormStart(records: {
   const c = same ? p : picksOf(present);
   const texts: Record<string, string> = {
     formTitle: "Address",
-    permanentUnit: text(permanent.unit_name),
-    permanentPhase: text(permanent.phase_name),
-    permanentBlock: text(permanent.block_name),
-    permanentStateSpecify: text(permanent.state_specify),
-    permanentCitySpecify: text(permanent.city_specify),
-    permanentCountry: text(p.country.country_name),
-    permanentState: text(p.state.name),
-    permanentMunicipality: text(p.municipality.name),
-    permanentZipCode: text(permanent.postal_code),
-    currentUnit: text(present.unit_name),
-    currentPhase: text(present.phase_name),
-    currentBlock: text(present.block_name),
-    currentStateSpecify: text(present.state_specify),
-    currentCitySpecify: text(present.city_specify),
-    currentCountry: text(c.country.country_name),
-    currentState: text(c.state.name),
-    currentMunicipality: text(c.municipality.name),
-    currentZipCode: text(same ? permanent.postal_code : present.postal_code),
+    permanentUnit: fieldText(permanent.unit_name),
+    permanentPhase: fieldText(permanent.phase_name),
+    permanentBlock: fieldText(permanent.block_name),
+    permanentStateSpecify: fieldText(permanent.state_specify),
+    permanentCitySpecify: fieldText(permanent.city_specify),
+    permanentCountry: fieldText(p.country.country_name),
+    permanentState: fieldText(p.state.name),
+    permanentMunicipality: fieldText(p.municipality.name),
+    permanentZipCode: fieldText(permanent.postal_code),
+    currentUnit: fieldText(present.unit_name),
+    currentPhase: fieldText(present.phase_name),
+    currentBlock: fieldText(present.block_name),
+    currentStateSpecify: fieldText(present.state_specify),
+    currentCitySpecify: fieldText(present.city_specify),
+    currentCountry: fieldText(c.country.country_name),
+    currentState: fieldText(c.state.name),
+    currentMunicipality: fieldText(c.municipality.name),
+    currentZipCode: fieldText(same ? permanent.postal_code : present.postal_code),
   };
   return {
     selections: {

@@ -15,6 +15,7 @@ import {
   fetchPersonalMobile,
   fetchSecondaryMobile,
   fetchWorkEmail,
+  fieldText,
   getPermanentAddress,
   getPresentAddress,
 } from "../../data/entities/contact-address-responses.ts";
@@ -49,11 +50,8 @@ const addressFields: readonly [keyof FetchAddressInfoContent, string][] = [
   ["postal_code", "ZipCode"],
 ];
 
-const recordText = (record: FetchAddressInfoContent, field: keyof FetchAddressInfoContent): string => {
-  const value = record[field];
-  if (value === undefined || value === null) return "";
-  return typeof value === "string" ? value : String(value);
-};
+const recordText = (record: FetchAddressInfoContent, field: keyof FetchAddressInfoContent): string =>
+  fieldText(record[field]);
 
 function addressDiffers(record: FetchAddressInfoContent, texts: ProfileFormTexts, side: string): boolean {
   return addressFields.some(([field, key]) => recordText(record, field) !== typed(texts, `${side}${key}`));

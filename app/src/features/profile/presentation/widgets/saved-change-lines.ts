@@ -1,7 +1,8 @@
-import type {
-  EmergencyContactContent,
-  FetchAddressInfoContent,
-  FetchContactsInfoContent,
+import {
+  type EmergencyContactContent,
+  type FetchAddressInfoContent,
+  type FetchContactsInfoContent,
+  fieldText,
 } from "../../data/entities/contact-address-responses.ts";
 import {
   type BskFetchFamilyRelationshipsResponse,
@@ -12,9 +13,6 @@ import type { StoredContacts } from "../providers/state/profile-save-rows.ts";
 // The change lines of a save found done after its reply was lost, which the server's reply would
 // have named: each field the form changed, from the records it started from to the records read
 // back, which hold what was sent. They say what the field holds now and nothing of what it held.
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? "" : typeof value === "string" ? value : String(value);
 
 const changedTo = (label: string, now: string) =>
   now === "" ? `${label} cleared` : `${label} changed to "${now}"`;
@@ -31,13 +29,13 @@ function changed<R>(fields: Labelled<R>, before: R | undefined, after: R | undef
 
 // A Philippine address names its province and city from the lists; any other holds them as typed.
 const addressFields: Labelled<FetchAddressInfoContent> = [
-  ["Unit/ Building/ House No.", (a) => text(a.unit_name)],
-  ["Street/ Phase / Block", (a) => text(a.phase_name)],
-  ["Village/ Town / District", (a) => text(a.block_name)],
-  ["Country", (a) => text(a.country_name)],
-  ["Province/State", (a) => text(a.state_name) || text(a.state_specify)],
-  ["Municipality/City", (a) => text(a.city_name) || text(a.city_specify)],
-  ["ZIP Code", (a) => text(a.postal_code)],
+  ["Unit/ Building/ House No.", (a) => fieldText(a.unit_name)],
+  ["Street/ Phase / Block", (a) => fieldText(a.phase_name)],
+  ["Village/ Town / District", (a) => fieldText(a.block_name)],
+  ["Country", (a) => fieldText(a.country_name)],
+  ["Province/State", (a) => fieldText(a.state_name) || fieldText(a.state_specify)],
+  ["Municipality/City", (a) => fieldText(a.city_name) || fieldText(a.city_specify)],
+  ["ZIP Code", (a) => fieldText(a.postal_code)],
 ];
 
 type Addresses = { readonly permanent: FetchAddressInfoContent; readonly present: FetchAddressInfoContent };
@@ -65,7 +63,7 @@ export function addressChangeLines(before: Addresses, after: Addresses): string[
 const contactValue =
   (kind: keyof StoredContacts) =>
   (contacts: StoredContacts): string =>
-    text((contacts[kind] as FetchContactsInfoContent | undefined)?.contact_value);
+    fieldText((contacts[kind] as FetchContactsInfoContent | undefined)?.contact_value);
 
 const contactFields: Labelled<StoredContacts> = [
   ["Primary mobile", contactValue("primaryMobile")],
@@ -85,14 +83,14 @@ export function emergencyContactChangeLines(
   relationships: BskFetchFamilyRelationshipsResponse,
 ): string[] {
   const relationship = (contact: EmergencyContactContent) =>
-    text(getRelationship(relationships, contact.relationship_to_employee_id ?? "")?.display_name) ||
-    text(contact.relationship_to_employee_id);
+    fieldText(getRelationship(relationships, contact.relationship_to_employee_id ?? "")?.display_name) ||
+    fieldText(contact.relationship_to_employee_id);
   return changed<EmergencyContactContent>(
     [
-      ["First name", (c) => text(c.firstname)],
-      ["Last name", (c) => text(c.lastname)],
+      ["First name", (c) => fieldText(c.firstname)],
+      ["Last name", (c) => fieldText(c.lastname)],
       ["Relationship", relationship],
-      ["Contact number", (c) => text(c.contact_num)],
+      ["Contact number", (c) => fieldText(c.contact_num)],
     ],
     before,
     after,

@@ -1,5 +1,6 @@
 import { type AppException, type DateTime, debugPrint, type MultipartForm, type Outcome } from "bsk_ai_ds";
 import type { Atom } from "jotai";
+import { lostOrRefused } from "@/core/shared/actions/outcome-reply.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
@@ -216,8 +217,7 @@ export class DtrActions {
         onSuccess: (response) => response,
         onFailure: (error, write) => {
           if (spec.failureSetsNoData && write) this.core.state = DtrState.noData();
-          const reply = spec.model.create({ error: error.message });
-          return error.outcomeUnknown ? { ...reply, outcomeUnknown: true } : reply;
+          return lostOrRefused(spec.model.create({ error: error.message }), error);
         },
       },
       code,

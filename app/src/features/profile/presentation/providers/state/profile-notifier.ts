@@ -1,6 +1,7 @@
 import type { AppException, MultipartForm, Outcome, ProviderRef, RemoteOutcome } from "bsk_ai_ds";
 import { atom } from "jotai";
 import type { CheckAnswer } from "@/core/shared/actions/action-runner.ts";
+import { lostOrRefused, type MaybeLost } from "@/core/shared/actions/outcome-reply.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { type EndpointSpec, SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
@@ -70,7 +71,7 @@ export interface FilePickResult {
  * A save's answer. A failed one says when its outcome is unknown (no reply came, or the server
  * failed while handling it): its rows may be saved all the same.
  */
-export type ProfileSaveReply = BskUpdatePersonalDetailsResponse & { readonly outcomeUnknown?: true };
+export type ProfileSaveReply = MaybeLost<BskUpdatePersonalDetailsResponse>;
 
 /** What a look at a section after a save whose outcome is unknown found, and the records it read. */
 export interface SavedLookup<R> {
@@ -241,10 +242,8 @@ export class ProfileNotifier extends SessionNotifier<ProfileState> {
         if (!auditOnlyInSession || inSession) await auditTrail();
         return answer;
       },
-      failure: async (error): Promise<ProfileSaveReply> => ({
-        ...BskUpdatePersonalDetailsResponse.create({ errors: [error.message] }),
-        ...(error.outcomeUnknown ? { outcomeUnknown: true } : {}),
-      }),
+      failure: async (error): Promise<ProfileSaveReply> =>
+        lostOrRefused(BskUpdatePersonalDetailsResponse.create({ errors: [error.message] }), error),
     });
   }
 
@@ -281,7 +280,6 @@ export class ProfileNotifier extends SessionNotifier<ProfileState> {
       : BskUpdateContactProfileResponse.create({ errors: [outcome.error.message] });
   }
 
-  /** Saves both addresses, permanent first, then records the change. */
   /** The two address rows a save of the form writes at `now`. */
   private addressRowsAt(
     personId: string,
@@ -293,6 +291,7 @@ export class ProfileNotifier extends SessionNotifier<ProfileState> {
     return addressRows(texts, sameAsPermanent, picks, personId, saveTimeText(now), this.storedProfile());
   }
 
+  /** Saves both addresses, permanent first, then records the change. */
   updateAddress(
     token: string,
     personId: string,

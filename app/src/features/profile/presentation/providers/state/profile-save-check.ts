@@ -1,21 +1,20 @@
 import type { CheckAnswer } from "@/core/shared/actions/action-runner.ts";
 import { type SentValue, type SentValues, sentAnswer } from "@/core/shared/actions/sent-answer.ts";
-import type {
-  BskFetchAddressInfoResponse,
-  BskFetchContactsInfoResponse,
-  BskFetchEmergencyContactResponse,
-  EmergencyContactContent,
-  FetchAddressInfoContent,
-  FetchContactsInfoContent,
-  UpdateAddressFields,
+import {
+  type BskFetchAddressInfoResponse,
+  type BskFetchContactsInfoResponse,
+  type BskFetchEmergencyContactResponse,
+  type EmergencyContactContent,
+  type FetchAddressInfoContent,
+  type FetchContactsInfoContent,
+  fieldText,
+  type UpdateAddressFields,
 } from "../../../data/entities/contact-address-responses.ts";
 
 type Fields = Readonly<Record<string, SentValue | undefined>>;
 
-// A record the read holds shows each of its fields; one it holds empty (null or left out) shows no
-// text, which is what an empty text sent leaves behind.
-const text = (value: unknown): string =>
-  value === undefined || value === null ? "" : typeof value === "string" ? value : String(value);
+// A record the read holds shows each of its fields (`fieldText`); one it holds empty (null or left
+// out) shows no text, which is what an empty text sent leaves behind.
 
 /** Several records' fields as one set, each field named after its record; a later record of the same name wins, as on the server. */
 const byRecord = (records: readonly (readonly [string, Fields])[]): SentValues =>
@@ -43,15 +42,15 @@ const sentAddress = (row: UpdateAddressFields): Fields => ({
 });
 
 const shownAddress = (record: FetchAddressInfoContent): Fields => ({
-  unit: text(record.unit_name),
-  phase: text(record.phase_name),
-  block: text(record.block_name),
-  country_id: text(record.country_id),
-  state_id: text(record.state_id),
-  state_specify: text(record.state_specify),
-  city_id: text(record.city_id),
-  city_specify: text(record.city_specify),
-  postal_code: text(record.postal_code),
+  unit: fieldText(record.unit_name),
+  phase: fieldText(record.phase_name),
+  block: fieldText(record.block_name),
+  country_id: fieldText(record.country_id),
+  state_id: fieldText(record.state_id),
+  state_specify: fieldText(record.state_specify),
+  city_id: fieldText(record.city_id),
+  city_specify: fieldText(record.city_specify),
+  postal_code: fieldText(record.postal_code),
   same_as_permanent: record.same_as_permanent ?? false,
 });
 
@@ -90,7 +89,7 @@ export function contactSaveAnswer(
   const kind = (row: FetchContactsInfoContent) => row.contact_type_id ?? "";
   return sentAnswer(
     byRecord(rows.map((row) => [kind(row), { value: row.contact_value }])),
-    byRecord(rows.map((row) => [kind(row), { value: text(recordOf(row)?.contact_value) }])),
+    byRecord(rows.map((row) => [kind(row), { value: fieldText(recordOf(row)?.contact_value) }])),
   );
 }
 
@@ -114,5 +113,5 @@ export function emergencyContactSaveAnswer(
   read: BskFetchEmergencyContactResponse,
 ): CheckAnswer {
   const record = row.id === undefined ? undefined : read.content.find((entry) => entry.id === row.id);
-  return sentAnswer(contactPerson(row), record ? contactPerson(record, text) : {});
+  return sentAnswer(contactPerson(row), record ? contactPerson(record, fieldText) : {});
 }

@@ -1,4 +1,5 @@
 import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
+import { lostOrRefused, type MaybeLost } from "@/core/shared/actions/outcome-reply.ts";
 import { ErrorResponse } from "@/core/shared/domain/models/error-response.ts";
 import type { NotifierSession } from "@/core/shared/utils/notifier-session.ts";
 import {
@@ -60,12 +61,6 @@ function refusedLeave(error: AppException): PutApproveRejectLeaveProcessResponse
       : { errorContent: PutApproveRejectLeaveProcessErrorContent.decode(refusals.toJson()) }),
   };
 }
-
-/** A response, marked when no answer came or the server failed: the call may have been carried out. */
-export type MaybeLost<T> = T & { readonly outcomeUnknown?: boolean };
-
-const lostOrRefused = <T extends object>(reply: T, error: AppException): MaybeLost<T> =>
-  error.outcomeUnknown ? { ...reply, outcomeUnknown: true } : reply;
 
 /**
  * The batch decisions of the team lead, one a request kind, and the re-processing of a batch's

@@ -1,5 +1,6 @@
 import { type AppException, DsUtils, type Outcome } from "bsk_ai_ds";
 import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
+import { lostOrRefused } from "@/core/shared/actions/outcome-reply.ts";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import type { EndpointSpec, NotifierSession } from "@/core/shared/utils/notifier-session.ts";
 import {
@@ -91,10 +92,6 @@ const failedReminder = (error: AppException): ReminderReply => {
   const unknown = { error: reminderFailedMessage, outcomeUnknown: true };
   return error.replyStatus === undefined ? unknown : { ...unknown, answered: true };
 };
-
-/** A failed filing's reply; one whose answer never came may have been filed all the same. */
-const lostOrRefused = <T extends object>(reply: T, error: AppException): T & { outcomeUnknown?: boolean } =>
-  error.outcomeUnknown ? { ...reply, outcomeUnknown: true } : reply;
 
 /**
  * Filing for a member from the member's attendance record, and the attendance reminder. A filing
