@@ -20,7 +20,6 @@ import {
   ShiftDtrFinalStatus,
 } from "../../data/entities/bsk-daily-time-record-response-model.ts";
 import { BskDailyTimeRecordSummaryResponse } from "../../data/entities/bsk-daily-time-record-summary-response-model.ts";
-import { DtrCutoffContent } from "../../data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import type {
   LeaveDayType,
   LeaveSource,
@@ -35,7 +34,6 @@ import type { RequestDetails } from "../../domain/entities/request-details.ts";
 import { refreshedResult } from "../components/filing/filed-result.ts";
 import * as dtrState from "./dtr-state-providers.ts";
 import { type CheckAnswer, cancelledOnServer, ownRequests, type RequestsRead } from "./request-check.ts";
-import { DTRFilterType } from "./state/dtr-filter-type.ts";
 import type { DTRRequestDetailsParams } from "./state/dtr-request-details-params.ts";
 import type { AttachmentList, FormMap } from "./state/request-form.ts";
 import { type FilesRead, ownDetails, ownFiles } from "./update-check.ts";
@@ -203,13 +201,7 @@ export interface RequestFormRecordCalls {
 export const timeRecordFormRecordCalls: RequestFormRecordCalls = {
   fetchAmendmentReason: async (ref) => (await dtrNotifier(ref)).queries.fetchAmendmentReason(clientToken),
   fetchDailyTimeRecord: async (ref, day) =>
-    (await dtrNotifier(ref)).queries.fetchDailyTimeRecord(
-      day.getFullYear(),
-      DtrCutoffContent.create(),
-      DTRFilterType.all,
-      clientToken,
-      { from: day, to: day },
-    ),
+    (await dtrNotifier(ref)).queries.fetchDayRecords(day, clientToken),
   fetchToilRequestDetails: async (ref, requestId) =>
     (await dtrNotifier(ref)).queries.fetchToilRequestDetails(requestId, clientToken),
   fetchAmendmentRequestDetails: async (ref, requestId) =>

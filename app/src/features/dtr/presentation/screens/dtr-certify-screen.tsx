@@ -17,7 +17,6 @@ import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-field-read-only-widget.tsx";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { pillarOnly } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
@@ -29,7 +28,6 @@ import styles from "../components/filing/filing.module.css";
 import { certifyValues } from "../components/filing/filing-values.ts";
 import { useFilingScreen } from "../components/filing/use-filing-screen.ts";
 import { certifiedAnswer } from "../providers/certify-check.ts";
-import { DTRFilterType } from "../providers/state/dtr-filter-type.ts";
 
 export interface DTRCertifyScreenProps {
   readonly record: DailyTimeRecord;
@@ -73,13 +71,7 @@ export function DTRCertifyScreen({ record }: DTRCertifyScreenProps) {
         day === undefined
           ? "unknown"
           : certifiedAnswer(
-              await notifier.queries.fetchDailyTimeRecord(
-                day.getFullYear(),
-                DtrCutoffContent.create(),
-                DTRFilterType.all,
-                clientToken,
-                { from: day, to: day, writes: false },
-              ),
+              await notifier.queries.fetchDayRecords(day, clientToken, { writes: false }),
               record,
             ),
       sends: fetchDtr(record)?.dtrId,

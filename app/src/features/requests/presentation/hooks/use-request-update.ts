@@ -2,8 +2,7 @@ import { clock, DsUtils, type ProviderRef } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import type { RequestsContent, RequestTypeSelection } from "@/features/dtr/domain/index.ts";
-import { formTexts } from "@/features/dtr/domain/index.ts";
+import { formTexts, type RequestsContent, type RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import {
   ActionRunner,
   requestFormCallsAtom,

@@ -9,7 +9,7 @@ import {
   type DailyTimeRecord,
 } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
-import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { BskLeaveDayTypeAndFileAsOptionResponse } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import { BskLeaveRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
 import { BskLeaveTypeWithPolicyResponse } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
@@ -38,7 +38,7 @@ import {
   toilRequestDetailsProvider,
 } from "../dtr-state-providers.ts";
 import { periodRange } from "./cutoff-period.ts";
-import type { DTRFilterType } from "./dtr-filter-type.ts";
+import { DTRFilterType } from "./dtr-filter-type.ts";
 import type { DtrCore } from "./dtr-notifier-core.ts";
 import { DtrState } from "./dtr-state.ts";
 
@@ -168,6 +168,21 @@ export class DtrQueries {
         },
       },
       config.employeeConfigEmployeeCode,
+    );
+  }
+
+  /** The records of one day, whatever its period; `writes: false` answers them without storing them. */
+  fetchDayRecords(
+    day: Date,
+    accessToken?: string | null,
+    { writes }: Pick<DayRecordOptions, "writes"> = {},
+  ): Promise<Outcome<AppException, BskDailyTimeRecordResponse>> {
+    return this.fetchDailyTimeRecord(
+      day.getFullYear(),
+      DtrCutoffContent.create(),
+      DTRFilterType.all,
+      accessToken,
+      { from: day, to: day, writes },
     );
   }
 
