@@ -26,7 +26,8 @@ vi.mock("../../components/team-attendance/team-attendance-navigation.tsx", async
 
 const today = new Date(2026, 11, 20, 9, 15);
 
-function openForm() {
+/** Opens the page and waits for it to show the live filter, which it reads after its first frame. */
+async function openForm() {
   const store = createStore();
   store.set(teamsAttendanceFilterProvider, {
     date: today,
@@ -40,6 +41,7 @@ function openForm() {
       </ModalHost>
     </Provider>,
   );
+  await screen.findByRole("button", { name: /^By date 20 Dec 2026/ });
   return store;
 }
 
@@ -47,8 +49,7 @@ describe("the team attendance sort and filter page", () => {
   beforeEach(() => pop.mockClear());
 
   it("keeps a picked day to itself when left with Cancel", async () => {
-    const store = openForm();
-    await screen.findByText("First name");
+    const store = await openForm();
     fireEvent.click(screen.getByRole("button", { name: /By date/ }));
     await screen.findByText("15 Dec 2026");
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
@@ -57,8 +58,7 @@ describe("the team attendance sort and filter page", () => {
   });
 
   it("Apply writes the day as its start, the category and the order, and closes with true", async () => {
-    const store = openForm();
-    await screen.findByText("First name");
+    const store = await openForm();
     fireEvent.click(screen.getByRole("button", { name: /By date/ }));
     fireEvent.click(screen.getByRole("button", { name: /By category/ }));
     fireEvent.click(screen.getByRole("button", { name: "Descending" }));
@@ -73,8 +73,7 @@ describe("the team attendance sort and filter page", () => {
   });
 
   it("Reset filter brings the defaults back to the page without writing the filter", async () => {
-    const store = openForm();
-    await screen.findByText("First name");
+    const store = await openForm();
     fireEvent.click(screen.getByRole("button", { name: "Descending" }));
     fireEvent.click(await screen.findByRole("button", { name: "Reset filter" }));
     expect(screen.queryByRole("button", { name: "Reset filter" })).toBeNull();
