@@ -32,6 +32,17 @@ export async function openWizard(page: Page): Promise<void> {
   await page.waitForURL(/\/batch-processing$/);
 }
 
+/** From the wizard's first step, its selection of the pending leave requests, showing `rows` rows. */
+export async function toPendingLeaveSelection(page: Page, rows = 10, checkScreens = false): Promise<void> {
+  await page.getByRole("heading", { name: "Select Request Type" }).waitFor();
+  await page.locator("[aria-busy='false']").first().waitFor();
+  if (checkScreens) await expectAccessible(page, "batch-wizard-kinds");
+  await page.getByRole("button", { name: /^Leave Requests/ }).click();
+  await next(page).click();
+  await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
+  await expect.poll(() => rowBoxes(page).count()).toBe(rows);
+}
+
 /**
  * Through the wizard's steps to the confirmation of `decision`, ticking the first three pending
  * leave requests and typing a reason.
@@ -42,14 +53,7 @@ export async function runWizardToConfirmation(
   rows = 10,
   decision: "Approve" | "Reject" = "Approve",
 ): Promise<void> {
-  await page.getByRole("heading", { name: "Select Request Type" }).waitFor();
-  await page.locator("[aria-busy='false']").first().waitFor();
-  if (checkScreens) await expectAccessible(page, "batch-wizard-kinds");
-  await page.getByRole("button", { name: /^Leave Requests/ }).click();
-  await next(page).click();
-
-  await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
-  await expect.poll(() => rowBoxes(page).count()).toBe(rows);
+  await toPendingLeaveSelection(page, rows, checkScreens);
   if (checkScreens) await expectFocusHeld(page, "the wizard's first Next");
   for (const index of [0, 1, 2]) await rowBoxes(page).nth(index).click();
   await page.getByText("3 pending selected").waitFor();

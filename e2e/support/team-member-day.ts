@@ -21,6 +21,20 @@ export async function pickFirst(page: Page, field: string, sheetTitle: string): 
   return text.trim();
 }
 
+/**
+ * From the member's day on a phone: the leave form filed on the member's behalf, with the first
+ * choice of each list and `reason`. The form writes the day's texts in after its first frame.
+ */
+export async function fillMemberLeave(page: Page, reason: string): Promise<void> {
+  await page.getByRole("button", { name: "File Leave" }).click();
+  await page.getByRole("heading", { name: "File on behalf" }).waitFor();
+  await expect.poll(() => page.getByLabel("File for", { exact: true }).inputValue()).not.toBe("");
+  await pickFirst(page, "File as", "File as");
+  await pickFirst(page, "Leave type", "Select leave type");
+  await pickFirst(page, "Leave duration", "Select leave duration");
+  await page.getByRole("textbox", { name: "Reason" }).fill(reason);
+}
+
 /** The lead signed in, on the team attendance reached from Home. */
 export async function leadOnTeamAttendance(page: Page): Promise<void> {
   await signIn(page, "teamlead");

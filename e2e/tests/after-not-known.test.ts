@@ -18,6 +18,7 @@ import {
   teamRequestsFromHome,
 } from "../support/team-decisions.ts";
 import {
+  fillMemberLeave,
   leadOnMemberDay,
   memberDay,
   memberDayOnTeamAttendance,
@@ -565,13 +566,7 @@ const onBehalfCase: AfterNotKnownCase = {
   who: "lead",
   reach: async (page) => {
     await leadOnMemberDay(page, phone, today(), "Rina Dizon");
-    await page.getByRole("button", { name: "File Leave" }).click();
-    await page.getByRole("heading", { name: "File on behalf" }).waitFor();
-    await expect.poll(() => page.getByLabel("File for", { exact: true }).inputValue()).not.toBe("");
-    await pickFirst(page, "File as", "File as");
-    await pickFirst(page, "Leave type", "Select leave type");
-    await pickFirst(page, "Leave duration", "Select leave duration");
-    await reasonField(page).fill("Family matter");
+    await fillMemberLeave(page, "Family matter");
     await expectAccessible(page, "on-behalf-leave");
     return { write: leaveFiling };
   },

@@ -6,10 +6,10 @@ import { dropReplies, repliesStillToDrop, writePaths } from "../support/dropped-
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { writesTo } from "../support/sandbox-writes.ts";
 import {
+  fillMemberLeave,
   lastAbsence,
   leadOnMemberDay,
   memberDay,
-  pickFirst,
   storedReminders,
 } from "../support/team-member-day.ts";
 
@@ -31,13 +31,7 @@ describe("a lead's write whose reply is lost, on a phone", () => {
   it("a leave filed for a member is filed once and its own sheet shows", async () => {
     const context = await deviceAt(browser(), phone, at());
     const page = await leadOnMemberDay(await context.newPage(), phone, today(), "Rina Dizon");
-    await page.getByRole("button", { name: "File Leave" }).click();
-    await page.getByRole("heading", { name: "File on behalf" }).waitFor();
-    await expect.poll(() => page.getByLabel("File for", { exact: true }).inputValue()).not.toBe("");
-    await pickFirst(page, "File as", "File as");
-    await pickFirst(page, "Leave type", "Select leave type");
-    await pickFirst(page, "Leave duration", "Select leave duration");
-    await page.getByRole("textbox", { name: "Reason" }).fill("Family matter");
+    await fillMemberLeave(page, "Family matter");
     await expectAccessible(page, "file-on-behalf-leave");
     const [method, path] = writePaths.leave;
     const filedBefore = await writesTo("workforce", method, path);

@@ -5,7 +5,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, frames, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
-import { openWizard } from "../support/team-batch.ts";
+import { openWizard, toPendingLeaveSelection } from "../support/team-batch.ts";
 import { leadOnTeamRequests } from "../support/team-decisions.ts";
 
 const [phone, desktop] = layouts;
@@ -34,12 +34,7 @@ describe("the smaller differences", () => {
     await leadOnTeamRequests(page);
     await openWizard(page);
     await page.setViewportSize(layout.viewport);
-    await page.getByRole("heading", { name: "Select Request Type" }).waitFor();
-    await page.locator("[aria-busy='false']").first().waitFor();
-    await page.getByRole("button", { name: /^Leave Requests/ }).click();
-    await page.getByRole("button", { name: /^Next/ }).click();
-    await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
-    await expect.poll(() => rowBoxes(page).count()).toBe(10);
+    await toPendingLeaveSelection(page);
     const members = await shownMembers(page);
     const everyone = members.map((member) => member.name);
     const search = page.getByRole("textbox", { name: "Search talent name or ID" });

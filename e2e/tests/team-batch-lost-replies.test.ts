@@ -11,6 +11,7 @@ import {
   openWizard,
   pendingLeaveRequests,
   runWizardToConfirmation,
+  toPendingLeaveSelection,
 } from "../support/team-batch.ts";
 import { leadOnTeamRequests } from "../support/team-decisions.ts";
 
@@ -112,7 +113,8 @@ describe("the web batch wizard, its replies lost", () => {
     await context.close();
   });
 
-  it("Process remaining whose reply is lost reads the batch's progress and shows it to the end", async () => {
+  /** A batch of three whose second request failed, on its status screen with one to process again. */
+  async function finishedWithOneFailed() {
     const [, second] = pendingLeaveRequests(today());
     if (!second) throw new Error("the sandbox seeds pending leave requests for the lead's team");
     await failNextLeaveProcessing(second.id);
@@ -122,6 +124,11 @@ describe("the web batch wizard, its replies lost", () => {
     await followedToDetails(page, "Batch Process Finished", "2/3 requests processed successfully");
     await page.getByRole("heading", { name: "Processing Finished" }).waitFor();
     await page.getByText("2/3 requests approved").waitFor();
+    return { context, page };
+  }
+
+  it("Process remaining whose reply is lost reads the batch's progress and shows it to the end", async () => {
+    const { context, page } = await finishedWithOneFailed();
     const writtenBefore = await writesTo("workforce", "POST", reprocessPath);
     const sent = countSent(page, "POST", reprocessPath);
 
@@ -136,6 +143,32 @@ describe("the web batch wizard, its replies lost", () => {
 
     expect(await repliesStillToDrop()).toEqual([]);
     expect(sent()).toBe(1);
+    expect((await writesTo("workforce", "POST", reprocessPath)) - writtenBefore).toBe(1);
+    await context.close();
+  });
+
+  it("Process remaining answered 500 before the server shows the error, keeps the button, and the next press sends it once", async () => {
+    const { context, page } = await finishedWithOneFailed();
+    const writtenBefore = await writesTo("workforce", "POST", reprocessPath);
+    let failed = false;
+    await page.route(`**${reprocessPath}`, (route) => {
+      if (failed) return route.fallback();
+      failed = true;
+      return route.fulfill({ status: 500, json: { success: false, message: "Server error" } });
+    });
+
+    const again = page.getByRole("button", { name: "Process remaining (1)" });
+    await again.click();
+    await page.getByTestId("error-banner").waitFor();
+    await again.waitFor();
+    await page.getByText("2/3 requests approved").waitFor();
+    await expectAccessible(page, "reprocess-failed");
+    expect((await writesTo("workforce", "POST", reprocessPath)) - writtenBefore).toBe(0);
+
+    await again.click();
+    await page.getByRole("heading", { name: "Processing Completed" }).waitFor({ timeout: 15_000 });
+    await page.getByText("3/3 requests approved").waitFor();
+    expect(await page.getByTestId("error-banner").count()).toBe(0);
     expect((await writesTo("workforce", "POST", reprocessPath)) - writtenBefore).toBe(1);
     await context.close();
   });
@@ -173,12 +206,7 @@ describe("the web batch wizard's talent search", () => {
     const page = await context.newPage();
     await leadOnTeamRequests(page);
     await openWizard(page);
-    await page.getByRole("heading", { name: "Select Request Type" }).waitFor();
-    await page.locator("[aria-busy='false']").first().waitFor();
-    await page.getByRole("button", { name: /^Leave Requests/ }).click();
-    await page.getByRole("button", { name: /^Next/ }).click();
-    await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
-    await expect.poll(() => rowBoxes(page).count()).toBe(10);
+    await toPendingLeaveSelection(page);
     await page.getByText(`1 - 10 of ${leaves.length} items`).waitFor();
     const search = page.getByRole("textbox", { name: "Search talent name or ID" });
 

@@ -6,7 +6,7 @@ import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
 import { openWizard, runWizardToConfirmation } from "../support/team-batch.ts";
 import { decisionPaths, decisionSurfaces, leadOnTeamRequests } from "../support/team-decisions.ts";
-import { leadOnMemberDay, memberDay, pickFirst } from "../support/team-member-day.ts";
+import { fillMemberLeave, leadOnMemberDay, memberDay } from "../support/team-member-day.ts";
 
 const [phone, desktop] = layouts;
 
@@ -96,12 +96,7 @@ const leadWrites: readonly (readonly [string, LeadWrite])[] = [
       path: "/leave-request",
       reach: async (page, today) => {
         await leadOnMemberDay(page, phone, today, "Rina Dizon");
-        await page.getByRole("button", { name: "File Leave" }).click();
-        await page.getByRole("heading", { name: "File on behalf" }).waitFor();
-        await pickFirst(page, "File as", "File as");
-        await pickFirst(page, "Leave type", "Select leave type");
-        await pickFirst(page, "Leave duration", "Select leave duration");
-        await page.getByRole("textbox", { name: "Reason" }).fill("Family matter");
+        await fillMemberLeave(page, "Family matter");
       },
       control: (page) => page.getByTestId("on-behalf-submit"),
       outcome: async (page) => {

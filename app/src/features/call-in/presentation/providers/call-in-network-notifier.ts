@@ -1,6 +1,5 @@
 import { type AppException, DateTimeUtils, type Outcome, type ProviderRef, SOURCE_TIMEZONE } from "bsk_ai_ds";
-import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
-import { lostOrRefused } from "@/core/shared/actions/outcome-reply.ts";
+import { lostOrRefused, type MaybeLost } from "@/core/shared/actions/outcome-reply.ts";
 import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import { asItIsByRows } from "@/core/shared/utils/session-fold.ts";
@@ -31,10 +30,8 @@ import { CallInState, callInStateProvider } from "./call-in-state.ts";
 
 type Reply<T> = Promise<Outcome<AppException, T>>;
 
-/** A filing's reply; a failure says whether the back end may have taken the call-in all the same. */
-export type Filed<T> = T & Pick<ActionReply, "outcomeUnknown">;
-
-const failed = <T extends object>(empty: T, error: AppException): Filed<T> =>
+/** A failed filing's reply, which says whether the back end may have taken the call-in all the same. */
+const failed = <T extends object>(empty: T, error: AppException): MaybeLost<T> =>
   lostOrRefused({ ...empty, error: error.message ?? undefined }, error);
 
 export interface CallInRepositories {
@@ -98,7 +95,7 @@ export class CallInNetworkNotifier extends SessionNotifier<CallInState> {
   async absent(
     parameters: BskCallinAbsentParameters,
     accessToken: string,
-  ): Promise<Filed<BskCallinAbsentResponse>> {
+  ): Promise<MaybeLost<BskCallinAbsentResponse>> {
     const company = this.session.config().employeeAccountCompanyCode;
     const outcome = await this.session.settle(
       this.repositories.absent.absent(parameters, accessToken, company),
@@ -114,7 +111,7 @@ export class CallInNetworkNotifier extends SessionNotifier<CallInState> {
   async tardy(
     parameters: BskCallinTardyParameters,
     accessToken: string,
-  ): Promise<Filed<BskCallinTardyResponse>> {
+  ): Promise<MaybeLost<BskCallinTardyResponse>> {
     const company = this.session.config().employeeAccountCompanyCode;
     const outcome = await this.session.settle(
       this.repositories.tardy.tardy(parameters, accessToken, company),

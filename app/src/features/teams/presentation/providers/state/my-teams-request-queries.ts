@@ -220,15 +220,12 @@ export const currentlyProcessingBatchRequest: TeamEndpoint<
   supersedes: true,
 };
 
-/** A batch's requests as the server holds them, kept nowhere: a lost re-process reply's check reads them. */
-export const batchAsHeld: TeamEndpoint<
-  [BatchUnderWayQuery],
-  FetchCurrentlyProcessingRequestsSearchParams,
-  FetchCurrentlyProcessingRequestsResponse
-> = {
-  action: currentlyProcessingBatchRequest.action,
-  params: currentlyProcessingBatchRequest.params,
-  send: currentlyProcessingBatchRequest.send,
-  reported: currentlyProcessingBatchRequest.reported,
-  recorded: currentlyProcessingBatchRequest.recorded,
-};
+/** The endpoint's call as a look at what the server holds: its reply is kept nowhere and supersedes no other. */
+const heldOnly = <A extends unknown[], P, T>(endpoint: TeamEndpoint<A, P, T>): TeamEndpoint<A, P, T> => ({
+  ...endpoint,
+  store: undefined,
+  supersedes: undefined,
+});
+
+/** A batch's requests as the server holds them: a lost re-process reply's check reads them. */
+export const batchAsHeld = heldOnly(currentlyProcessingBatchRequest);
