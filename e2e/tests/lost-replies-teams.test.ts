@@ -1,10 +1,10 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts } from "../support/browser.ts";
 import { dropReplies, repliesStillToDrop, writePaths } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { writesTo } from "../support/sandbox-writes.ts";
+import { countSent } from "../support/sent-requests.ts";
 import {
   fillMemberLeave,
   lastAbsence,
@@ -14,15 +14,6 @@ import {
 } from "../support/team-member-day.ts";
 
 const [phone] = layouts;
-
-/** Counts the requests the page sends to a path ending with `path`. */
-function countSent(page: Page, method: string, path: string): () => number {
-  let sent = 0;
-  page.on("request", (request) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) sent += 1;
-  });
-  return () => sent;
-}
 
 describe("a lead's write whose reply is lost, on a phone", () => {
   const { browser, today } = freshRecordsEachTest();

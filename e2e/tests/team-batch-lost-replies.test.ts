@@ -6,6 +6,7 @@ import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { dropReplies, repliesStillToDrop } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { writesTo } from "../support/sandbox-writes.ts";
+import { countSent } from "../support/sent-requests.ts";
 import {
   failNextLeaveProcessing,
   openWizard,
@@ -18,15 +19,6 @@ import { leadOnTeamRequests } from "../support/team-decisions.ts";
 const [, desktop] = layouts;
 const batchPath = "/batch-leave-process";
 const reprocessPath = "/batch-re-process";
-
-/** Counts the requests the page sends to a path ending with `path`. */
-function countSent(page: Page, method: string, path: string): () => number {
-  let sent = 0;
-  page.on("request", (request) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) sent += 1;
-  });
-  return () => sent;
-}
 
 const rowBoxes = (page: Page) => page.getByRole("checkbox", { name: "Select row" });
 const tableBody = (page: Page) => page.getByTestId("table-body");

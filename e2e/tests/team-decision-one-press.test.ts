@@ -4,20 +4,12 @@ import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
+import { countSent } from "../support/sent-requests.ts";
 import { openWizard, runWizardToConfirmation } from "../support/team-batch.ts";
 import { decisionPaths, decisionSurfaces, leadOnTeamRequests } from "../support/team-decisions.ts";
 import { fillMemberLeave, leadOnMemberDay, memberDay } from "../support/team-member-day.ts";
 
 const [phone, desktop] = layouts;
-
-/** Every `method` request the page sends whose address ends with `path`. */
-function countSent(page: Page, method: string, path: string): () => number {
-  let count = 0;
-  page.on("request", (request) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) count += 1;
-  });
-  return () => count;
-}
 
 const cases = decisionSurfaces.flatMap((surface) =>
   [true, false].map(
