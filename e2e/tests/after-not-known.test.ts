@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, type Layout, layouts } from "../support/browser.ts";
+import { cancelSheet, openPhoneCancel, openWebCancel, webRequestRows } from "../support/cancel-request.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome, homeSettled } from "../support/home.ts";
 import { notConfirmed, pressUnconfirmed } from "../support/lost-look.ts";
@@ -590,6 +591,80 @@ const onBehalfCase: AfterNotKnownCase = {
   },
 };
 
+// --- An employee's cancellations ----------------------------------------------------------------
+
+const otherCancelReason = "Plans changed again";
+const phoneRequestRows = (page: Page) => page.getByRole("list", { name: "Requests" }).getByRole("listitem");
+
+/** A second cancellation of the same request, with another reason: the request cancelled once. */
+const cancelCases: readonly AfterNotKnownCase[] = [
+  {
+    name: "a phone cancellation of the pending overtime, then Cancel again with another reason",
+    layout: phone,
+    who: "employee",
+    reach: async (page) => {
+      await openPhoneCancel(page, "Overtime Request");
+      return { write: ["PUT", "/overtime-request"] };
+    },
+    first: (page) => cancelSheet(page).getByRole("button", { name: "Yes, Cancel" }).click(),
+    second: async (page) => {
+      await page
+        .getByRole("region", { name: "Request actions" })
+        .getByRole("button", { name: "Cancel request" })
+        .click();
+      await cancelSheet(page).getByRole("textbox", { name: "Reason" }).fill(otherCancelReason);
+      await cancelSheet(page).getByRole("button", { name: "Yes, Cancel" }).click();
+    },
+    sent: 1,
+    shown: async (page) => {
+      const result = page.getByRole("dialog", { name: "Request cancelled" }).getByTestId("result-cancelled");
+      await result.getByRole("heading", { name: "Request cancelled" }).waitFor();
+      await expectAccessible(page, "cancelled-after-not-known-phone");
+    },
+    never: [/already CANCELLED/, otherCancelReason],
+    held: async (page) => {
+      await openRequests(page);
+      await page.getByRole("tab", { name: /^Cancelled/ }).click();
+      await page.locator("[data-requests-state='doneLoading']").waitFor();
+      await expect.poll(() => phoneRequestRows(page).filter({ hasText: "Overtime Request" }).count()).toBe(2);
+      await expectAccessible(page, "cancel-held-phone");
+    },
+  },
+  {
+    name: "a web cancellation of the pending leave, then Cancel again with another reason",
+    layout: desktop,
+    who: "employee",
+    reach: async (page) => {
+      await openWebCancel(page);
+      return { write: ["PUT", "/leave-request-update-v2"] };
+    },
+    first: (page) => cancelSheet(page).getByRole("button", { name: "Proceed" }).click(),
+    second: async (page) => {
+      await webRequestRows(page).filter({ hasText: "Leave Request" }).first().click();
+      await page
+        .getByRole("dialog", { name: "Request details" })
+        .getByRole("button", { name: "Cancel request" })
+        .click();
+      await cancelSheet(page).getByRole("textbox", { name: "Reason" }).fill(otherCancelReason);
+      await cancelSheet(page).getByRole("button", { name: "Proceed" }).click();
+    },
+    sent: 1,
+    shown: async (page) => {
+      await page.getByRole("dialog", { name: "Request details" }).waitFor({ state: "detached" });
+      await page.getByText("Request cancelled").waitFor();
+      await expect.poll(() => webRequestRows(page).count()).toBe(4);
+      await expectAccessible(page, "cancelled-after-not-known-web");
+    },
+    never: [/already CANCELLED/],
+    held: async (page) => {
+      await openWebRequests(page);
+      await page.getByRole("heading", { name: "My Requests" }).waitFor();
+      await expect.poll(() => webRequestRows(page).count()).toBe(4);
+      await expectAccessible(page, "cancel-held-web");
+    },
+  },
+];
+
 const cases: readonly AfterNotKnownCase[] = [
   ...decisionCases,
   sheetCase,
@@ -597,6 +672,7 @@ const cases: readonly AfterNotKnownCase[] = [
   ...filingCases,
   callInCase,
   onBehalfCase,
+  ...cancelCases,
 ];
 
 describe("a press after an outcome that could not be confirmed", () => {

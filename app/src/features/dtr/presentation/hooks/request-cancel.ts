@@ -62,8 +62,9 @@ export async function cancelRequest(
         row.employeeRequestJunctionRequestId,
       );
     },
+    // The screen shows one request: once one cancellation of it went through, any reason asked
+    // later finds it cancelled, so every press here is that cancellation.
     check: check && (() => check(reason)),
-    sends: reason,
     refused: (response) => {
       if (!live()) return;
       ports.closeSheet();

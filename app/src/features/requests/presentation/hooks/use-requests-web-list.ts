@@ -15,7 +15,7 @@ import {
   pageWithCounts,
   useNumberedListActions,
 } from "@/core/shared/lists/list-parts.ts";
-import { changed, ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
+import { ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
 import { besideSideMenu } from "@/core/shared/widgets/beside-side-menu.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { pillarOnly, type RequestsContent } from "@/features/dtr/domain/index.ts";
@@ -134,7 +134,9 @@ function useRequestCancel(
     const run = action.run({
       send: () => port.cancel(pillar, reason, requestId),
       check: cancelled && (() => cancelled(row, reason)),
-      sends: { requestId, reason },
+      // A request cancelled once is that cancellation, whatever reason a later press gives.
+      sends: requestId,
+      changes: { ref, keys: [ReloadKeys.myRequests, ReloadKeys.request(requestId)] },
       refused: (response) => list.showError(response.error ?? ""),
       accepted: () => list.hideError(),
       refresh: () => {
@@ -152,7 +154,6 @@ function useRequestCancel(
         if (!refreshed) return;
         ref.set(isFormLoadingProvider, false);
         showCancelledSnackbar(store, signal);
-        changed(ref, [ReloadKeys.myRequests, ReloadKeys.request(requestId)]);
       },
       live: () => !signal.aborted,
     });
