@@ -76,9 +76,9 @@ describe("the newsfeed", () => {
     await expect.poll(() => heading(page).textContent()).toBe("How do you feel about this announcement?");
     await expect.poll(() => interactions).toEqual(["happy", null]);
     await screenshot(page, "announcement-details-phone");
-    // A reload keeps only the address: the phone page then shows what the address names.
+    // A reload keeps only the address: the phone page reads the announcement it names again.
     await page.reload();
-    await page.getByRole("heading", { name: "Announcement", exact: true }).waitFor();
+    await page.getByRole("heading", { name: "Wellness week sign-ups" }).waitFor();
     await expect(page.getByRole("heading", { name: "Events" }).count()).resolves.toBe(1);
     await page.context().close();
   });

@@ -95,8 +95,25 @@ function readErrorBody(error: TransportError): Record<string, unknown> {
 
 const unknownMessage = "Unknown error occured";
 
-const unknownError = <E extends JsonWritable>(error: unknown, endpoint: string, body: E) =>
-  failure(new AppException(unknownMessage, 2, `Unknown error ${String(error)}\n at ${endpoint}`, body));
+/** A failure told apart from no other; it still says whether the request may have been carried out. */
+const unknownError = <E extends JsonWritable>(
+  error: unknown,
+  endpoint: string,
+  body: E,
+  classified: unknown = error,
+) => {
+  const lost = classified instanceof TransportError && classified.outcomeUnknown;
+  return failure(
+    new AppException(
+      unknownMessage,
+      2,
+      `Unknown error ${String(error)}\n at ${endpoint}`,
+      body,
+      lost,
+      lost ? classified.status : undefined,
+    ),
+  );
+};
 
 /**
  * Runs a request and maps its reply or error into an outcome: 0 a socket failure, 1 a failed
@@ -118,8 +135,10 @@ export async function mapNetworkException<E extends JsonWritable>(
       data: reply.body,
     });
   } catch (caught) {
+    // A client that reads no error body tells no failure apart, but keeps the mark of one that may
+    // have been carried out, so that its write is checked before it is sent again.
     if (fromJson === undefined) {
-      return unknownError(caught, endpoint, mapping.emptyErrorResponse());
+      return unknownError(caught, endpoint, mapping.emptyErrorResponse(), await classifyClientError(caught));
     }
     error = await classifyClientError(caught);
   }

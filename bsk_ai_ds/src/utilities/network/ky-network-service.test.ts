@@ -155,6 +155,28 @@ describe("mapNetworkException", () => {
     expect(error.identifier).toMatch(new RegExp(`^Unknown error .*\\n at ${url}$`, "s"));
     expect(error.errorResponse?.toJson()).toEqual({ keys: [] });
   });
+
+  it.each([
+    ["a server error", () => new Response('{"a":1}', { status: 503 }), true, 503],
+    ["a dropped connection", () => Promise.reject(new TypeError("Failed to fetch")), true, undefined],
+    ["a time-out", () => Promise.reject(new TimeoutError(new Request(url))), true, undefined],
+    ["a refusal", () => new Response('{"a":1}', { status: 400 }), false, undefined],
+    [
+      "a socket failure before sending",
+      () => Promise.reject(new SocketException("refused")),
+      false,
+      undefined,
+    ],
+  ])(
+    "not reading error bodies, still tells whether %s may hide a success",
+    async (_name, reply, unknown, status) => {
+      const { network } = service(notReading, reply);
+      const error = (await network.postWithAuth(url, "t", {}))._unsafeUnwrapErr();
+      expect(error.message).toBe("Unknown error occured");
+      expect(error.outcomeUnknown).toBe(unknown);
+      expect(error.replyStatus).toBe(status);
+    },
+  );
 });
 
 describe("KyNetworkService", () => {

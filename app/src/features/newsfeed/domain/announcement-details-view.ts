@@ -51,5 +51,28 @@ export function announcementDetailsView(
   };
 }
 
+/**
+ * The passed announcement with the fields it lacks read from the loaded details: a page opened by
+ * its address is passed only the id and the category.
+ */
+export function withLoadedDetails(
+  passed: AnnouncementContent,
+  loaded: AnnouncementDetailsContent,
+): AnnouncementContent {
+  if (!present(loaded.id)) return passed;
+  return {
+    ...passed,
+    title: firstOf(passed.title, loaded.title),
+    message: firstOf(passed.message, loaded.message),
+    tags: firstOf(passed.tags, loaded.tags),
+    tagCategory: firstOf(passed.tagCategory, loaded.tagCategory),
+    sender: firstOf(passed.sender, asText(loaded.sender)),
+    additionMedia: firstOf(passed.additionMedia, loaded.additionMedia),
+    isAllowReaction: firstOf(passed.isAllowReaction, loaded.isAllowReaction),
+    publishedAt: firstOf(passed.publishedAt, loaded.publishedAt),
+    announcementId: firstOf(passed.announcementId, loaded.announcementId),
+  };
+}
+
 /** A chip's text: the tag with its first character upper case and the rest lower case. */
 export const tagChipText = (tag: string): string => tag.charAt(0).toUpperCase() + tag.slice(1).toLowerCase();

@@ -32,8 +32,9 @@ export const initialDetailsState = (passed: AnnouncementContent): AnnouncementDe
 
 /**
  * The loads and reaction updates of one details page. The phone layout shows the loading overlay
- * and the error prompt; the web layout drives the newsfeed state and stays silent on failure.
- * One press sends one request: a press while an update is in flight does nothing.
+ * and the error prompt of a failed load; the web layout drives the newsfeed state and stays silent
+ * when a load fails. A failed reaction shows the error prompt in both layouts, and the web card
+ * takes a press again. One press sends one request: a press while an update is in flight does nothing.
  */
 export class AnnouncementDetailsController {
   private current: AnnouncementDetailsState;
@@ -78,6 +79,13 @@ export class AnnouncementDetailsController {
 
   private fail(retry: () => void): void {
     if (!this.web) LayoutUtils.showSomethingWentWrongModal({ signal: this.signal }, retry);
+  }
+
+  private failReaction(value: string): void {
+    if (this.web) this.update({ reactionLocked: false });
+    LayoutUtils.showSomethingWentWrongModal({ signal: this.signal }, () =>
+      this.web ? this.pressWebReaction(value) : void this.updateReaction(value),
+    );
   }
 
   async initQuery(afterReaction = false): Promise<void> {
@@ -153,7 +161,7 @@ export class AnnouncementDetailsController {
         },
         refused: () => {
           this.hideOverlay();
-          this.fail(() => void this.updateReaction(value));
+          this.failReaction(value);
         },
         accepted: () => this.hideOverlay(),
         // The press stays in flight through the refetch: a press meanwhile would compare against

@@ -22,7 +22,11 @@ import { RelatedAnnouncementWidget } from "@/core/shared/widgets/announcements/r
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { CustomChip } from "@/core/shared/widgets/custom-chip.tsx";
 import { ReactionImagesWidget } from "@/core/shared/widgets/reaction-images-widget.tsx";
-import { announcementDetailsView, tagChipText } from "../../../domain/announcement-details-view.ts";
+import {
+  announcementDetailsView,
+  tagChipText,
+  withLoadedDetails,
+} from "../../../domain/announcement-details-view.ts";
 import { reactionSummaryText, relatedPosts } from "../../../domain/newsfeed-display.ts";
 import { announcementDetailsLocation } from "../../announcement-details-location.ts";
 import { SelectReactionCard } from "../../widgets/reaction-card.tsx";
@@ -49,16 +53,17 @@ export function AnnouncementDetailsMobileScreen({
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
   const list = useAtomValue(allAnnouncementsProvider).content ?? [];
   const width = Math.min(window.innerWidth, 2000);
-  const view = announcementDetailsView(announcement, state.loadedDetails, false);
-  const category = categoryLabel(announcement.tagCategory);
+  const shown = withLoadedDetails(announcement, state.loadedDetails);
+  const view = announcementDetailsView(shown, state.loadedDetails, false);
+  const category = categoryLabel(shown.tagCategory);
   const thumbnail = announcementImage(view.message.thumbnail);
-  const related = relatedPosts(list, announcement);
+  const related = relatedPosts(list, shown);
 
   const event = (
     build: (code: string) => ReturnType<typeof MixpanelConstants.searchAnnouncementEvent>,
     add: Record<string, unknown>,
   ) => {
-    if (!isReadableMessage(announcement.message)) return;
+    if (!isReadableMessage(shown.message)) return;
     const code = ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
     const summary = controller.state.reactionSummary;
     const counts = Object.fromEntries(
@@ -71,8 +76,8 @@ export function AnnouncementDetailsMobileScreen({
   };
   const shared = () => ({
     title: view.message.title,
-    type: announcement.tagCategory,
-    published_time: announcementDate(announcement.publishedAt, "dd/MM/yyyy", zone) || undefined,
+    type: shown.tagCategory,
+    published_time: announcementDate(shown.publishedAt, "dd/MM/yyyy", zone) || undefined,
     carousel: isCarousel,
   });
   const total = () => {
@@ -82,9 +87,9 @@ export function AnnouncementDetailsMobileScreen({
   controller.onReacted = () =>
     event(MixpanelConstants.trackAnnouncementReactionEvent, {
       title: view.message.title,
-      cta_button: (announcement.additionMedia ?? "") !== "",
-      type: announcement.tagCategory,
-      published_time: announcementDate(announcement.publishedAt, "dd/MM/yyyy", zone) || undefined,
+      cta_button: (shown.additionMedia ?? "") !== "",
+      type: shown.tagCategory,
+      published_time: announcementDate(shown.publishedAt, "dd/MM/yyyy", zone) || undefined,
       carousel: isCarousel,
       total_reaction_count: total(),
       reaction_type:
@@ -108,7 +113,7 @@ export function AnnouncementDetailsMobileScreen({
         if (build === undefined) return;
         event(build, {
           ...shared(),
-          reactions: announcement.isAllowReaction,
+          reactions: shown.isAllowReaction,
           total_reaction_count: total(),
           tags: view.tags.join(", ").replaceAll("[", "").replaceAll("]", ""),
         });
@@ -172,7 +177,7 @@ export function AnnouncementDetailsMobileScreen({
             Posted by: <span className={styles.sender}>{view.sender}</span>
           </p>
           <p className={styles.meta}>
-            {category} • {announcementDate(announcement.publishedAt, "EEE, dd MMM yyyy", zone)}
+            {category} • {announcementDate(shown.publishedAt, "EEE, dd MMM yyyy", zone)}
           </p>
         </div>
         <hr className={styles.divider} />
