@@ -28,9 +28,16 @@ function focusedName(page: Page): Promise<string> {
   });
 }
 
-/** Reads the focused element; the dialog's selector holds the walk to it. */
+/**
+ * Reads the focused element once the page has drawn two frames after the key, so that a page that
+ * moves on its scroll (a bar shown or hidden) is judged where it comes to show the stop; the
+ * dialog's selector holds the walk to it.
+ */
 function readStop(page: Page, within: string | null): Promise<Stop> {
-  return page.evaluate((within) => {
+  return page.evaluate(async (within) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    await frame();
     const active = document.activeElement as HTMLElement | null;
     if (!active || active === document.body) {
       return { name: "(body)", cover: "", id: "", seen: true, ringed: true, inside: false, onBody: true };
