@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { launchBrowser } from "./browser.ts";
+import { hostUrl } from "./ports.ts";
 import { fixSandboxTime, moveSandboxDay, sandboxToday, workforceUrl } from "./sandbox-day.ts";
 import { forgetWrites } from "./sandbox-writes.ts";
 
@@ -9,16 +10,24 @@ async function resetProfiles(): Promise<void> {
   if (!reply.ok) throw new Error(`profiles reset answered ${reply.status}`);
 }
 
+/** The seeded read state of the notifications and the seeded reactions to the announcements. */
+export async function resetNotifications(): Promise<void> {
+  const reply = await fetch(`${hostUrl("platform")}/__sandbox/notification/reset`, { method: "POST" });
+  if (!reply.ok) throw new Error(`notification reset answered ${reply.status}`);
+}
+
 async function freshRecords(now: Date | null): Promise<void> {
   await moveSandboxDay(null);
   await resetProfiles();
+  await resetNotifications();
   await fixSandboxTime(now);
   await forgetWrites("workforce");
 }
 
 /**
- * A browser for the file, and freshly seeded records and profiles before each test, the
- * sandbox's clock at 09:00 of its day: each test writes, and counts its writes, on its own.
+ * A browser for the file, and freshly seeded records, profiles, notifications and reactions before
+ * each test, the sandbox's clock at 09:00 of its day: each test writes, and counts its writes, on
+ * its own.
  */
 export function freshRecordsEachTest(): { browser: () => Browser; today: () => string } {
   let browser: Browser | undefined;

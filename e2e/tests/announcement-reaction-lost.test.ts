@@ -5,7 +5,6 @@ import { appUrl, deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { dropReplies, repliesStillToDrop } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
-import { hostUrl } from "../support/ports.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
 import { countSent } from "../support/sent-requests.ts";
 
@@ -17,11 +16,7 @@ const title = "New leave policy takes effect";
 const unchosen = "How do you feel about this announcement?";
 const felt = (reaction: string) => `You feel ${reaction} about this announcement`;
 
-beforeEach(async () => {
-  const reply = await fetch(`${hostUrl("platform")}/__sandbox/notification/reset`, { method: "POST" });
-  if (!reply.ok) throw new Error(`notification reset answered ${reply.status}`);
-  await forgetWrites("platform");
-});
+beforeEach(() => forgetWrites("platform"));
 
 const reactionWrites = () => writesTo("platform", "POST", interact);
 const reactions = (page: Page) => page.getByRole("region", { name: "Reactions" });

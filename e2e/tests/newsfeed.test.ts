@@ -1,7 +1,8 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { resetNotifications } from "../support/fresh-writes.ts";
 import { expectOnePageHeading } from "../support/headings.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
@@ -27,6 +28,8 @@ describe("the newsfeed", () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser.close());
+  // Each test reacts to an announcement that holds no reaction of the user's yet.
+  beforeEach(resetNotifications);
 
   it("opens from Home on a phone, filters, opens an announcement and reacts and takes it back", async () => {
     const page = await signedIn(browser, phone);

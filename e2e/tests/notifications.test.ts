@@ -1,19 +1,13 @@
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
-import { hostUrl } from "../support/ports.ts";
 import { screenChecks } from "../support/screen-checks.ts";
 
 const [phone, desktop] = layouts as unknown as [Layout, Layout];
 const { browser, today } = freshRecordsEachTest();
-
-beforeEach(async () => {
-  const reply = await fetch(`${hostUrl("platform")}/__sandbox/notification/reset`, { method: "POST" });
-  if (!reply.ok) throw new Error(`notification reset answered ${reply.status}`);
-});
 
 const employeeOnHomeAt = async (layout: Layout): Promise<Page> =>
   employeeOnHome(await deviceAt(browser(), layout, new Date(`${today()}T09:00:00+08:00`)));
