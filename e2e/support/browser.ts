@@ -54,11 +54,11 @@ export async function deviceAt(
   return context;
 }
 
-/** Saves a screenshot under e2e/screenshots for a person to look at. */
 /** Two frames: what the last step set off (a resize, a scroll's event) has been handled and drawn. */
 export const frames = (page: Page): Promise<unknown> =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
+/** Saves a screenshot under e2e/screenshots for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = new URL("../screenshots/", import.meta.url);
   mkdirSync(dir, { recursive: true });

@@ -119,8 +119,12 @@ describe("the web layout by keyboard alone", () => {
     await enter();
     await page.waitForURL(/\/request\/form\?/);
     for (const label of ["Leave credit", "Leave type", "Leave duration"]) {
-      await tabTo(page, page.getByLabel(label));
+      const choice = page.getByLabel(label);
+      await tabTo(page, choice);
+      // The arrow picks the first entry once the list has arrived.
+      await choice.locator("option:not([disabled])").first().waitFor({ state: "attached" });
       await page.keyboard.press("ArrowDown");
+      await expect.poll(() => choice.inputValue()).not.toBe("");
     }
     await tabTo(page, page.getByRole("textbox", { name: "Reason" }));
     await page.keyboard.type("Family event");
