@@ -266,6 +266,34 @@ describe("the mobile attendance screen's loads", () => {
   });
 });
 
+describe("going to today's card", () => {
+  it.each([
+    ["shows the cut-off card once today's card is centred", false, true],
+    ["leaves the cut-off card hidden when another period loaded meanwhile", true, false],
+  ])("%s", async (_, otherPeriod, shown) => {
+    const s = aScreen({ start: new Date(2025, 0, 1), end: new Date(2025, 0, 10), days: [aDay("COMPLIANT")] });
+    await s.opened();
+    let centre: (centred: boolean) => void = () => {};
+    s.controller.scroller = {
+      scrollToStart: async () => {},
+      centreToday: () => new Promise((resolve) => (centre = resolve)),
+    };
+    s.controller.goToToday();
+    if (otherPeriod) {
+      const chosen = {
+        label: "Jan 11 - Jan 25",
+        meta: { monthStart: "01", start: "11", monthEnd: "01", end: "25" },
+      };
+      await s.controller.cutoffSelected(chosen, 2024);
+    }
+    // Scrolled down meanwhile: the card hid.
+    s.controller.scrolled(40);
+    centre(true);
+    await settle();
+    expect(s.store.get(isDtrRangeVisibleProvider)).toBe(shown);
+  });
+});
+
 describe("the picker's list load", () => {
   it("leaves the screen loaded when the list answers before the next frame", async () => {
     const s = aScreen();

@@ -337,12 +337,15 @@ export class MyAttendanceMobileController {
   }
 
   goToToday(): void {
+    // A load that starts meanwhile shows another list: today's card of this one is no longer there.
+    const load = this.loads;
+    const current = () => this.shown && load === this.loads;
     this.ports.afterFrame(() => {
-      if (!this.shown) return;
+      if (!current()) return;
       void this.scroller
         .centreToday()
         .then((centred) => {
-          if (centred && this.shown) this.ref.set(isDtrRangeVisibleProvider, true);
+          if (centred && current()) this.ref.set(isDtrRangeVisibleProvider, true);
         })
         .catch(() => {});
     });
