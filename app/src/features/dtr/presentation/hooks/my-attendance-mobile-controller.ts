@@ -61,7 +61,10 @@ export const myAttendanceMobileMemory = userAtom<
 /** The list as the controller moves it; the view implements it over its scrolling element. */
 export interface AttendanceListScroller {
   scrollToStart(): Promise<void>;
-  /** Centres today's card; false when the card is not in the list. */
+  /**
+   * Centres today's card; true when it stands centred once the move is over, false when the card
+   * is not in the list or the person moved the list on meanwhile.
+   */
   centreToday(): Promise<boolean>;
 }
 

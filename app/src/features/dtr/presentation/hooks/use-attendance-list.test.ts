@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { drawnTodayCard } from "./use-attendance-list.ts";
+import { centredIn, drawnTodayCard } from "./use-attendance-list.ts";
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -64,5 +64,35 @@ describe("drawnTodayCard", () => {
     const found = follow(drawnTodayCard(scroller()));
     await Promise.resolve();
     expect(found).toEqual({ done: true, card: undefined });
+  });
+});
+
+describe("centredIn", () => {
+  /** A view 600 high at the window's top, scrolled to `top` of 1000 it can go, and a card 100 high at `cardTop`. */
+  function placed(top: number, cardTop: number) {
+    const view = document.createElement("div");
+    const card = document.createElement("div");
+    view.append(card);
+    document.body.append(view);
+    view.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 390, height: 600 });
+    card.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: cardTop, width: 390, height: 100 });
+    Object.defineProperties(view, {
+      scrollTop: { value: top },
+      scrollHeight: { value: 1600 },
+      clientHeight: { value: 600 },
+    });
+    return { view, card };
+  }
+
+  it.each([
+    ["in the middle", 400, 250, true],
+    ["a little off the middle, as the cut-off card left", 400, 280, true],
+    ["above the middle with the list at its start", 0, 20, true],
+    ["below the middle with the list at its end", 1000, 450, true],
+    ["above the middle, moved on from the start", 120, 20, false],
+    ["pushed below the middle, away from the end", 600, 450, false],
+  ])("a card %s: %s", (_, top, cardTop, centred) => {
+    const { view, card } = placed(top, cardTop);
+    expect(centredIn(view, card)).toBe(centred);
   });
 });

@@ -22,6 +22,23 @@ export async function drawnTodayCard(scroller: HTMLElement | null): Promise<HTML
   return undefined;
 }
 
+// How far from the middle a centred card may sit: the cut-off card hiding under the list's first
+// move shifts the middle by half its height.
+const centredWithinPx = 40;
+
+/**
+ * Whether `card` sits where centring it leaves it in `view`: in the middle, or as near it as the
+ * list goes when it stands at its start or its end.
+ */
+export function centredIn(view: HTMLElement, card: HTMLElement): boolean {
+  const box = view.getBoundingClientRect();
+  const own = card.getBoundingClientRect();
+  const offset = own.top + own.height / 2 - (box.top + box.height / 2);
+  if (Math.abs(offset) <= centredWithinPx) return true;
+  if (offset < 0) return view.scrollTop <= 1;
+  return view.scrollTop >= view.scrollHeight - view.clientHeight - 1;
+}
+
 /** Moves the attendance list: to its start, or today's card to the middle of the viewport. */
 export function useAttendanceListScroller(list: RefObject<HTMLDivElement | null>): AttendanceListScroller {
   return useMemo(
@@ -36,7 +53,9 @@ export function useAttendanceListScroller(list: RefObject<HTMLDivElement | null>
         // whole list while it was still being built.
         card.scrollIntoView({ block: "center", inline: "nearest", behavior: "smooth" });
         await wait(todayScrollMs);
-        return true;
+        // A list the person moved on meanwhile (a scroll, a Tab) stays where they took it.
+        const view = list.current;
+        return view !== null && centredIn(view, card);
       },
     }),
     [list],
