@@ -8,3 +8,16 @@ export function countSent(page: Page, method: string, path: string): () => numbe
   });
   return () => sent;
 }
+
+/** The page's next `method` request to a path ending with `path` fails before it reaches the server. */
+export async function cutNextBeforeServer(page: Page, method: string, path: string): Promise<void> {
+  let cut = false;
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    (route) => {
+      if (cut || route.request().method() !== method) return route.fallback();
+      cut = true;
+      return route.abort("failed");
+    },
+  );
+}

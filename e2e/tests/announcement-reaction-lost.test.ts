@@ -6,7 +6,7 @@ import { dropReplies, repliesStillToDrop } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
-import { countSent } from "../support/sent-requests.ts";
+import { countSent, cutNextBeforeServer } from "../support/sent-requests.ts";
 
 const [phone, desktop] = layouts as unknown as [Layout, Layout];
 const { browser, today } = freshRecordsEachTest();
@@ -50,14 +50,7 @@ const replyLost = async () => {
 };
 
 /** The page's next reaction is cut before it reaches the server. */
-const cutBeforeServer = async (page: Page) => {
-  let cut = false;
-  await page.route(`**${interact}`, (route) => {
-    if (cut || route.request().method() !== "POST") return route.fallback();
-    cut = true;
-    return route.abort("failed");
-  });
-};
+const cutBeforeServer = (page: Page) => cutNextBeforeServer(page, "POST", interact);
 
 const shownChosen = async (page: Page) => {
   await expect.poll(() => reactionLine(page).textContent()).toBe(felt("HAPPY"));

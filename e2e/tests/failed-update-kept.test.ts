@@ -7,6 +7,7 @@ import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { openRequests, openWebUpdateForm, submitUpdate } from "../support/requests.ts";
 import { dropNextReply, writesTo } from "../support/sandbox-writes.ts";
+import { cutNextBeforeServer } from "../support/sent-requests.ts";
 import { retype } from "../support/typing.ts";
 
 const [phone, desktop] = layouts as unknown as [Layout, Layout];
@@ -100,12 +101,7 @@ describe("an update of only the reason or a file whose call fails", () => {
     const writes = () => writesTo("workforce", "PUT", kind.path);
 
     if (failure === "fails before the server") {
-      let aborted = 0;
-      await page.route(
-        (url) => url.pathname.endsWith(kind.path),
-        (route) =>
-          route.request().method() === "PUT" && aborted++ === 0 ? route.abort("failed") : route.fallback(),
-      );
+      await cutNextBeforeServer(page, "PUT", kind.path);
       await submitUpdate(page);
       // The failure is shown, the form keeps the edit, and nothing was saved.
       await page.getByTestId("error-banner").filter({ visible: true }).waitFor();
