@@ -1,10 +1,16 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { appUrl } from "./browser.ts";
 import { openRequests } from "./requests.ts";
 
 /** The sheet or modal that asks for a cancellation's reason. */
 export const cancelSheet = (page: Page) => page.getByRole("dialog", { name: "Cancel filed request?" });
+
+/** Presses "Cancel request" among `actions` and gives the sheet that opens `reason`. */
+export async function startCancel(page: Page, actions: Locator, reason = "Plans changed"): Promise<void> {
+  await actions.getByRole("button", { name: "Cancel request" }).click();
+  await cancelSheet(page).getByRole("textbox", { name: "Reason" }).fill(reason);
+}
 
 /** The rows of the web request table. */
 export const webRequestRows = (page: Page) =>
@@ -21,11 +27,7 @@ export async function openPhoneCancel(page: Page, kind = "Overtime Request"): Pr
     .first()
     .click();
   await page.waitForURL(`${appUrl}/dtr/request-details`);
-  await page
-    .getByRole("region", { name: "Request actions" })
-    .getByRole("button", { name: "Cancel request" })
-    .click();
-  await cancelSheet(page).getByRole("textbox", { name: "Reason" }).fill("Plans changed");
+  await startCancel(page, page.getByRole("region", { name: "Request actions" }));
 }
 
 /** At desktop size, from Home: the first pending leave's drawer, its cancel modal filled in. */
@@ -37,10 +39,11 @@ export async function openWebCancel(page: Page): Promise<void> {
     .click();
   await page.getByRole("heading", { name: "My Requests" }).waitFor();
   await expect.poll(() => webRequestRows(page).count()).toBe(5);
+  await openWebLeaveCancel(page);
+}
+
+/** The web table's first leave: its drawer, its cancel modal filled in with `reason`. */
+export async function openWebLeaveCancel(page: Page, reason?: string): Promise<void> {
   await webRequestRows(page).filter({ hasText: "Leave Request" }).first().click();
-  await page
-    .getByRole("dialog", { name: "Request details" })
-    .getByRole("button", { name: "Cancel request" })
-    .click();
-  await cancelSheet(page).getByRole("textbox", { name: "Reason" }).fill("Plans changed");
+  await startCancel(page, page.getByRole("dialog", { name: "Request details" }), reason);
 }

@@ -2,7 +2,14 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, type Layout, layouts } from "../support/browser.ts";
-import { cancelSheet, openPhoneCancel, openWebCancel, webRequestRows } from "../support/cancel-request.ts";
+import {
+  cancelSheet,
+  openPhoneCancel,
+  openWebCancel,
+  openWebLeaveCancel,
+  startCancel,
+  webRequestRows,
+} from "../support/cancel-request.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome, homeSettled } from "../support/home.ts";
 import { notConfirmed, pressUnconfirmed } from "../support/lost-look.ts";
@@ -608,11 +615,7 @@ const cancelCases: readonly AfterNotKnownCase[] = [
     },
     first: (page) => cancelSheet(page).getByRole("button", { name: "Yes, Cancel" }).click(),
     second: async (page) => {
-      await page
-        .getByRole("region", { name: "Request actions" })
-        .getByRole("button", { name: "Cancel request" })
-        .click();
-      await cancelSheet(page).getByRole("textbox", { name: "Reason" }).fill(otherCancelReason);
+      await startCancel(page, page.getByRole("region", { name: "Request actions" }), otherCancelReason);
       await cancelSheet(page).getByRole("button", { name: "Yes, Cancel" }).click();
     },
     sent: 1,
@@ -640,12 +643,7 @@ const cancelCases: readonly AfterNotKnownCase[] = [
     },
     first: (page) => cancelSheet(page).getByRole("button", { name: "Proceed" }).click(),
     second: async (page) => {
-      await webRequestRows(page).filter({ hasText: "Leave Request" }).first().click();
-      await page
-        .getByRole("dialog", { name: "Request details" })
-        .getByRole("button", { name: "Cancel request" })
-        .click();
-      await cancelSheet(page).getByRole("textbox", { name: "Reason" }).fill(otherCancelReason);
+      await openWebLeaveCancel(page, otherCancelReason);
       await cancelSheet(page).getByRole("button", { name: "Proceed" }).click();
     },
     sent: 1,
