@@ -1,19 +1,14 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { launchBrowser } from "./browser.ts";
-import { hostUrl } from "./ports.ts";
-import { fixSandboxTime, moveSandboxDay, sandboxToday, workforceUrl } from "./sandbox-day.ts";
-import { forgetWrites } from "./sandbox-writes.ts";
+import { fixSandboxTime, moveSandboxDay, sandboxToday } from "./sandbox-day.ts";
+import { call, forgetWrites } from "./sandbox-writes.ts";
 
-async function resetProfiles(): Promise<void> {
-  const reply = await fetch(`${workforceUrl}/__sandbox/profiles/reset`, { method: "POST" });
-  if (!reply.ok) throw new Error(`profiles reset answered ${reply.status}`);
-}
+const resetProfiles = () => call("workforce", "/__sandbox/profiles/reset", { method: "POST" });
 
 /** The seeded read state of the notifications and the seeded reactions to the announcements. */
 export async function resetNotifications(): Promise<void> {
-  const reply = await fetch(`${hostUrl("platform")}/__sandbox/notification/reset`, { method: "POST" });
-  if (!reply.ok) throw new Error(`notification reset answered ${reply.status}`);
+  await call("platform", "/__sandbox/notification/reset", { method: "POST" });
 }
 
 async function freshRecords(now: Date | null): Promise<void> {

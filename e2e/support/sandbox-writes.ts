@@ -7,7 +7,8 @@ interface Write {
   readonly path: string;
 }
 
-async function call(host: SandboxHost, path: string, init: RequestInit = {}): Promise<unknown> {
+/** One of a sandbox host's test routes; a reply other than 2xx fails with its text. */
+export async function call(host: SandboxHost, path: string, init: RequestInit = {}): Promise<unknown> {
   const reply = await fetch(`${hostUrl(host)}${path}`, init);
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
   return reply.json();
