@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { settled } from "./axe.ts";
+import { frames } from "./browser.ts";
 
 /** One stop of a Tab walk, as the page draws it. */
 interface Stop {
@@ -33,11 +34,9 @@ function focusedName(page: Page): Promise<string> {
  * moves on its scroll (a bar shown or hidden) is judged where it comes to show the stop; the
  * dialog's selector holds the walk to it.
  */
-function readStop(page: Page, within: string | null): Promise<Stop> {
-  return page.evaluate(async (within) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    await frame();
-    await frame();
+async function readStop(page: Page, within: string | null): Promise<Stop> {
+  await frames(page);
+  return page.evaluate((within) => {
     const active = document.activeElement as HTMLElement | null;
     if (!active || active === document.body) {
       return { name: "(body)", cover: "", id: "", seen: true, ringed: true, inside: false, onBody: true };
