@@ -135,12 +135,10 @@ export async function mapNetworkException<E extends JsonWritable>(
       data: reply.body,
     });
   } catch (caught) {
+    error = await classifyClientError(caught);
     // A client that reads no error body tells no failure apart, but keeps the mark of one that may
     // have been carried out, so that its write is checked before it is sent again.
-    if (fromJson === undefined) {
-      return unknownError(caught, endpoint, mapping.emptyErrorResponse(), await classifyClientError(caught));
-    }
-    error = await classifyClientError(caught);
+    if (fromJson === undefined) return unknownError(caught, endpoint, mapping.emptyErrorResponse(), error);
   }
   debugPrint(`error type: ${error instanceof Error ? error.name : typeof error}`);
   if (error instanceof SocketException) {
