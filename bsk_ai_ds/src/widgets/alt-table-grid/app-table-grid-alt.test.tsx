@@ -195,6 +195,29 @@ describe("AppTableGridAlt", () => {
     expect(onPageChanged).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["keeps the page pressed while the owner hands over nothing new", false, "11 - 20 of 57 items"],
+    ["keeps the owner's page handed over after the press", true, "1 - 10 of 12 items"],
+  ])("a footer page %s", async (_, handedOver, range) => {
+    stubScreenWidth(1440);
+    vi.useFakeTimers();
+    try {
+      const { rerender } = renderTable();
+      fireEvent.click(screen.getByRole("button", { name: "Page 2" }));
+      if (handedOver) {
+        rerender(
+          <Provider store={createStore()}>
+            <AppTableGridAlt {...tableProps()} paginatedContent={content(people(10), 12)} />
+          </Provider>,
+        );
+      }
+      act(() => vi.advanceTimersByTime(300));
+      expect(screen.getByText(range)).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("has no footer below the desktop breakpoint", () => {
     stubScreenWidth(390);
     renderTable();

@@ -364,9 +364,13 @@ function useFooterPaging(latest: Latest, setPaging: SetPaging) {
   useEffect(() => () => clearTimeout(pageTimer.current), []);
   const onFooterPage = (page: number) => {
     if (page === latest.current.paging.page) return;
+    const content = latest.current.props.paginatedContent;
     latest.current.props.onPageChanged(page);
     clearTimeout(pageTimer.current);
-    pageTimer.current = setTimeout(() => setPaging((p) => ({ ...p, page })), 250);
+    // Content the owner handed over meanwhile holds its own page, which the footer keeps.
+    pageTimer.current = setTimeout(() => {
+      if (latest.current.props.paginatedContent === content) setPaging((p) => ({ ...p, page }));
+    }, 250);
   };
   const onFooterSize = (size: number) => {
     setPaging((p) => ({ ...p, pageSize: size }));

@@ -165,8 +165,7 @@ describe("the talent-selection step", () => {
     // Clearing shows the server's page again, with its own count.
     fireEvent.click(screen.getByRole("button", { name: "Clear search" }));
     await waitFor(() => expect(rows()).toHaveLength(10));
-    // The pager draws its count once the table's page is back.
-    await waitFor(() => expect(screen.getByText("1 - 10 of 25 items")).toBeTruthy());
+    expect(screen.getByText("1 - 10 of 25 items")).toBeTruthy();
     expect(screen.getByText("1 pending selected")).toBeTruthy();
   });
 
