@@ -57,11 +57,14 @@ describe("Done on a result sheet", () => {
     expect(stack).toEqual(left);
   });
 
-  it("the submitted sheet hands true only to the request list it uncovers", () => {
-    const { router, pops } = aRouter(["Dashboard", "TalentRequests", "RequestForm", "X", "Y"]);
-    sheetDone("submitted", open, router);
-    expect(pops).toEqual([undefined, undefined, true]);
-  });
+  it.each<ResultKind>(["submitted", "updated", "cancelled"])(
+    "the %s sheet hands true only to the request list it uncovers",
+    (kind) => {
+      const { router, pops } = aRouter(["Dashboard", "TalentRequests", "DTRRequestDetails", "X", "Y"]);
+      sheetDone(kind, open, router);
+      expect(pops).toEqual([undefined, undefined, true]);
+    },
+  );
 
   it("without a target the given closer runs in place of a router pop", () => {
     const { router, stack } = aRouter(["Dashboard", "DTRRequestDetails"]);

@@ -26,7 +26,8 @@ export const appResultRouter: ResultRouter = {
 
 /**
  * "Done" on a result sheet, run as the sheet closes: back to the attendance screen or the request
- * list when one is in the stack, else the screen beneath the sheet closes too.
+ * list when one is in the stack, handing true to the page it uncovers (the request list then starts
+ * again on "All"), else the screen beneath the sheet closes too.
  */
 export function sheetDone(
   kind: ResultKind,
@@ -36,7 +37,7 @@ export function sheetDone(
 ): void {
   const target =
     sheetDoneTarget(kind, router.backStack()) === "MyAttendance" ? Routes.myAttendance : Routes.requests;
-  if (router.popUntil(target, signal, kind === "submitted" ? true : undefined)) return;
+  if (router.popUntil(target, signal, true)) return;
   if (signal.aborted) return;
   if (closeBeneath) closeBeneath();
   else if (router.canPop()) router.pop();
