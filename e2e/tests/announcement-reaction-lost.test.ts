@@ -5,6 +5,7 @@ import { appUrl, deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { dropReplies, repliesStillToDrop } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { loseReplyAndLook, notConfirmed } from "../support/lost-look.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
 import { countSent, cutNextBeforeServer } from "../support/sent-requests.ts";
 
@@ -138,6 +139,31 @@ describe("an announcement's reaction whose call fails on its way", () => {
     }
     await page.context().close();
   });
+});
+
+describe("an announcement's reaction whose reply and every read after it are lost", () => {
+  it.each([phone, desktop])(
+    "$name: the prompt says the outcome is not known, and its reload finds the reaction held without sending it again",
+    async (layout) => {
+      const page = await openAnnouncement(layout);
+      const sent = countSent(page, "POST", interact);
+      const look = await loseReplyAndLook(page, "POST", interact);
+      await reaction(page, "Happy").click();
+      const prompt = errorPrompt(page);
+      await prompt.getByText(notConfirmed).waitFor();
+      // Nothing says it failed: only that it could not be confirmed.
+      expect(await prompt.getByText(/Please try again/).count()).toBe(0);
+      expect(await reactionLine(page).textContent()).toBe(unchosen);
+      expect([look.lost(), sent(), await reactionWrites()]).toEqual([true, 1, 1]);
+      await expectAccessible(page, `reaction-not-confirmed-${layout.name}`);
+
+      await look.restore();
+      await retryFromPrompt(page, layout);
+      await shownChosen(page);
+      expect([sent(), await reactionWrites()]).toEqual([1, 1]);
+      await page.context().close();
+    },
+  );
 });
 
 describe("an announcement's phone details reloaded", () => {

@@ -9,13 +9,13 @@ const modalOf = (host: PromptHost): ModalContext | undefined => host.modal ?? ro
  * first prompt, so the first screen carries none of them.
  */
 export const somethingWentWrongPresenters: SomethingWentWrongPresenters = {
-  showErrorAndReloadWebModal(host, onReload) {
+  showErrorAndReloadWebModal(host, onReload, message) {
     const modal = modalOf(host);
     if (!modal) return;
     void import(
       "@/features/home/presentation/components/web/show-error-and-reload-web-modal-widget.tsx"
     ).then(({ showErrorAndReloadWebModal }) => {
-      if (!host.signal.aborted) showErrorAndReloadWebModal(modal, onReload);
+      if (!host.signal.aborted) showErrorAndReloadWebModal(modal, onReload, message);
     });
   },
   showErrorAndReloadBottomSheet(host, sheet) {

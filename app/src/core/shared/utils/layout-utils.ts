@@ -1,4 +1,5 @@
 import { debugPrint, type ModalContext } from "bsk_ai_ds";
+import { outcomeNotKnown } from "@/core/shared/actions/action-runner.ts";
 import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
 
 /** The generic error prompt of the bottom sheet (phones and narrow windows). */
@@ -21,7 +22,8 @@ export interface PromptHost {
 
 /** The views that show the prompt, registered at start-up. */
 export interface SomethingWentWrongPresenters {
-  showErrorAndReloadWebModal(host: PromptHost, onReload: () => void): void;
+  /** `message` in place of the modal's own text. */
+  showErrorAndReloadWebModal(host: PromptHost, onReload: () => void, message?: string): void;
   showErrorAndReloadBottomSheet(host: PromptHost, sheet: SomethingWentWrongSheet): void;
 }
 
@@ -86,21 +88,43 @@ export class LayoutUtils {
     onReload: () => void,
     layout: LayoutEnvironment = currentLayout(),
   ): void {
-    const host = { ...given, signal: eitherAborted(given.signal, promptsOpen.signal) };
-    if (host.signal.aborted) return;
-    if (!LayoutUtils.isMobileLayout(layout) && !layout.platform.isMobile) {
-      presenters.showErrorAndReloadWebModal(host, onReload);
-      return;
-    }
-    presenters.showErrorAndReloadBottomSheet(host, {
-      message: "Looks like we encountered an error processing your request. Please try again.",
-      title: "Something went wrong",
-      image: "assets/images/states/img_something_went_wrong_state.svg",
-      width: Math.min(layout.screenWidth, 2000),
-      imageHeight: 392,
-      enableDrag: true,
-      onReload,
-      onSignOut: () => {},
-    });
+    showPrompt(given, onReload, layout, undefined);
   }
+
+  /**
+   * The same prompt after an action whose outcome nothing read could tell: it says so rather than
+   * that the action failed, and its reload is the action's next press, which asks the server first.
+   */
+  static showOutcomeNotKnownModal(
+    given: PromptHost,
+    onReload: () => void,
+    layout: LayoutEnvironment = currentLayout(),
+  ): void {
+    showPrompt(given, onReload, layout, outcomeNotKnown);
+  }
+}
+
+/** The prompt as the layout shows it: the web modal, or the sheet on phones and narrow windows. */
+function showPrompt(
+  given: PromptHost,
+  onReload: () => void,
+  layout: LayoutEnvironment,
+  message: string | undefined,
+): void {
+  const host = { ...given, signal: eitherAborted(given.signal, promptsOpen.signal) };
+  if (host.signal.aborted) return;
+  if (!LayoutUtils.isMobileLayout(layout) && !layout.platform.isMobile) {
+    presenters.showErrorAndReloadWebModal(host, onReload, message);
+    return;
+  }
+  presenters.showErrorAndReloadBottomSheet(host, {
+    message: message ?? "Looks like we encountered an error processing your request. Please try again.",
+    title: "Something went wrong",
+    image: "assets/images/states/img_something_went_wrong_state.svg",
+    width: Math.min(layout.screenWidth, 2000),
+    imageHeight: 392,
+    enableDrag: true,
+    onReload,
+    onSignOut: () => {},
+  });
 }

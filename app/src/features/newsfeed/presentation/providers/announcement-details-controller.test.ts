@@ -30,12 +30,16 @@ function harness(web: boolean, held: string | null = null, lose?: "carried out" 
   // A list is held already, so a load asks for the reactions and the details only.
   store.set(allAnnouncementsProvider, BskFetchAnnouncementsResponse.create({ content: [] }));
   let reaction = held;
+  // While set, every read of the details fails, as when the network is gone after the update.
+  const look = { lost: false };
   let releaseUpdate: (() => void) | undefined;
   const sent: (string | null)[] = [];
   const repositories = {
     details: {
       fetch: vi.fn(async () =>
-        success({ content: { id: "ann-1", reaction, totalReactions: reaction ? 1 : 0 } }),
+        look.lost
+          ? failure(new AppException("Failed to fetch", 2, "x", undefined, true))
+          : success({ content: { id: "ann-1", reaction, totalReactions: reaction ? 1 : 0 } }),
       ),
     },
     reactions: { fetch: vi.fn(async () => success({ content: [] })) },
@@ -69,7 +73,7 @@ function harness(web: boolean, held: string | null = null, lose?: "carried out" 
     releaseUpdate?.();
     releaseUpdate = undefined;
   };
-  return { controller, sent, release };
+  return { controller, sent, release, look };
 }
 
 describe("AnnouncementDetailsController", () => {
@@ -137,4 +141,35 @@ describe("AnnouncementDetailsController", () => {
     expect(prompt.mock.calls.map(() => 1)).toEqual(prompts);
     prompt.mockRestore();
   });
+
+  it.each([
+    ["phone", false],
+    ["web", true],
+  ])(
+    "%s: a reaction whose reply and look are lost says so, and the prompt's reload finds it held without sending it again",
+    async (_layout, web) => {
+      const { controller, sent, release, look } = harness(web, null, "carried out");
+      const reloads: (() => void)[] = [];
+      const notKnown = vi
+        .spyOn(LayoutUtils, "showOutcomeNotKnownModal")
+        .mockImplementation((_host, reload) => void reloads.push(reload));
+      const failed = vi.spyOn(LayoutUtils, "showSomethingWentWrongModal").mockImplementation(() => {});
+      await controller.initQuery();
+      look.lost = true;
+      const press = web ? controller.pressWebReaction("happy") : controller.updateReaction("happy");
+      await release();
+      await press;
+      await vi.waitFor(() => expect(reloads).toHaveLength(1));
+      expect(failed).not.toHaveBeenCalled();
+      expect(controller.state.loadedDetails.reaction).toBeNull();
+
+      look.lost = false;
+      reloads[0]?.();
+      await vi.waitFor(() => expect(controller.state.loadedDetails.reaction).toBe("happy"));
+      expect(sent).toEqual(["happy"]);
+      expect(notKnown).toHaveBeenCalledTimes(1);
+      notKnown.mockRestore();
+      failed.mockRestore();
+    },
+  );
 });

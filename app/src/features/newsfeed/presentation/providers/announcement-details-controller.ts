@@ -5,7 +5,7 @@ import {
   BskFetchAnnouncementsReactionsResponse,
 } from "announcement_module";
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
-import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
+import { type ActionReply, ActionRunner, outcomeNotKnown } from "@/core/shared/actions/action-runner.ts";
 import { replyOf } from "@/core/shared/actions/outcome-reply.ts";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -81,9 +81,17 @@ export class AnnouncementDetailsController {
     if (!this.web) LayoutUtils.showSomethingWentWrongModal({ signal: this.signal }, retry);
   }
 
-  private failReaction(value: string): void {
+  /**
+   * A reaction refused, or one whose outcome nothing read could tell: the prompt says which, and
+   * its reload presses again, which first asks the server whether the earlier reaction is held.
+   */
+  private failReaction(value: string, reply: ActionReply): void {
     if (this.web) this.update({ reactionLocked: false });
-    LayoutUtils.showSomethingWentWrongModal({ signal: this.signal }, () =>
+    const show =
+      reply.error === outcomeNotKnown
+        ? LayoutUtils.showOutcomeNotKnownModal
+        : LayoutUtils.showSomethingWentWrongModal;
+    show({ signal: this.signal }, () =>
       this.web ? this.pressWebReaction(value) : void this.updateReaction(value),
     );
   }
@@ -159,9 +167,9 @@ export class AnnouncementDetailsController {
             ? "done"
             : "absent";
         },
-        refused: () => {
+        refused: (reply) => {
           this.hideOverlay();
-          this.failReaction(value);
+          this.failReaction(value, reply);
         },
         accepted: () => this.hideOverlay(),
         // The press stays in flight through the refetch: a press meanwhile would compare against

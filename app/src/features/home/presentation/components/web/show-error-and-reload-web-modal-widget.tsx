@@ -11,15 +11,26 @@ import { showErrorPromptOnce } from "@/core/shared/widgets/error-prompt-once.ts"
 import styles from "./web-modals.module.css";
 
 /** The web error modal: the request failed; "Reload page" runs the reload, then closes. */
-export function ShowErrorAndReloadWebModalWidget({ onReload }: { readonly onReload: () => void }) {
+export function ShowErrorAndReloadWebModalWidget({
+  onReload,
+  message,
+}: {
+  readonly onReload: () => void;
+  /** In place of the modal's own text. */
+  readonly message?: string;
+}) {
   const route = useModalRoute();
   return (
     <div className={styles.card}>
       <DsIcon set="solid" codePoint={0xe855} size={53} color={colorVar("error")} />
       <h2 className={styles.title}>Something went wrong</h2>
       <p className={styles.text}>
-        Looks like we encountered an error processing your <br />
-        request. Please try again.
+        {message ?? (
+          <>
+            Looks like we encountered an error processing your <br />
+            request. Please try again.
+          </>
+        )}
       </p>
       <div className={styles.actions}>
         <CustomFilledButton
@@ -36,12 +47,16 @@ export function ShowErrorAndReloadWebModalWidget({ onReload }: { readonly onRelo
 }
 
 /** Opens the modal, or joins the reload to the one already open. */
-export function showErrorAndReloadWebModal(context: ModalContext, onReload: () => void): void {
+export function showErrorAndReloadWebModal(
+  context: ModalContext,
+  onReload: () => void,
+  message?: string,
+): void {
   showErrorPromptOnce(context, "Something went wrong", onReload, (reload) =>
     new CustomPageRoute(
       () => (
         <AppSlidingModal>
-          <ShowErrorAndReloadWebModalWidget onReload={reload} />
+          <ShowErrorAndReloadWebModalWidget onReload={reload} message={message} />
         </AppSlidingModal>
       ),
       {
