@@ -250,4 +250,46 @@ describe("call-in against the sandbox", () => {
     await settled(appClock, sent());
     expect(requests.filter((request) => request.method === "POST")).toHaveLength(accepted ? 1 : 2);
   });
+
+  it("a call-in sent a second before midnight whose reply is lost is looked for on its own day after midnight, and sent once", async () => {
+    let posts = 0;
+    const clockOf: { current?: FakeClock } = {};
+    // 23:59:59 in Manila; the reply is lost, and by the time anything is read again the day has turned there.
+    const { utilities, requests, appClock, host, store } = overSandbox(
+      "2026-03-11T15:59:59Z",
+      "Asia/Manila",
+      (request) => {
+        if (request.method !== "POST" || posts++ > 0) return undefined;
+        clockOf.current?.advance(2000);
+        return "after";
+      },
+    );
+    clockOf.current = appClock;
+    const runner = new ActionRunner();
+    const press = () =>
+      utilities.callIn(host, { callInType: "LATE", callInReason: "Flat tyre" }, undefined, runner);
+    // The clock runs on only once the call-in has gone out, so it leaves on the 11th.
+    const untilDone = async <T>(work: Promise<T>): Promise<T> => {
+      for (let i = 0; i < 50; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        if (posts > 0) appClock.advance(1000);
+      }
+      return work;
+    };
+    expect(await untilDone(press())).toBe(true);
+    expect(store.get(isCallinServerErrorFoundProvider)).toBe(false);
+    await untilDone(press());
+    expect(requests.filter((request) => request.method === "POST")).toHaveLength(1);
+    const sentAt = JSON.parse(
+      JSON.parse((await requests.find((request) => request.method === "POST")?.text()) ?? "{}").request_data,
+    ).callin_time;
+    expect(sentAt).toBe("2026-03-11 23:59:59");
+    // The reads before the call and after its lost reply both ask for the day it was sent for.
+    const days = requests
+      .filter((request) => request.method === "GET")
+      .map((request) => searchOf(request).allCallInRequest.where[0].and.employee_callin_work_date);
+    expect(days).toEqual(["2026-03-11", "2026-03-11"]);
+    // Read after midnight, the 11th's call-ins are not the list of today's.
+    expect(store.get(callInSubmissionsProvider)).toEqual([]);
+  });
 });

@@ -1,4 +1,11 @@
-import { type AppException, DateTimeUtils, type Outcome, type ProviderRef, SOURCE_TIMEZONE } from "bsk_ai_ds";
+import {
+  type AppException,
+  type DateTime,
+  DateTimeUtils,
+  type Outcome,
+  type ProviderRef,
+  SOURCE_TIMEZONE,
+} from "bsk_ai_ds";
 import { lostOrRefused, type MaybeLost } from "@/core/shared/actions/outcome-reply.ts";
 import type { RepositoryOf } from "@/core/shared/data/remote-endpoint.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
@@ -20,6 +27,7 @@ import {
   type BskCallinAbsentParameters,
   type BskCallinTardyParameters,
   todaysCallInsParams,
+  workDateText,
 } from "../../domain/entities/call-in-params.ts";
 import {
   absentCategoryProvider,
@@ -55,22 +63,32 @@ export class CallInNetworkNotifier extends SessionNotifier<CallInState> {
     this.state = state;
   }
 
-  fetchCallInSubmissions(accessToken: string): Reply<BskCallInResponse> {
+  /**
+   * Today's call-ins, or with `workDate` those of that Manila day: a filing reads the day it sent a
+   * call-in for, which need not be today once midnight has passed. Only today's are the list the
+   * screens show.
+   */
+  fetchCallInSubmissions(accessToken: string, workDate?: DateTime): Reply<BskCallInResponse> {
     const config = this.session.config();
     // "Today" for call-ins is the Manila date, whatever the user's own zone.
-    const workDate = DateTimeUtils.getCurrentDatetimeWithTimezone(SOURCE_TIMEZONE);
+    const today = DateTimeUtils.getCurrentDatetimeWithTimezone(SOURCE_TIMEZONE);
+    const day = workDate ?? today;
     const params = todaysCallInsParams(
       config.employeeConfigEmployeeCode,
       config.employeeConfigBucketCode,
-      workDate,
+      day,
     );
+    const report = this.session.report(
+      "Fetch call in submission",
+      params,
+      asItIsByRows(["content", "allCallInRequest"]),
+    );
+    if (workDateText(day) !== workDateText(today)) {
+      return this.session.settle(this.repositories.list.fetch(params, accessToken), { report });
+    }
     return this.session.settle(this.repositories.list.fetch(params, accessToken), {
       key: "fetchCallInSubmissions",
-      report: this.session.report(
-        "Fetch call in submission",
-        params,
-        asItIsByRows(["content", "allCallInRequest"]),
-      ),
+      report,
       write: (response) => this.ref.set(callInSubmissionsProvider, response.content?.allCallInRequest ?? []),
     });
   }

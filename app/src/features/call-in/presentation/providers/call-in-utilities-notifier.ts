@@ -1,4 +1,12 @@
-import { clock, DateTimeUtils, DsUtils, debugPrint, type ProviderRef, SOURCE_TIMEZONE } from "bsk_ai_ds";
+import {
+  clock,
+  type DateTime,
+  DateTimeUtils,
+  DsUtils,
+  debugPrint,
+  type ProviderRef,
+  SOURCE_TIMEZONE,
+} from "bsk_ai_ds";
 import {
   type ActionCourse,
   type ActionReply,
@@ -14,6 +22,7 @@ import type {
   CallInDetailsContent,
   CallinSubType,
 } from "../../data/entities/call-in-responses.ts";
+import { workDateText } from "../../domain/entities/call-in-params.ts";
 import {
   callinServerErrorAndFormErrorProvider,
   callinServerErrorProvider,
@@ -27,6 +36,8 @@ import { CallInState } from "./call-in-state.ts";
 export type CallInFormValues = Readonly<Record<string, string | undefined>>;
 
 const requiredFieldsNote = "\n\n• Please fill in required field/s";
+
+const manilaNow = () => DateTimeUtils.getCurrentDatetimeWithTimezone(SOURCE_TIMEZONE);
 
 const wait = (milliseconds: number) =>
   new Promise<void>((resolve) => clock.setTimeout(resolve, milliseconds));
@@ -154,6 +165,9 @@ export class CallInUtilitiesNotifier {
     // The day's call-ins on the server just before this one goes out, so that a lost reply's check
     // knows a new one; none when that read failed.
     let before: ReadonlySet<number | undefined> | undefined;
+    // The Manila day the call-in is sent for, by the time it carries: the day a lost reply's check
+    // reads, also once midnight has passed since.
+    let sentFor = manilaNow();
     // The form shows its loading from the first call the press makes.
     const busy = () => {
       if (live()) this.ref.set(isCallInFormLoadingProvider, true);
@@ -162,7 +176,8 @@ export class CallInUtilitiesNotifier {
       before: async () => {
         busy();
         before = undefined;
-        const outcome = await this.network().fetchCallInSubmissions(clientToken);
+        sentFor = manilaNow();
+        const outcome = await this.network().fetchCallInSubmissions(clientToken, sentFor);
         if (outcome.isOk()) {
           before = new Set(
             (outcome.value.content?.allCallInRequest ?? []).map((item) => item.employeeCallinId),
@@ -171,11 +186,15 @@ export class CallInUtilitiesNotifier {
       },
       send: () => {
         busy();
-        return this.send(formValues, category);
+        const now = manilaNow();
+        // Midnight came between the read and the call: the call-ins read were another day's.
+        if (workDateText(now) !== workDateText(sentFor)) before = undefined;
+        sentFor = now;
+        return this.send(formValues, category, now);
       },
       check: () => {
         busy();
-        return this.sentToday(formValues, category, before);
+        return this.sentOn(sentFor, formValues, category, before);
       },
       sends: callInFields(formValues, category),
       refused: async (reply) => {
@@ -193,9 +212,12 @@ export class CallInUtilitiesNotifier {
     };
   }
 
-  private send(formValues: CallInFormValues, category: CallinSubType | undefined): Promise<ActionReply> {
+  private send(
+    formValues: CallInFormValues,
+    category: CallinSubType | undefined,
+    now: DateTime,
+  ): Promise<ActionReply> {
     const config = this.ref.read(tzAndCodeProvider);
-    const now = DateTimeUtils.getCurrentDatetimeWithTimezone(SOURCE_TIMEZONE);
     const fields = callInFields(formValues, category);
     const network = this.network();
     return fields.callinType === "LATE"
@@ -225,17 +247,18 @@ export class CallInUtilitiesNotifier {
   }
 
   /**
-   * After a call-in whose reply was lost: done when the day's call-ins now hold one that was not
-   * there before it was sent and carries what it sent (kind, reason, category, emergency flag and
-   * channel); unknown when one new since then does not show all of them, or when the day's
-   * call-ins could not be read before it went out (an older one may carry the same).
+   * After a call-in whose reply was lost: done when the call-ins of the day it was sent for now hold
+   * one that was not there before it was sent and carries what it sent (kind, reason, category,
+   * emergency flag and channel); unknown when one new since then does not show all of them, or when
+   * that day's call-ins could not be read before it went out (an older one may carry the same).
    */
-  private async sentToday(
+  private async sentOn(
+    day: DateTime,
     formValues: CallInFormValues,
     category: CallinSubType | undefined,
     before: ReadonlySet<number | undefined> | undefined,
   ): Promise<CheckAnswer> {
-    const outcome = await this.network().fetchCallInSubmissions(clientToken);
+    const outcome = await this.network().fetchCallInSubmissions(clientToken, day);
     if (outcome.isErr()) return "unknown";
     const sent = sentCallIn(formValues, category);
     let answer: CheckAnswer = "absent";
