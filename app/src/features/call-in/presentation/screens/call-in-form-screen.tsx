@@ -144,7 +144,7 @@ export function CallInFormScreen() {
     <CustomLoadingOverlay isLoading={f.busy || loading}>
       <main className={styles.screen} data-testid="call-in-form-screen">
         <CallInCloseBar title="Call in" />
-        <AppForm controller={f.form} className={styles.screen} ariaLabel="Call in">
+        <AppForm controller={f.form} className={styles.form} ariaLabel="Call in">
           <ErrorBanner visible={f.bannerVisible} message={f.bannerMessage} />
           <div ref={scroller} className={styles.scroll} style={{ opacity: f.busy ? 0.45 : 1 }}>
             <div>
@@ -181,11 +181,14 @@ export function CallInFormScreen() {
                   type="button"
                   className={styles.readOnly}
                   style={{ width: "100%", textAlign: "start", cursor: "pointer" }}
-                  aria-labelledby="call-in-category-label"
+                  // The shown text is part of the name, as the label alone would hide what is chosen.
+                  aria-labelledby="call-in-category-label call-in-category-value"
                   aria-describedby={submitted && f.categoryMissing ? "call-in-category-error" : undefined}
                   onClick={openCategories}
                 >
-                  {categoryText === "" ? <span className={styles.hint}>Select category</span> : categoryText}
+                  <span id="call-in-category-value" className={categoryText === "" ? styles.hint : undefined}>
+                    {categoryText === "" ? "Select category" : categoryText}
+                  </span>
                 </button>
                 {submitted && f.categoryMissing ? (
                   <p className={styles.fieldError} id="call-in-category-error">
