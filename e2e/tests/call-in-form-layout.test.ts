@@ -64,7 +64,9 @@ async function expectBarsKept(page: Page, name: string): Promise<void> {
   const cancel = form.getByRole("button", { name: "Cancel" });
   const reason = form.getByRole("textbox", { name: "Reason" });
   for (const part of [close, title, continueButton, cancel]) {
-    await expect.poll(() => wholeAndOnTop(part), `${name}: ${await part.textContent()}`).toBe(true);
+    await expect
+      .poll(() => wholeAndOnTop(part), { message: `${name}: ${await part.textContent()}` })
+      .toBe(true);
   }
   const closeTop = await topOf(close);
   // The wheel over the form moves the form alone, to its end: the reason is reached, the bar stays.
@@ -72,7 +74,7 @@ async function expectBarsKept(page: Page, name: string): Promise<void> {
   const buttonsTop = await topOf(continueButton);
   await page.mouse.move(20, buttonsTop - 40);
   await page.mouse.wheel(0, 1200);
-  await expect.poll(() => wholeAndOnTop(reason), `${name}: the reason reached`).toBe(true);
+  await expect.poll(() => wholeAndOnTop(reason), { message: `${name}: the reason reached` }).toBe(true);
   expect(await page.evaluate(() => scrollY)).toBe(0);
   expect(await topOf(close)).toBe(closeTop);
   for (const part of [close, title, continueButton, cancel]) {
