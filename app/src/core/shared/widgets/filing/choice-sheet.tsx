@@ -6,8 +6,10 @@ import styles from "./filing.module.css";
 
 export interface ChoiceEntry<T> {
   readonly entry: T;
-  /** The text shown and written into the field; an entry without one is not offered. */
+  /** The text shown and written into the field; an entry without one (nor a subtitle) is not offered. */
   readonly text: string | undefined;
+  /** A second, smaller line under the text. */
+  readonly subtitle?: string;
   /** Its place in the caller's list. */
   readonly index: number;
 }
@@ -48,7 +50,7 @@ function ChoiceList<T>({
       </div>
       <ul className={styles.sheetList}>
         {entries.map((choice) =>
-          choice.text ? (
+          choice.text || choice.subtitle ? (
             <li key={choice.index}>
               <button
                 type="button"
@@ -59,7 +61,14 @@ function ChoiceList<T>({
                   onPicked(choice);
                 }}
               >
-                <span>{choice.text}</span>
+                {choice.subtitle ? (
+                  <span className={styles.optionTexts}>
+                    <span>{choice.text}</span>
+                    <span className={styles.optionSubtitle}>{choice.subtitle}</span>
+                  </span>
+                ) : (
+                  <span>{choice.text}</span>
+                )}
                 <span className={styles.mark} data-selected={choice.index === selectedIndex} />
               </button>
             </li>

@@ -8,7 +8,7 @@ import {
   showChoiceSheet,
 } from "@/core/shared/widgets/filing/choice-sheet.tsx";
 import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
-import { scheduleHoursText } from "@/core/shared/widgets/filing/shift-template-texts.ts";
+import { scheduleChoices, scheduleFieldText } from "@/core/shared/widgets/filing/shift-template-texts.ts";
 import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import type { ShiftTemplate } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
@@ -183,7 +183,10 @@ export function LeaveFileAsComponentWidgetV2(props: CommonChoiceProps<LeaveSourc
   );
 }
 
-/** The schedule of a change of shift: a template, shown by its hours in the user's zone. */
+/**
+ * The schedule of a change of shift: each template listed by its description over its hours in the
+ * user's zone; the field shows the chosen one's hours.
+ */
 export function ScheduleTypeComponentWidget({
   zone,
   chosen,
@@ -194,10 +197,7 @@ export function ScheduleTypeComponentWidget({
   readonly chosen?: ShiftTemplate;
   readonly accentColor: string;
 }) {
-  const textOf = (template: ShiftTemplate) =>
-    template.dtrShiftTemplateTimeIn && template.dtrShiftTemplateTimeOut
-      ? scheduleHoursText(template, zone)
-      : (template.dtrShiftTemplateScheduleDesc ?? "");
+  const textOf = (template: ShiftTemplate) => scheduleFieldText(template, zone);
   return (
     <ChoiceField
       {...props}
@@ -206,15 +206,7 @@ export function ScheduleTypeComponentWidget({
       title="Select schedule"
       fullScreen
       textOf={textOf}
-      offered={(entries) =>
-        entries.map((entry, index) => ({
-          entry,
-          index,
-          text: entry.dtrShiftTemplateScheduleDesc
-            ? `${entry.dtrShiftTemplateScheduleDesc}${entry.dtrShiftTemplateTimeIn && entry.dtrShiftTemplateTimeOut ? ` · ${scheduleHoursText(entry, zone)}` : ""}`
-            : textOf(entry),
-        }))
-      }
+      offered={(entries) => scheduleChoices(entries, zone)}
       selectedIndexOf={(entries) =>
         chosen
           ? entries.findIndex((entry) => entry.dtrShiftTemplateId === chosen.dtrShiftTemplateId)

@@ -1,5 +1,6 @@
 import { colorVar, DsIcon, type ModalContext, type TextEditingController } from "bsk_ai_ds";
 import {
+  type ChoiceEntry,
   type ChoiceSheetProps,
   showChoiceDialog,
   showChoiceSheet,
@@ -16,7 +17,12 @@ export interface ChoiceFieldProps<T> {
   readonly context: ModalContext;
   readonly width: number;
   readonly entries: readonly T[];
+  /** The entry's text in the list and, once picked, in the field. */
   readonly textOf: (entry: T) => string | undefined;
+  /** The list's rows when they show more than the field's text. */
+  readonly choicesOf?: (entries: readonly T[]) => ChoiceEntry<T>[];
+  /** The entry the list marks; by default the one whose text the field shows. */
+  readonly isChosen?: (entry: T) => boolean;
   readonly onSelected: (entry: T) => void;
   /** Runs instead of the sheet while there is nothing to offer. */
   readonly onEmpty: () => void;
@@ -37,6 +43,8 @@ export function ChoiceField<T>({
   width,
   entries,
   textOf,
+  choicesOf,
+  isChosen,
   onSelected,
   onEmpty,
   disabled = false,
@@ -49,14 +57,17 @@ export function ChoiceField<T>({
       onEmpty();
       return;
     }
-    const choices = entries.map((entry, index) => ({ entry, text: textOf(entry), index }));
+    const choices = choicesOf
+      ? choicesOf(entries)
+      : entries.map((entry, index) => ({ entry, text: textOf(entry), index }));
+    const chosen = isChosen ?? ((entry: T) => text !== "" && textOf(entry) === text);
     const list: ChoiceSheetProps<T> = {
       title: sheetTitle,
       entries: choices,
-      selectedIndex: choices.find((choice) => choice.text === text && text !== "")?.index,
+      selectedIndex: choices.find((choice) => chosen(choice.entry))?.index,
       closeColor: colorVar("contentGray"),
       onPicked: (choice) => {
-        controller.text = choice.text ?? "";
+        controller.text = textOf(choice.entry) ?? "";
         onSelected(choice.entry);
       },
     };

@@ -16,7 +16,7 @@ import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import { pickDays } from "@/core/shared/widgets/filing/picked-days.ts";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
-import { scheduleHoursText } from "@/core/shared/widgets/filing/shift-template-texts.ts";
+import { scheduleChoices, scheduleFieldText } from "@/core/shared/widgets/filing/shift-template-texts.ts";
 import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
@@ -112,7 +112,11 @@ export function FileChangeShiftRequestWidget({
               context={modal}
               width={width}
               entries={offered}
-              textOf={(entry) => scheduleHoursText(entry, zone)}
+              textOf={(entry) => scheduleFieldText(entry, zone)}
+              choicesOf={(entries) => scheduleChoices(entries, zone)}
+              isChosen={(entry) =>
+                template !== undefined && entry.dtrShiftTemplateId === template.dtrShiftTemplateId
+              }
               onSelected={setTemplate}
               onEmpty={queryInit}
             />
