@@ -10,6 +10,7 @@ import { runDay } from "../support/sandbox-day.ts";
 const desktop = layouts[1];
 
 const footer = (page: Page) => page.getByTestId("table-grid-paginator-alt");
+const tableBody = (page: Page) => page.getByTestId("table-body");
 const pageSize = (page: Page) => footer(page).getByRole("button", { name: /Rows per page/ });
 const tab = (page: Page, name: string) =>
   page.getByRole("tablist", { name: "Request status" }).getByRole("tab", { name: new RegExp(`^${name}`) });
@@ -49,6 +50,47 @@ describe("the web request table's controls", () => {
     }
     await page.context().close();
   });
+
+  it.each([
+    [
+      "a page",
+      "11 - 20 of 20 items",
+      (page: Page) => footer(page).getByRole("button", { name: "Page 2" }).click(),
+    ],
+    [
+      "a page size",
+      "1 - 20 of 20 items",
+      async (page: Page) => {
+        await pageSize(page).click();
+        await page.getByRole("option", { name: "20", exact: true }).click();
+      },
+    ],
+  ] as const)(
+    "starts the table at its first row once %s is chosen (1440x720)",
+    async (_name, label, choose) => {
+      const page = await requestsFromHome(browser);
+      await page.setViewportSize({ width: 1440, height: 720 });
+      await tab(page, "All").click();
+      await footer(page).getByText("1 - 10 of 20 items").waitFor();
+      await expect.poll(() => webRequestRows(page).count()).toBe(10);
+      // Scrolled to its last rows, as a user reaching the pager would have.
+      await tableBody(page).hover();
+      await page.mouse.wheel(0, 2000);
+      await expect.poll(() => tableBody(page).evaluate((body) => body.scrollTop)).toBeGreaterThan(0);
+
+      await choose(page);
+      await footer(page).getByText(label).waitFor();
+      await expect.poll(() => tableBody(page).evaluate((body) => body.scrollTop)).toBe(0);
+      // The first row of the new page is whole in the table's view.
+      const firstInView = await tableBody(page).evaluate((body) => {
+        const view = body.getBoundingClientRect();
+        const first = body.querySelector("[role='row']")?.getBoundingClientRect();
+        return first !== undefined && first.top >= view.top - 1 && first.bottom <= view.bottom + 1;
+      });
+      expect(firstInView).toBe(true);
+      await page.context().close();
+    },
+  );
 
   it('drops "This field is required" from the cancel reason as soon as one is typed, and shows it again for a blank one', async () => {
     const page = await requestsFromHome(browser);

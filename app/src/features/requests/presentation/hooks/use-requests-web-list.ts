@@ -83,6 +83,8 @@ const source: ListSource<RequestsContent> = {
   pageSize: webPageSize,
   openingTab: 1,
   oneLoadAtATime: true,
+  // A page or page-size choice starts the table at its first row, as a tab change does.
+  topOnEveryPage: true,
   busy: requestsBusy,
   fetch: fetchPage,
   total: (ref, tab) => tabTotal(ref.read(requestsStatusChipWithCountProvider), tab),
