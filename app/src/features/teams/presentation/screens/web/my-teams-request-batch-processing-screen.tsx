@@ -62,6 +62,8 @@ export function MyTeamsRequestBatchProcessingScreen() {
   const [currentStep, setCurrentStep] = useState(0);
   const [asking, setAsking] = useState<"Approve" | "Reject" | undefined>();
   const [discarding, setDiscarding] = useState(false);
+  // What the lead is told of the last press: an earlier batch it found done, then its own outcome when not known.
+  const [earlier, setEarlier] = useState<string | undefined>();
   const [notice, setNotice] = useState<string | undefined>();
   // One batch at a time, however the confirmation is pressed; a lost reply is settled before another goes.
   const [runner] = useState(() => new ActionRunner());
@@ -70,6 +72,7 @@ export function MyTeamsRequestBatchProcessingScreen() {
   const approveReject = async (category: RequestCategory, reason: string, status: BatchDecision) => {
     if (runner.blocked) return;
     setCurrentStep(2);
+    setEarlier(undefined);
     setNotice(undefined);
     const submission = {
       category,
@@ -88,6 +91,7 @@ export function MyTeamsRequestBatchProcessingScreen() {
             notifier,
             signal,
             notKnown: setNotice,
+            wentThrough: setEarlier,
             done: (processCode) =>
               void appNavigator().goNamed("MyTeamsRequest", {
                 queryParameters: { categoryId: queuedTabId, processCode },
@@ -139,7 +143,7 @@ export function MyTeamsRequestBatchProcessingScreen() {
         <TeamRequestProcessRequest
           selectedRequests={selection.selected}
           requestCategory={requestCategory}
-          notice={notice}
+          notices={[earlier, notice].filter((text) => text !== undefined)}
         />
       ),
       isBackEnabled: true,
