@@ -174,6 +174,17 @@ describe("the web batch wizard, a press after a batch whose reply and look were 
   const reviewRows = (page: Page) => tableBody(page).getByRole("row").filter({ hasText: "Filed on:" });
   const refusedRows = (page: Page) =>
     page.getByRole("img", { name: "Policy issue detected: These requests cannot be decided by you." });
+  /** The member's name, as the wizard's rows show it: each of the seeded pending leaves is another member's. */
+  const memberName = (leave: { readonly employeeCode: string }) => {
+    const person = personByCode(leave.employeeCode);
+    if (!person) throw new Error(`no member ${leave.employeeCode} in the roster`);
+    return `${person.firstName} ${person.lastName}`;
+  };
+  const rowBox = (page: Page, name: string | undefined) =>
+    tableBody(page)
+      .getByRole("row")
+      .filter({ hasText: name ?? "" })
+      .getByRole("checkbox", { name: "Select row" });
   const decision = (page: Page, name: "Approve" | "Reject") =>
     page.getByRole("button", { name, exact: true });
 
@@ -261,9 +272,7 @@ describe("the web batch wizard, a press after a batch whose reply and look were 
   });
 
   it("one more request ticked after a lost Approve of two: the two come back refused, and the third is then sent alone", async () => {
-    const [, , third] = pendingLeaveRequests(today());
-    const person = third && personByCode(third.employeeCode);
-    if (!person) throw new Error("the sandbox seeds pending leave requests for the lead's members");
+    const [, , third] = pendingLeaveRequests(today()).map(memberName);
     const { context, page, counts } = await leadInWizard();
     await toPendingLeaveSelection(page);
     for (const index of [0, 1]) await rowBoxes(page).nth(index).click();
@@ -282,11 +291,7 @@ describe("the web batch wizard, a press after a batch whose reply and look were 
     await page.getByRole("button", { name: "Previous" }).click();
     await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
     await page.getByText("2 pending selected").waitFor();
-    await tableBody(page)
-      .getByRole("row")
-      .filter({ hasText: `${person.firstName} ${person.lastName}` })
-      .getByRole("checkbox", { name: "Select row" })
-      .click();
+    await rowBox(page, third).click();
     await page.getByText("3 pending selected").waitFor();
     await page.getByRole("button", { name: /^Next/ }).click();
     await review(page).waitFor();
@@ -309,9 +314,62 @@ describe("the web batch wizard, a press after a batch whose reply and look were 
     await followedToDetails(page, "Batch Process Completed", "1/1 requests processed successfully");
     await page.getByText("1/1 requests approved").waitFor();
     await expect
-      .poll(() => tableBody(page).getByText(`${person.firstName} ${person.lastName}`).count())
+      .poll(() =>
+        tableBody(page)
+          .getByText(third ?? "")
+          .count(),
+      )
       .toBe(1);
     expect(sent()).toBe(3);
+
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.getByRole("heading", { name: "Team Requests" }).waitFor();
+    await countsBecome(page, { ...counts, Pending: counts.Pending - 3, Approved: counts.Approved + 3 });
+    await context.close();
+  });
+
+  it("other requests after a lost Approve go out as their own batch, and the earlier one is told beside its progress", async () => {
+    const [first, second, third] = pendingLeaveRequests(today()).map(memberName);
+    const { context, page, counts } = await leadInWizard();
+    await toPendingLeaveSelection(page);
+    for (const name of [first, second]) await rowBox(page, name).click();
+    await page.getByText("2 pending selected").waitFor();
+    await page.getByRole("button", { name: /^Next/ }).click();
+    await expect.poll(() => reviewRows(page).count()).toBe(2);
+    await decision(page, "Approve").click();
+    await page
+      .getByRole("dialog", { name: "Approve 2 Leave Requests?" })
+      .getByRole("textbox", { name: "Reason" })
+      .fill("Coverage is fine");
+    const sent = countSent(page, "PUT", batchPath);
+    await confirmUnconfirmed(page, "Approve 2 Leave Requests?");
+
+    // The two unticked, a third ticked: a batch of its own. The earlier two may have left the
+    // pending list once decided, so the selection is cleared as a whole.
+    await page.getByRole("button", { name: "Previous" }).click();
+    await page.getByText("2 pending selected").waitFor();
+    await page.getByRole("button", { name: "Clear selection" }).click();
+    await rowBox(page, third).click();
+    await page.getByText("1 pending selected").waitFor();
+    await page.getByRole("button", { name: /^Next/ }).click();
+    await expect.poll(() => reviewRows(page).count()).toBe(1);
+    await confirm(page, "Approve", "Approve 1 Leave Request?");
+
+    await page.waitForURL(/categoryId=5/);
+    await page
+      .getByTestId("custom-snackbar")
+      .getByText("Your earlier batch went through: 2 Leave Requests approved.")
+      .waitFor();
+    await followedToDetails(page, "Batch Process Completed", "1/1 requests processed successfully");
+    await page.getByText("1/1 requests approved").waitFor();
+    await expect
+      .poll(() =>
+        tableBody(page)
+          .getByText(third ?? "")
+          .count(),
+      )
+      .toBe(1);
+    expect(sent()).toBe(2);
 
     await page.getByRole("button", { name: "Done" }).click();
     await page.getByRole("heading", { name: "Team Requests" }).waitFor();

@@ -9,7 +9,7 @@ import {
   useProvider,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -68,10 +68,23 @@ export function MyTeamsRequestBatchProcessingScreen() {
   // One batch at a time, however the confirmation is pressed; a lost reply is settled before another goes.
   const [runner] = useState(() => new ActionRunner());
   const [found] = useState<BatchFound>(() => ({}));
+  const presses = useRef(0);
+  const earlierTold = useRef<string | undefined>(undefined);
+
+  const snackbar = (message: string) =>
+    new CustomSnackbar({
+      context: { store, signal: new AbortController().signal },
+      message,
+      accentColor: colorVar("primaryVariant"),
+      ...desktopMargins(),
+      showDismiss: true,
+    }).show();
 
   const approveReject = async (category: RequestCategory, reason: string, status: BatchDecision) => {
     if (runner.blocked) return;
+    const press = ++presses.current;
     setCurrentStep(2);
+    earlierTold.current = undefined;
     setEarlier(undefined);
     setNotice(undefined);
     const submission = {
@@ -91,11 +104,19 @@ export function MyTeamsRequestBatchProcessingScreen() {
             notifier,
             signal,
             notKnown: setNotice,
-            wentThrough: setEarlier,
-            done: (processCode) =>
+            // Told once a later press, asking something else, found this batch done.
+            wentThrough: (message) => {
+              if (presses.current === press) return;
+              earlierTold.current = message;
+              setEarlier(message);
+            },
+            done: (processCode) => {
               void appNavigator().goNamed("MyTeamsRequest", {
                 queryParameters: { categoryId: queuedTabId, processCode },
-              }),
+              });
+              // The list follows this press's batch; the earlier one found done is told beside it.
+              if (earlierTold.current !== undefined) snackbar(earlierTold.current);
+            },
           },
           found,
         ),
@@ -208,13 +229,7 @@ export function MyTeamsRequestBatchProcessingScreen() {
         onClose={() => setDiscarding(false)}
         onDiscard={() => {
           void appNavigator().goNamed("MyTeamsRequest");
-          new CustomSnackbar({
-            context: { store, signal: new AbortController().signal },
-            message: "Request discarded",
-            accentColor: colorVar("primaryVariant"),
-            ...desktopMargins(),
-            showDismiss: true,
-          }).show();
+          snackbar("Request discarded");
         }}
       />
     </main>
