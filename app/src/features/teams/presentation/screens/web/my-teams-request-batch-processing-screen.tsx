@@ -9,8 +9,9 @@ import {
   useProvider,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { type LeaveAsk, useLeaveGuard } from "@/core/router/leave-guard.ts";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
@@ -61,7 +62,9 @@ export function MyTeamsRequestBatchProcessingScreen() {
   const [selection, setSelection] = useState<Selection>(noSelection);
   const [currentStep, setCurrentStep] = useState(0);
   const [asking, setAsking] = useState<"Approve" | "Reject" | undefined>();
+  // The discard prompt, and where "Yes, discard" goes: a way out the lead took, or the request list.
   const [discarding, setDiscarding] = useState(false);
+  const [leaving, setLeaving] = useState<(() => void) | undefined>();
   // What the lead is told of the last press: an earlier batch it found done, then its own outcome when not known.
   const [earlier, setEarlier] = useState<string | undefined>();
   const [notice, setNotice] = useState<string | undefined>();
@@ -125,6 +128,13 @@ export function MyTeamsRequestBatchProcessingScreen() {
       notifier.doneLoading();
     }
   };
+
+  // Ticked requests are progress: a way out of the page asks the discard prompt first.
+  const askFirst = useCallback<LeaveAsk>((leave) => {
+    setLeaving(() => leave);
+    setDiscarding(true);
+  }, []);
+  useLeaveGuard(selection.selected.length > 0 ? askFirst : undefined);
 
   const steps: StepperItem[] = [
     {
@@ -226,9 +236,13 @@ export function MyTeamsRequestBatchProcessingScreen() {
       />
       <DiscardModalWeb
         isOpen={discarding}
-        onClose={() => setDiscarding(false)}
+        onClose={() => {
+          setDiscarding(false);
+          setLeaving(undefined);
+        }}
         onDiscard={() => {
-          void appNavigator().goNamed("MyTeamsRequest");
+          if (leaving === undefined) void appNavigator().goNamed("MyTeamsRequest");
+          else leaving();
           snackbar("Request discarded");
         }}
       />
