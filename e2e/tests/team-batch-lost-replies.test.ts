@@ -188,8 +188,10 @@ describe("the web batch wizard, a press after a batch whose reply and look were 
   const decision = (page: Page, name: "Approve" | "Reject") =>
     page.getByRole("button", { name, exact: true });
 
+  type Counts = Record<"Pending" | "Approved" | "Rejected", number>;
+
   /** The list's tab counts, read again by each look, which opens another tab, until they are `expected`. */
-  async function countsBecome(page: Page, expected: Record<"Pending" | "Approved" | "Rejected", number>) {
+  async function countsBecome(page: Page, expected: Counts) {
     const tabs = ["All", "Approved"];
     let look = 0;
     await expect
@@ -237,6 +239,55 @@ describe("the web batch wizard, a press after a batch whose reply and look were 
     await modal.getByRole("button", { name: `Yes, ${name}` }).click();
   }
 
+  /**
+   * The first two pending leaves approved with the batch's reply and every read after it lost, then
+   * Previous back to the selection, still holding them; counts the batches sent from then on.
+   */
+  async function lostApprovalOfTwo(page: Page, [first, second]: readonly string[]) {
+    await toPendingLeaveSelection(page);
+    for (const name of [first, second]) await rowBox(page, name).click();
+    await page.getByText("2 pending selected").waitFor();
+    await page.getByRole("button", { name: /^Next/ }).click();
+    await review(page).waitFor();
+    await expect.poll(() => reviewRows(page).count()).toBe(2);
+    await decision(page, "Approve").click();
+    await page
+      .getByRole("dialog", { name: "Approve 2 Leave Requests?" })
+      .getByRole("textbox", { name: "Reason" })
+      .fill("Coverage is fine");
+    const sent = countSent(page, "PUT", batchPath);
+    await confirmUnconfirmed(page, "Approve 2 Leave Requests?");
+    await page.getByRole("button", { name: "Previous" }).click();
+    await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
+    await page.getByText("2 pending selected").waitFor();
+    return sent;
+  }
+
+  /** The review step tells the earlier batch done and shows this press refused: `refused` of the `sent`, no success. */
+  async function refusedBeside(page: Page, earlier: string, refused: number, sent: number) {
+    await page.getByRole("alert").filter({ hasText: earlier }).waitFor();
+    await page.getByText(`Policy issues detected (${refused}/${sent})`).waitFor();
+    await expect.poll(() => refusedRows(page).count()).toBe(refused);
+    expect(await page.getByText(notConfirmed).count()).toBe(0);
+    expect(await page.getByText(/processed successfully/).count()).toBe(0);
+  }
+
+  /** A batch of `name`'s request alone followed to its details, then the list's counts with all three approved. */
+  async function aloneApproved(page: Page, name: string | undefined, counts: Counts) {
+    await followedToDetails(page, "Batch Process Completed", "1/1 requests processed successfully");
+    await page.getByText("1/1 requests approved").waitFor();
+    await expect
+      .poll(() =>
+        tableBody(page)
+          .getByText(name ?? "")
+          .count(),
+      )
+      .toBe(1);
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.getByRole("heading", { name: "Team Requests" }).waitFor();
+    await countsBecome(page, { ...counts, Pending: counts.Pending - 3, Approved: counts.Approved + 3 });
+  }
+
   it("Reject after a lost Approve is sent as its own: the server refuses it, and the approval is told, never a success", async () => {
     const { context, page, counts } = await leadInWizard();
     await runWizardToConfirmation(page, false);
@@ -244,14 +295,7 @@ describe("the web batch wizard, a press after a batch whose reply and look were 
     await confirmUnconfirmed(page, "Approve 3 Leave Requests?");
 
     await confirm(page, "Reject", "Reject 3 Leave Requests?");
-    await page
-      .getByRole("alert")
-      .filter({ hasText: "Your earlier batch went through: 3 Leave Requests approved." })
-      .waitFor();
-    await page.getByText("Policy issues detected (3/3)").waitFor();
-    await expect.poll(() => refusedRows(page).count()).toBe(3);
-    expect(await page.getByText(notConfirmed).count()).toBe(0);
-    expect(await page.getByText(/processed successfully/).count()).toBe(0);
+    await refusedBeside(page, "Your earlier batch went through: 3 Leave Requests approved.", 3, 3);
     expect(new URL(page.url()).pathname).toBe("/my-teams/team-requests/batch-processing");
     // Nothing is left to send.
     expect(await decision(page, "Reject").isDisabled()).toBe(true);
@@ -272,84 +316,37 @@ describe("the web batch wizard, a press after a batch whose reply and look were 
   });
 
   it("one more request ticked after a lost Approve of two: the two come back refused, and the third is then sent alone", async () => {
-    const [, , third] = pendingLeaveRequests(today()).map(memberName);
+    const names = pendingLeaveRequests(today()).map(memberName);
     const { context, page, counts } = await leadInWizard();
-    await toPendingLeaveSelection(page);
-    for (const index of [0, 1]) await rowBoxes(page).nth(index).click();
-    await page.getByText("2 pending selected").waitFor();
-    await page.getByRole("button", { name: /^Next/ }).click();
-    await review(page).waitFor();
-    await expect.poll(() => reviewRows(page).count()).toBe(2);
-    await decision(page, "Approve").click();
-    await page
-      .getByRole("dialog", { name: "Approve 2 Leave Requests?" })
-      .getByRole("textbox", { name: "Reason" })
-      .fill("Coverage is fine");
-    const sent = countSent(page, "PUT", batchPath);
-    await confirmUnconfirmed(page, "Approve 2 Leave Requests?");
-
-    await page.getByRole("button", { name: "Previous" }).click();
-    await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
-    await page.getByText("2 pending selected").waitFor();
-    await rowBox(page, third).click();
+    const sent = await lostApprovalOfTwo(page, names);
+    await rowBox(page, names[2]).click();
     await page.getByText("3 pending selected").waitFor();
     await page.getByRole("button", { name: /^Next/ }).click();
     await review(page).waitFor();
     await expect.poll(() => reviewRows(page).count()).toBe(3);
     await confirm(page, "Approve", "Approve 3 Leave Requests?");
 
-    await page
-      .getByRole("alert")
-      .filter({ hasText: "Your earlier batch went through: 2 Leave Requests approved." })
-      .waitFor();
-    await page.getByText("Policy issues detected (2/3)").waitFor();
-    await expect.poll(() => refusedRows(page).count()).toBe(2);
-    expect(await page.getByText(/processed successfully/).count()).toBe(0);
+    await refusedBeside(page, "Your earlier batch went through: 2 Leave Requests approved.", 2, 3);
     expect(sent()).toBe(2);
     await expectAccessible(page, "lost-batch-one-more");
     await screenshot(page, "lost-batch-one-more");
 
     // The request the earlier batch did not hold is the one left to send.
     await confirm(page, "Approve", "Approve 1 Leave Request?");
-    await followedToDetails(page, "Batch Process Completed", "1/1 requests processed successfully");
-    await page.getByText("1/1 requests approved").waitFor();
-    await expect
-      .poll(() =>
-        tableBody(page)
-          .getByText(third ?? "")
-          .count(),
-      )
-      .toBe(1);
+    await aloneApproved(page, names[2], counts);
     expect(sent()).toBe(3);
-
-    await page.getByRole("button", { name: "Done" }).click();
-    await page.getByRole("heading", { name: "Team Requests" }).waitFor();
-    await countsBecome(page, { ...counts, Pending: counts.Pending - 3, Approved: counts.Approved + 3 });
     await context.close();
   });
 
   it("other requests after a lost Approve go out as their own batch, and the earlier one is told beside its progress", async () => {
-    const [first, second, third] = pendingLeaveRequests(today()).map(memberName);
+    const names = pendingLeaveRequests(today()).map(memberName);
     const { context, page, counts } = await leadInWizard();
-    await toPendingLeaveSelection(page);
-    for (const name of [first, second]) await rowBox(page, name).click();
-    await page.getByText("2 pending selected").waitFor();
-    await page.getByRole("button", { name: /^Next/ }).click();
-    await expect.poll(() => reviewRows(page).count()).toBe(2);
-    await decision(page, "Approve").click();
-    await page
-      .getByRole("dialog", { name: "Approve 2 Leave Requests?" })
-      .getByRole("textbox", { name: "Reason" })
-      .fill("Coverage is fine");
-    const sent = countSent(page, "PUT", batchPath);
-    await confirmUnconfirmed(page, "Approve 2 Leave Requests?");
+    const sent = await lostApprovalOfTwo(page, names);
 
     // The two unticked, a third ticked: a batch of its own. The earlier two may have left the
     // pending list once decided, so the selection is cleared as a whole.
-    await page.getByRole("button", { name: "Previous" }).click();
-    await page.getByText("2 pending selected").waitFor();
     await page.getByRole("button", { name: "Clear selection" }).click();
-    await rowBox(page, third).click();
+    await rowBox(page, names[2]).click();
     await page.getByText("1 pending selected").waitFor();
     await page.getByRole("button", { name: /^Next/ }).click();
     await expect.poll(() => reviewRows(page).count()).toBe(1);
@@ -360,20 +357,8 @@ describe("the web batch wizard, a press after a batch whose reply and look were 
       .getByTestId("custom-snackbar")
       .getByText("Your earlier batch went through: 2 Leave Requests approved.")
       .waitFor();
-    await followedToDetails(page, "Batch Process Completed", "1/1 requests processed successfully");
-    await page.getByText("1/1 requests approved").waitFor();
-    await expect
-      .poll(() =>
-        tableBody(page)
-          .getByText(third ?? "")
-          .count(),
-      )
-      .toBe(1);
+    await aloneApproved(page, names[2], counts);
     expect(sent()).toBe(2);
-
-    await page.getByRole("button", { name: "Done" }).click();
-    await page.getByRole("heading", { name: "Team Requests" }).waitFor();
-    await countsBecome(page, { ...counts, Pending: counts.Pending - 3, Approved: counts.Approved + 3 });
     await context.close();
   });
 });
