@@ -5,6 +5,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { dropReplies, repliesStillToDrop } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
+import { notConfirmed, pressUnconfirmed } from "../support/lost-look.ts";
 import { writesTo } from "../support/sandbox-writes.ts";
 import { countSent } from "../support/sent-requests.ts";
 import {
@@ -14,7 +15,7 @@ import {
   runWizardToConfirmation,
   toPendingLeaveSelection,
 } from "../support/team-batch.ts";
-import { leadOnTeamRequests } from "../support/team-decisions.ts";
+import { leadOnTeamRequests, statusTab, tabCount } from "../support/team-decisions.ts";
 
 const [, desktop] = layouts;
 const batchPath = "/batch-leave-process";
@@ -22,6 +23,18 @@ const reprocessPath = "/batch-re-process";
 
 const rowBoxes = (page: Page) => page.getByRole("checkbox", { name: "Select row" });
 const tableBody = (page: Page) => page.getByTestId("table-body");
+
+/** The list the wizard hands over to follows the batch to its notice, whose details show what the server holds. */
+async function followedToDetails(page: Page, title: string, line: string) {
+  await page.waitForURL(/categoryId=5/);
+  expect(new URL(page.url()).searchParams.get("processCode")).toMatch(/^BP-/);
+  const notice = page.getByRole("dialog", { name: title });
+  await notice.waitFor({ timeout: 30_000 });
+  await notice.getByText(line).waitFor();
+  await expectAccessible(page, `lost-batch-notice-${title}`);
+  await notice.getByRole("button", { name: "View details" }).click();
+  await page.waitForURL(/\/batch-processing-status\?processCode=BP-/);
+}
 
 describe("the web batch wizard, its replies lost", () => {
   const { browser, today } = freshRecordsEachTest();
@@ -32,18 +45,6 @@ describe("the web batch wizard, its replies lost", () => {
     await leadOnTeamRequests(page);
     await openWizard(page);
     return { context, page };
-  }
-
-  /** The list the wizard hands over to follows the batch to its notice, whose details show what the server holds. */
-  async function followedToDetails(page: Page, title: string, line: string) {
-    await page.waitForURL(/categoryId=5/);
-    expect(new URL(page.url()).searchParams.get("processCode")).toMatch(/^BP-/);
-    const notice = page.getByRole("dialog", { name: title });
-    await notice.waitFor({ timeout: 30_000 });
-    await notice.getByText(line).waitFor();
-    await expectAccessible(page, `lost-batch-notice-${title}`);
-    await notice.getByRole("button", { name: "View details" }).click();
-    await page.waitForURL(/\/batch-processing-status\?processCode=BP-/);
   }
 
   it("a batch whose reply is lost is found on the server: written once, followed to the requests it decided", async () => {
@@ -162,6 +163,202 @@ describe("the web batch wizard, its replies lost", () => {
     await page.getByText("3/3 requests approved").waitFor();
     expect(await page.getByTestId("error-banner").count()).toBe(0);
     expect((await writesTo("workforce", "POST", reprocessPath)) - writtenBefore).toBe(1);
+    await context.close();
+  });
+});
+
+describe("the web batch wizard, a press after a batch whose reply and look were lost", () => {
+  const { browser, today } = freshRecordsEachTest();
+
+  const review = (page: Page) => page.getByRole("heading", { name: "Process Requests: Pending Leave" });
+  const reviewRows = (page: Page) => tableBody(page).getByRole("row").filter({ hasText: "Filed on:" });
+  const refusedRows = (page: Page) =>
+    page.getByRole("img", { name: "Policy issue detected: These requests cannot be decided by you." });
+  /** The member's name, as the wizard's rows show it: each of the seeded pending leaves is another member's. */
+  const memberName = (leave: { readonly employeeCode: string }) => {
+    const person = personByCode(leave.employeeCode);
+    if (!person) throw new Error(`no member ${leave.employeeCode} in the roster`);
+    return `${person.firstName} ${person.lastName}`;
+  };
+  const rowBox = (page: Page, name: string | undefined) =>
+    tableBody(page)
+      .getByRole("row")
+      .filter({ hasText: name ?? "" })
+      .getByRole("checkbox", { name: "Select row" });
+  const decision = (page: Page, name: "Approve" | "Reject") =>
+    page.getByRole("button", { name, exact: true });
+
+  type Counts = Record<"Pending" | "Approved" | "Rejected", number>;
+
+  /** The list's tab counts, read again by each look, which opens another tab, until they are `expected`. */
+  async function countsBecome(page: Page, expected: Counts) {
+    const tabs = ["All", "Approved"];
+    let look = 0;
+    await expect
+      .poll(
+        async () => {
+          await statusTab(page, tabs[look++ % tabs.length] ?? "All").click();
+          return {
+            Pending: await tabCount(page, "Pending"),
+            Approved: await tabCount(page, "Approved"),
+            Rejected: await tabCount(page, "Rejected"),
+          };
+        },
+        { interval: 500 },
+      )
+      .toEqual(expected);
+  }
+
+  /** The lead on Team Requests with its tab counts in, then in the wizard. */
+  async function leadInWizard() {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+    await expect.poll(() => tabCount(page, "Pending")).toBeGreaterThan(3);
+    const counts = {
+      Pending: await tabCount(page, "Pending"),
+      Approved: await tabCount(page, "Approved"),
+      Rejected: await tabCount(page, "Rejected"),
+    };
+    await openWizard(page);
+    return { context, page, counts };
+  }
+
+  /** The open confirmation confirmed with the reply of its batch and every read after it lost. */
+  const confirmUnconfirmed = (page: Page, title: string) =>
+    pressUnconfirmed(page, ["PUT", batchPath], async () => {
+      const modal = page.getByRole("dialog", { name: title });
+      await modal.getByRole("button", { name: /^Yes, / }).click();
+      await modal.waitFor({ state: "hidden" });
+    });
+
+  async function confirm(page: Page, name: "Approve" | "Reject", title: string) {
+    await decision(page, name).click();
+    const modal = page.getByRole("dialog", { name: title });
+    await modal.getByRole("textbox", { name: "Reason" }).fill("Coverage checked");
+    await modal.getByRole("button", { name: `Yes, ${name}` }).click();
+  }
+
+  /**
+   * The first two pending leaves approved with the batch's reply and every read after it lost, then
+   * Previous back to the selection, still holding them; counts the batches sent from then on.
+   */
+  async function lostApprovalOfTwo(page: Page, [first, second]: readonly string[]) {
+    await toPendingLeaveSelection(page);
+    for (const name of [first, second]) await rowBox(page, name).click();
+    await page.getByText("2 pending selected").waitFor();
+    await page.getByRole("button", { name: /^Next/ }).click();
+    await review(page).waitFor();
+    await expect.poll(() => reviewRows(page).count()).toBe(2);
+    await decision(page, "Approve").click();
+    await page
+      .getByRole("dialog", { name: "Approve 2 Leave Requests?" })
+      .getByRole("textbox", { name: "Reason" })
+      .fill("Coverage is fine");
+    const sent = countSent(page, "PUT", batchPath);
+    await confirmUnconfirmed(page, "Approve 2 Leave Requests?");
+    await page.getByRole("button", { name: "Previous" }).click();
+    await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
+    await page.getByText("2 pending selected").waitFor();
+    return sent;
+  }
+
+  /** The review step tells the earlier batch done and shows this press refused: `refused` of the `sent`, no success. */
+  async function refusedBeside(page: Page, earlier: string, refused: number, sent: number) {
+    await page.getByRole("alert").filter({ hasText: earlier }).waitFor();
+    await page.getByText(`Policy issues detected (${refused}/${sent})`).waitFor();
+    await expect.poll(() => refusedRows(page).count()).toBe(refused);
+    expect(await page.getByText(notConfirmed).count()).toBe(0);
+    expect(await page.getByText(/processed successfully/).count()).toBe(0);
+  }
+
+  /** A batch of `name`'s request alone followed to its details, then the list's counts with all three approved. */
+  async function aloneApproved(page: Page, name: string | undefined, counts: Counts) {
+    await followedToDetails(page, "Batch Process Completed", "1/1 requests processed successfully");
+    await page.getByText("1/1 requests approved").waitFor();
+    await expect
+      .poll(() =>
+        tableBody(page)
+          .getByText(name ?? "")
+          .count(),
+      )
+      .toBe(1);
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.getByRole("heading", { name: "Team Requests" }).waitFor();
+    await countsBecome(page, { ...counts, Pending: counts.Pending - 3, Approved: counts.Approved + 3 });
+  }
+
+  it("Reject after a lost Approve is sent as its own: the server refuses it, and the approval is told, never a success", async () => {
+    const { context, page, counts } = await leadInWizard();
+    await runWizardToConfirmation(page, false);
+    const sent = countSent(page, "PUT", batchPath);
+    await confirmUnconfirmed(page, "Approve 3 Leave Requests?");
+
+    await confirm(page, "Reject", "Reject 3 Leave Requests?");
+    await refusedBeside(page, "Your earlier batch went through: 3 Leave Requests approved.", 3, 3);
+    expect(new URL(page.url()).pathname).toBe("/my-teams/team-requests/batch-processing");
+    // Nothing is left to send.
+    expect(await decision(page, "Reject").isDisabled()).toBe(true);
+    expect(await decision(page, "Approve").isDisabled()).toBe(true);
+    expect(sent()).toBe(2);
+    await expectAccessible(page, "lost-batch-other-decision");
+    await screenshot(page, "lost-batch-other-decision");
+
+    // The server holds the approval, and no rejection.
+    await page.getByRole("button", { name: "Discard" }).click();
+    await page
+      .getByRole("dialog", { name: "Discard request?" })
+      .getByRole("button", { name: "Yes, discard" })
+      .click();
+    await page.getByRole("heading", { name: "Team Requests" }).waitFor();
+    await countsBecome(page, { ...counts, Pending: counts.Pending - 3, Approved: counts.Approved + 3 });
+    await context.close();
+  });
+
+  it("one more request ticked after a lost Approve of two: the two come back refused, and the third is then sent alone", async () => {
+    const names = pendingLeaveRequests(today()).map(memberName);
+    const { context, page, counts } = await leadInWizard();
+    const sent = await lostApprovalOfTwo(page, names);
+    await rowBox(page, names[2]).click();
+    await page.getByText("3 pending selected").waitFor();
+    await page.getByRole("button", { name: /^Next/ }).click();
+    await review(page).waitFor();
+    await expect.poll(() => reviewRows(page).count()).toBe(3);
+    await confirm(page, "Approve", "Approve 3 Leave Requests?");
+
+    await refusedBeside(page, "Your earlier batch went through: 2 Leave Requests approved.", 2, 3);
+    expect(sent()).toBe(2);
+    await expectAccessible(page, "lost-batch-one-more");
+    await screenshot(page, "lost-batch-one-more");
+
+    // The request the earlier batch did not hold is the one left to send.
+    await confirm(page, "Approve", "Approve 1 Leave Request?");
+    await aloneApproved(page, names[2], counts);
+    expect(sent()).toBe(3);
+    await context.close();
+  });
+
+  it("other requests after a lost Approve go out as their own batch, and the earlier one is told beside its progress", async () => {
+    const names = pendingLeaveRequests(today()).map(memberName);
+    const { context, page, counts } = await leadInWizard();
+    const sent = await lostApprovalOfTwo(page, names);
+
+    // The two unticked, a third ticked: a batch of its own. The earlier two may have left the
+    // pending list once decided, so the selection is cleared as a whole.
+    await page.getByRole("button", { name: "Clear selection" }).click();
+    await rowBox(page, names[2]).click();
+    await page.getByText("1 pending selected").waitFor();
+    await page.getByRole("button", { name: /^Next/ }).click();
+    await expect.poll(() => reviewRows(page).count()).toBe(1);
+    await confirm(page, "Approve", "Approve 1 Leave Request?");
+
+    await page.waitForURL(/categoryId=5/);
+    await page
+      .getByTestId("custom-snackbar")
+      .getByText("Your earlier batch went through: 2 Leave Requests approved.")
+      .waitFor();
+    await aloneApproved(page, names[2], counts);
+    expect(sent()).toBe(2);
     await context.close();
   });
 });

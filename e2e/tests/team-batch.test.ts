@@ -1,13 +1,15 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { membersManagedBy } from "../../sandbox/src/seed/roster.ts";
 import { DtrStore } from "../../sandbox/src/workforce/dtr/dtr-store.ts";
 import { expectAccessible } from "../support/axe.ts";
-import { deviceAt, layouts, screenshot } from "../support/browser.ts";
+import { appUrl, deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
+import { homeLoaded, homeSettled } from "../support/home.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { workforceUrl } from "../support/sandbox-day.ts";
-import { openWizard, runWizardToConfirmation } from "../support/team-batch.ts";
-import { leadOnTeamRequests } from "../support/team-decisions.ts";
+import { openWizard, runWizardToConfirmation, toPendingLeaveSelection } from "../support/team-batch.ts";
+import { leadOnTeamRequests, teamRequestsFromHome } from "../support/team-decisions.ts";
 
 const [phone, desktop] = layouts;
 const widths = [320, 768, 1200, 1201, 1920] as const;
@@ -164,6 +166,70 @@ describe("batch approval", () => {
     await notice.getByRole("button", { name: "Close" }).click();
     await expect.poll(() => batchButton.isEnabled()).toBe(true);
     await expect.poll(() => page.getByTestId("table-body").getByText("Queued").count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe("the batch wizard's ways out", () => {
+  const { browser, today } = freshRecordsEachTest();
+
+  /** The web layout's Home control, pressed with the mouse where it is drawn. */
+  async function pressHome(page: Page): Promise<void> {
+    const home = page.getByRole("navigation", { name: "Back to Home" }).getByRole("button", { name: "Home" });
+    const box = await home.boundingBox();
+    if (!box) throw new Error("the Home control is not drawn");
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  const discardPrompt = (page: Page) => page.getByRole("dialog", { name: "Discard request?" });
+
+  /** Home asked the discard prompt, which is answered "Continue batch process": the wizard stays. */
+  async function homeKeptBy(page: Page, step: string): Promise<void> {
+    await pressHome(page);
+    const prompt = discardPrompt(page);
+    await prompt.getByText("All your progress will be lost.").waitFor();
+    await expectAccessible(page, `batch-wizard-home-asks-${step}`);
+    await prompt.getByRole("button", { name: "Continue batch process" }).click();
+    await prompt.waitFor({ state: "hidden" });
+    expect(new URL(page.url()).pathname).toBe("/my-teams/team-requests/batch-processing");
+  }
+
+  it("the bar's Home asks the discard prompt while requests are ticked, in every step, and goes at once before", async () => {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+
+    // Nothing ticked: nothing to lose.
+    await openWizard(page);
+    await page.getByRole("heading", { name: "Select Request Type" }).waitFor();
+    await pressHome(page);
+    await page.waitForURL(`${appUrl}/dashboard`);
+    await homeSettled(page);
+    expect(await discardPrompt(page).count()).toBe(0);
+
+    await teamRequestsFromHome(page);
+    await openWizard(page);
+    await toPendingLeaveSelection(page);
+    await page.getByRole("checkbox", { name: "Select row" }).first().click();
+    await page.getByText("1 pending selected").waitFor();
+    await homeKeptBy(page, "selection");
+    await page.getByText("1 pending selected").waitFor();
+
+    await page.getByRole("button", { name: /^Next/ }).click();
+    const review = page.getByRole("heading", { name: "Process Requests: Pending Leave" });
+    await review.waitFor();
+    await homeKeptBy(page, "review");
+    await review.waitFor();
+
+    await page.getByRole("button", { name: "Previous" }).click();
+    await page.getByText("1 pending selected").waitFor();
+    await page.getByRole("button", { name: "Previous" }).click();
+    await page.getByRole("heading", { name: "Select Request Type" }).waitFor();
+    await pressHome(page);
+    await discardPrompt(page).getByRole("button", { name: "Yes, discard" }).click();
+    await page.waitForURL(`${appUrl}/dashboard`);
+    await page.getByTestId("custom-snackbar").getByText("Request discarded").waitFor();
+    await homeLoaded(page);
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import { DsIcon } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { leaveBy } from "@/core/router/leave-guard.ts";
 import { Routes } from "@/core/router/routes.ts";
 import styles from "./web-home-control.module.css";
 
@@ -10,7 +11,7 @@ export function WebHomeControl() {
       <button
         type="button"
         className={styles.home}
-        onClick={() => void appNavigator().goNamed(Routes.dashboard.name)}
+        onClick={() => leaveBy(() => void appNavigator().goNamed(Routes.dashboard.name))}
       >
         <DsIcon set="line" codePoint={0xe9c1} size={20} />
         Home

@@ -7,6 +7,7 @@ import {
   FetchCurrentlyProcessingRequestsResponse,
 } from "../../data/entities/currently-processing-response.ts";
 import {
+  type BatchDecision,
   batchDecisionWord,
   batchProgress,
   batchRequestSublabel,
@@ -14,6 +15,7 @@ import {
   completionLine,
   completionTitle,
   confirmationTitle,
+  earlierBatchDone,
   matchesTalentSearch,
   overtimeItem,
   paginateList,
@@ -70,6 +72,18 @@ describe("the wizard's words", () => {
     ["Reject", "2", RequestCategory.none, "Reject 2 ?"],
   ])("%s %s of %s reads %s", (label, count, category, title) => {
     expect(confirmationTitle(label, count, category)).toBe(title);
+  });
+
+  it.each<[number, RequestCategory, BatchDecision, string]>([
+    [3, RequestCategory.leave, "APPROVED", "Your earlier batch went through: 3 Leave Requests approved."],
+    [
+      1,
+      RequestCategory.changeshift,
+      "REJECTED",
+      "Your earlier batch went through: 1 Change Shift Request rejected.",
+    ],
+  ])("an earlier batch of %s %s found done, %s, is told as %s", (count, category, status, text) => {
+    expect(earlierBatchDone(category, count, status)).toBe(text);
   });
 
   it.each([

@@ -129,6 +129,12 @@ const kindNames = new Map<RequestCategory, readonly [string, string, string]>([
 /** The kind's label over the wizard's steps, e.g. "Pending Leave". */
 export const pendingKindLabel = (category: RequestCategory): string => kindNames.get(category)?.[2] ?? "";
 
+/** "Leave Request" for one, "Leave Requests" for any other count. */
+function requestsLabel(category: RequestCategory, count: number): string {
+  const names = kindNames.get(category);
+  return names === undefined ? "" : count === 1 ? names[0] : names[1];
+}
+
 /** "Approve 3 Leave Requests?": the count is read as a whole number, 0 when it is not one. */
 export function confirmationTitle(
   actionLabel: string,
@@ -137,10 +143,14 @@ export function confirmationTitle(
 ): string {
   const parsed = Number.parseInt(requestCount, 10);
   const count = Number.isNaN(parsed) ? 0 : parsed;
-  const names = kindNames.get(category);
-  const label = names === undefined ? "" : count === 1 ? names[0] : names[1];
-  return `${actionLabel} ${requestCount} ${label}?`;
+  return `${actionLabel} ${requestCount} ${requestsLabel(category, count)}?`;
 }
+
+/** What the lead is told of a batch found done after its reply was lost, once a later press asked something else. */
+export const earlierBatchDone = (category: RequestCategory, count: number, status: BatchDecision): string =>
+  `Your earlier batch went through: ${count} ${requestsLabel(category, count)} ${
+    status === "APPROVED" ? "approved" : "rejected"
+  }.`;
 
 export const confirmationText = (actionLabel: string): string =>
   `Provide a reason to confirm your request ${actionLabel === "Approve" ? "approval" : "rejection"}.`;

@@ -1,7 +1,9 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { type ActionCourse, type CheckAnswer, outcomeNotKnown } from "@/core/shared/actions/action-runner.ts";
+import { ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import { batchCodesOf, heldBatch } from "../../domain/functions/batch-held.ts";
+import { earlierBatchDone } from "../../domain/functions/batch-process-items.ts";
 import type { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
 import { type BatchSubmission, keepRefusals, submitBatch } from "./batch-submission.ts";
 
@@ -53,15 +55,34 @@ export interface BatchScreen {
   readonly signal: AbortSignal;
   /** The lead is told the batch's outcome is not known. */
   readonly notKnown: (message: string) => void;
+  /**
+   * The batch is known to have gone through: what the lead is told of it when a later press that
+   * asked something else found it done and the wizard stays.
+   */
+  readonly wentThrough: (message: string) => void;
   /** The batch went through, under this process code. */
   readonly done: (processCode: string) => void;
 }
 
 /**
+ * What a press asks: its kind, its decision and its set of requests. The same again after a lost
+ * reply is that batch, whatever reason is typed; another decision or another set of requests is a
+ * batch of its own.
+ */
+export const batchSends = (submission: BatchSubmission) => ({
+  kind: submission.category.code,
+  status: submission.status,
+  requests: requestIds(submission).sort(),
+});
+
+const requestIds = (submission: BatchSubmission) =>
+  submission.requests.map((r) => String(r.employeeRequestJunctionRequestId ?? ""));
+
+/**
  * One batch's course on the wizard's runner. A lost reply is settled from the requests' rows: a
  * batch none of them named before the call, holding each with the decision and reason sent, is
- * the one sent. It names no `sends`: whatever a later press asks, a batch found done holds these
- * requests, so that press reports it.
+ * the one sent. A later press that asks the same ends as that batch without a call; one that asks
+ * something else is told the earlier batch's outcome and goes out as its own.
  */
 export function batchCourse(
   submission: BatchSubmission,
@@ -104,6 +125,19 @@ export function batchCourse(
       if (reply.error === outcomeNotKnown) return screen.notKnown(outcomeNotKnown);
       // Found not taken after its reply was lost: shown as a refusal that names no request.
       if (reply.outcomeUnknown === true) keepRefusals(ref, submission.requests.length);
+    },
+    sends: batchSends(submission),
+    settled: (reply) => {
+      if (reply.success === true && live())
+        screen.wentThrough(earlierBatchDone(submission.category, sent.length, submission.status));
+    },
+    changes: {
+      ref,
+      keys: [
+        ReloadKeys.teamRequests,
+        ReloadKeys.teamRequestCounts,
+        ...requestIds(submission).map(ReloadKeys.request),
+      ],
     },
     refresh: async () => found.processCode ?? "",
     done: screen.done,

@@ -33,8 +33,11 @@ import { warnWhenFull } from "./team-request-batch-process-select-talent-request
 export interface TeamRequestProcessRequestProps {
   readonly selectedRequests: readonly BatchProcessRequestsListContent[];
   readonly requestCategory: RequestCategory;
-  /** What the lead is told of the last batch sent when its outcome is not known. */
-  readonly notice?: string;
+  /**
+   * What the lead is told of the last press beside the server's refusals: an earlier batch it found
+   * done, and its own outcome when that is not known.
+   */
+  readonly notices?: readonly string[];
 }
 
 /** The hours and two-digit minutes of a duration given as a text of minutes (0 when not a number). */
@@ -52,7 +55,7 @@ export function durationParts(duration: unknown): { hours: string; minutes: stri
 export function TeamRequestProcessRequest({
   selectedRequests,
   requestCategory,
-  notice,
+  notices = [],
 }: TeamRequestProcessRequestProps) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
@@ -132,12 +135,12 @@ export function TeamRequestProcessRequest({
       <h2 className={styles.stepTitle}>Process Requests: {pendingKindLabel(requestCategory)}</h2>
       <p className={styles.stepSubtitle}>Select talents to process their pending request items</p>
       <div className={styles.gap} />
-      {notice !== undefined ? (
-        <div className={styles.policyBanner} role="alert">
+      {notices.map((notice) => (
+        <div key={notice} className={styles.policyBanner} role="alert">
           <p>{notice}</p>
           <DsIcon set="line" codePoint={0xe9c6} size={24} color={colorVar("error")} />
         </div>
-      ) : null}
+      ))}
       {isErrorFound ? (
         <div className={styles.policyBanner} role="alert">
           <div>
@@ -155,7 +158,7 @@ export function TeamRequestProcessRequest({
         page={paging.currentPage}
         limit={paging.rowsPerPage}
         rowHeight={isOvertime ? 100 : 72}
-        height={Math.max(320, height - 420 - (isErrorFound ? 92 : 0) - (notice !== undefined ? 92 : 0))}
+        height={Math.max(320, height - 420 - (isErrorFound ? 92 : 0) - notices.length * 92)}
         isLoading={false}
         selectable={isErrorFound}
         columns={columns}

@@ -9,8 +9,9 @@ import {
   useProvider,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { type LeaveAsk, useLeaveGuard } from "@/core/router/leave-guard.ts";
 import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
@@ -61,15 +62,33 @@ export function MyTeamsRequestBatchProcessingScreen() {
   const [selection, setSelection] = useState<Selection>(noSelection);
   const [currentStep, setCurrentStep] = useState(0);
   const [asking, setAsking] = useState<"Approve" | "Reject" | undefined>();
+  // The discard prompt, and where "Yes, discard" goes: a way out the lead took, or the request list.
   const [discarding, setDiscarding] = useState(false);
+  const [leaving, setLeaving] = useState<(() => void) | undefined>();
+  // What the lead is told of the last press: an earlier batch it found done, then its own outcome when not known.
+  const [earlier, setEarlier] = useState<string | undefined>();
   const [notice, setNotice] = useState<string | undefined>();
   // One batch at a time, however the confirmation is pressed; a lost reply is settled before another goes.
   const [runner] = useState(() => new ActionRunner());
   const [found] = useState<BatchFound>(() => ({}));
+  const presses = useRef(0);
+  const earlierTold = useRef<string | undefined>(undefined);
+
+  const snackbar = (message: string) =>
+    new CustomSnackbar({
+      context: { store, signal: new AbortController().signal },
+      message,
+      accentColor: colorVar("primaryVariant"),
+      ...desktopMargins(),
+      showDismiss: true,
+    }).show();
 
   const approveReject = async (category: RequestCategory, reason: string, status: BatchDecision) => {
     if (runner.blocked) return;
+    const press = ++presses.current;
     setCurrentStep(2);
+    earlierTold.current = undefined;
+    setEarlier(undefined);
     setNotice(undefined);
     const submission = {
       category,
@@ -88,10 +107,19 @@ export function MyTeamsRequestBatchProcessingScreen() {
             notifier,
             signal,
             notKnown: setNotice,
-            done: (processCode) =>
+            // Told once a later press, asking something else, found this batch done.
+            wentThrough: (message) => {
+              if (presses.current === press) return;
+              earlierTold.current = message;
+              setEarlier(message);
+            },
+            done: (processCode) => {
               void appNavigator().goNamed("MyTeamsRequest", {
                 queryParameters: { categoryId: queuedTabId, processCode },
-              }),
+              });
+              // The list follows this press's batch; the earlier one found done is told beside it.
+              if (earlierTold.current !== undefined) snackbar(earlierTold.current);
+            },
           },
           found,
         ),
@@ -100,6 +128,13 @@ export function MyTeamsRequestBatchProcessingScreen() {
       notifier.doneLoading();
     }
   };
+
+  // Ticked requests are progress: a way out of the page asks the discard prompt first.
+  const askFirst = useCallback<LeaveAsk>((leave) => {
+    setLeaving(() => leave);
+    setDiscarding(true);
+  }, []);
+  useLeaveGuard(selection.selected.length > 0 ? askFirst : undefined);
 
   const steps: StepperItem[] = [
     {
@@ -139,7 +174,7 @@ export function MyTeamsRequestBatchProcessingScreen() {
         <TeamRequestProcessRequest
           selectedRequests={selection.selected}
           requestCategory={requestCategory}
-          notice={notice}
+          notices={[earlier, notice].filter((text) => text !== undefined)}
         />
       ),
       isBackEnabled: true,
@@ -201,16 +236,14 @@ export function MyTeamsRequestBatchProcessingScreen() {
       />
       <DiscardModalWeb
         isOpen={discarding}
-        onClose={() => setDiscarding(false)}
+        onClose={() => {
+          setDiscarding(false);
+          setLeaving(undefined);
+        }}
         onDiscard={() => {
-          void appNavigator().goNamed("MyTeamsRequest");
-          new CustomSnackbar({
-            context: { store, signal: new AbortController().signal },
-            message: "Request discarded",
-            accentColor: colorVar("primaryVariant"),
-            ...desktopMargins(),
-            showDismiss: true,
-          }).show();
+          if (leaving === undefined) void appNavigator().goNamed("MyTeamsRequest");
+          else leaving();
+          snackbar("Request discarded");
         }}
       />
     </main>
