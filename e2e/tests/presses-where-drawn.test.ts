@@ -7,6 +7,8 @@ import { openRequests } from "../support/requests.ts";
 import { leadOnTeamRequests, mobileRows } from "../support/team-decisions.ts";
 
 const [phone, desktop] = layouts;
+const { browser, today } = freshRecordsEachTest();
+const at = () => new Date(`${today()}T09:00:00+08:00`);
 
 type Spot = { readonly x: number; readonly y: number };
 type Box = {
@@ -52,7 +54,7 @@ async function restingSpot(target: Locator, at: (box: Box) => Spot = middle): Pr
 
 /**
  * Presses the mouse at the spot `at` picks of `target`, where it is drawn, held down as long as a
- * finger's tap: whatever moves under a press (a smooth scroll) has moved by its release.
+ * finger's tap is: whatever the press sets moving has moved by its release.
  */
 async function pressAt(page: Page, target: Locator, at?: (box: Box) => Spot): Promise<void> {
   const { x, y } = await restingSpot(target, at);
@@ -71,9 +73,6 @@ async function dragDown(page: Page, from: Locator, dy: number): Promise<void> {
 const pickerField = (page: Page, name: string) => page.getByRole("button", { name: new RegExp(`^${name}`) });
 
 describe("a press lands on the control drawn where it is pressed", () => {
-  const { browser, today } = freshRecordsEachTest();
-  const at = () => new Date(`${today()}T09:00:00+08:00`);
-
   it("a row of the phone's category sheet chooses by its text or anywhere on it, and a drag still closes the sheet", async () => {
     const context = await deviceAt(browser(), phone, at());
     const page = await context.newPage();
@@ -216,8 +215,6 @@ async function tabOnTo(page: Page, target: Locator): Promise<void> {
 }
 
 describe("a press on a control partly under the bottom bar", () => {
-  const { browser, today } = freshRecordsEachTest();
-  const at = () => new Date(`${today()}T09:00:00+08:00`);
   const carousel = (page: Page) => page.getByRole("region", { name: "Featured announcements" });
 
   it.each([
@@ -299,14 +296,12 @@ function contrastOf(a: string, b: string): number {
 }
 
 describe("the app bars of the phone's profile pages", () => {
-  const { browser, today } = freshRecordsEachTest();
-
   it.each([
     ["Personal details", "Personal information"],
     ["Work information", "Work information"],
     ["Time Zone", "Time Zone"],
   ])("%s draws its back and search icons so they show on its bar", async (title, entry) => {
-    const context = await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`));
+    const context = await deviceAt(browser(), phone, at());
     const page = await employeeOnHome(context);
     await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Profile" }).click();
     await page.getByRole("heading", { name: "My Account" }).first().waitFor();
