@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { dismissesSheet, useDragToDismiss } from "./drag-to-dismiss.ts";
+import { dismissesSheet, dragSlop, useDragToDismiss } from "./drag-to-dismiss.ts";
 
 describe("dismissesSheet", () => {
   it.each([
@@ -18,7 +18,15 @@ function Sheet({ enabled, onDismiss }: { enabled: boolean; onDismiss: () => void
   const drag = useDragToDismiss(enabled, onDismiss);
   return (
     <div data-testid="sheet" style={{ transform: `translateY(${drag.offset}px)` }} {...drag.handlers}>
+      <h2>Select category</h2>
       <button type="button">Save</button>
+      <label>
+        <span>Employee Last Name</span>
+        <input type="radio" name="category" />
+      </label>
+      <div role="option" aria-selected="false" tabIndex={-1}>
+        Request Date
+      </div>
     </div>
   );
 }
@@ -28,34 +36,69 @@ function renderSheet(enabled = true) {
   render(<Sheet enabled={enabled} onDismiss={onDismiss} />);
   const sheet = screen.getByTestId("sheet");
   sheet.getBoundingClientRect = () => ({ height: 400 }) as DOMRect;
-  return { onDismiss, sheet };
+  const capture = vi.fn();
+  sheet.setPointerCapture = capture;
+  return { onDismiss, sheet, capture };
 }
 
-function drag(from: HTMLElement, sheet: HTMLElement, dy: number) {
+/** A press at y 100 on `from`, moved down by each of `steps` in turn, released at the last. */
+function drag(from: HTMLElement, sheet: HTMLElement, ...steps: number[]) {
   fireEvent.pointerDown(from, { button: 0, clientY: 100, pointerId: 1 });
-  fireEvent.pointerMove(sheet, { clientY: 100 + dy, pointerId: 1 });
-  expect(sheet.style.transform).toBe(`translateY(${from === sheet ? dy : 0}px)`);
-  fireEvent.pointerUp(sheet, { clientY: 100 + dy, pointerId: 1 });
+  for (const dy of steps) fireEvent.pointerMove(sheet, { clientY: 100 + dy, pointerId: 1 });
+  fireEvent.pointerUp(sheet, { clientY: 100 + (steps.at(-1) ?? 0), pointerId: 1 });
 }
 
 describe("useDragToDismiss", () => {
-  it("follows the drag, then closes a sheet dragged past a quarter and springs back", () => {
-    const { onDismiss, sheet } = renderSheet();
-    drag(sheet, sheet, 150);
+  it("follows the drag once past the slop, holds the pointer, then closes and springs back", () => {
+    const { onDismiss, sheet, capture } = renderSheet();
+    const title = screen.getByRole("heading");
+    fireEvent.pointerDown(title, { button: 0, clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(sheet, { clientY: 100 + dragSlop, pointerId: 1 });
+    expect(sheet.style.transform).toBe("translateY(0px)");
+    expect(capture).not.toHaveBeenCalled();
+    fireEvent.pointerMove(sheet, { clientY: 250, pointerId: 1 });
+    expect(sheet.style.transform).toBe("translateY(150px)");
+    expect(capture).toHaveBeenCalledWith(1);
+    fireEvent.pointerUp(sheet, { clientY: 250, pointerId: 1 });
     expect(onDismiss).toHaveBeenCalledOnce();
     expect(sheet.style.transform).toBe("translateY(0px)");
   });
 
-  it("leaves a drag that starts on a control to the control", () => {
+  it("leaves a press that stays within the slop to what it pressed: nothing held, nothing closed", () => {
+    const { onDismiss, sheet, capture } = renderSheet();
+    drag(screen.getByRole("heading"), sheet, 3, dragSlop);
+    expect(capture).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it("keeps a sheet dragged a little way open", () => {
     const { onDismiss, sheet } = renderSheet();
-    drag(screen.getByRole("button", { name: "Save" }), sheet, 150);
+    fireEvent.pointerDown(sheet, { button: 0, clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(sheet, { clientY: 140, pointerId: 1 });
+    // A slow release of a tenth of the sheet.
+    vi.spyOn(performance, "now").mockReturnValue(performance.now() + 2_000);
+    fireEvent.pointerUp(sheet, { clientY: 140, pointerId: 1 });
+    vi.restoreAllMocks();
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(sheet.style.transform).toBe("translateY(0px)");
+  });
+
+  it.each([
+    ["a button", () => screen.getByRole("button", { name: "Save" })],
+    ["a row's label text", () => screen.getByText("Employee Last Name")],
+    ["a radio", () => screen.getByRole("radio")],
+    ["an option", () => screen.getByRole("option")],
+  ])("leaves a drag that starts on %s to the control", (_case, target) => {
+    const { onDismiss, sheet, capture } = renderSheet();
+    drag(target(), sheet, 150);
+    expect(sheet.style.transform).toBe("translateY(0px)");
+    expect(capture).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it("does nothing when drag is off", () => {
     const { onDismiss, sheet } = renderSheet(false);
-    fireEvent.pointerDown(sheet, { button: 0, clientY: 100 });
-    fireEvent.pointerUp(sheet, { clientY: 400 });
+    drag(sheet, sheet, 300);
     expect(onDismiss).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,30 @@
 import { type PointerEvent, useRef, useState } from "react";
 
-/** A drag starting on one of these is the control's own press, not a drag of the sheet. */
-const controls = "button, a, input, textarea, select, [role=button]";
+/**
+ * A press starting on one of these is the control's own, never a drag of the sheet: a row drawn
+ * as a label presses its box, a radio or check row toggles, a field takes the focus.
+ */
+const pressTargets = [
+  "button",
+  "a",
+  "input",
+  "textarea",
+  "select",
+  "label",
+  "summary",
+  "[contenteditable]",
+  "[role=button]",
+  "[role=link]",
+  "[role=radio]",
+  "[role=checkbox]",
+  "[role=switch]",
+  "[role=option]",
+  "[role=menuitem]",
+  "[role=tab]",
+].join(", ");
+
+/** How far (px) the pointer moves down before a press becomes a drag of the sheet. */
+export const dragSlop = 8;
 
 /** Whether a downward drag of `dy` px over `ms` on a sheet `height` px tall closes it. */
 export function dismissesSheet(dy: number, ms: number, height: number): boolean {
@@ -9,40 +32,61 @@ export function dismissesSheet(dy: number, ms: number, height: number): boolean 
   return dy > height / 4 || (dy > 20 && speed > 0.7);
 }
 
+interface Press {
+  readonly y: number;
+  readonly t: number;
+  readonly h: number;
+  readonly pointerId: number;
+  /** Past the slop: the sheet follows the pointer and holds it. */
+  dragging: boolean;
+}
+
 /**
  * Drag-to-dismiss for a bottom sheet: the sheet follows a downward drag (`offset`, px), and a drag
  * past a quarter of its height, or a quick flick, calls `onDismiss`. Spread `handlers` on the sheet.
+ * A press holds the pointer only once it has moved down past the slop, so a press that stays put
+ * clicks what it pressed.
  */
 export function useDragToDismiss(enabled: boolean, onDismiss: () => void) {
-  const start = useRef<{ y: number; t: number; h: number } | null>(null);
+  const press = useRef<Press | null>(null);
   const [offset, setOffset] = useState(0);
   if (!enabled) return { offset: 0, handlers: {} };
+  const end = () => {
+    press.current = null;
+    setOffset(0);
+  };
   return {
     offset,
     handlers: {
       onPointerDown: (e: PointerEvent<HTMLElement>) => {
-        if (e.button !== 0 || (e.target as HTMLElement).closest(controls)) return;
-        start.current = {
+        if (e.button !== 0 || (e.target as Element).closest(pressTargets)) return;
+        press.current = {
           y: e.clientY,
           t: performance.now(),
           h: e.currentTarget.getBoundingClientRect().height,
+          pointerId: e.pointerId,
+          dragging: false,
         };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
       },
       onPointerMove: (e: PointerEvent<HTMLElement>) => {
-        if (start.current) setOffset(Math.max(0, e.clientY - start.current.y));
+        const p = press.current;
+        if (!p || e.pointerId !== p.pointerId) return;
+        const dy = Math.max(0, e.clientY - p.y);
+        if (!p.dragging) {
+          if (dy <= dragSlop) return;
+          p.dragging = true;
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        }
+        setOffset(dy);
       },
       onPointerUp: (e: PointerEvent<HTMLElement>) => {
-        const s = start.current;
-        start.current = null;
-        if (!s) return;
-        setOffset(0);
-        if (dismissesSheet(Math.max(0, e.clientY - s.y), performance.now() - s.t, s.h)) onDismiss();
+        const p = press.current;
+        if (!p || e.pointerId !== p.pointerId) return;
+        end();
+        if (!p.dragging) return;
+        if (dismissesSheet(Math.max(0, e.clientY - p.y), performance.now() - p.t, p.h)) onDismiss();
       },
-      onPointerCancel: () => {
-        start.current = null;
-        setOffset(0);
-      },
+      onPointerCancel: end,
     },
   };
 }

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useFixedBarInset } from "./fixed-bar-inset.ts";
@@ -11,7 +11,13 @@ function Page() {
   useFixedBarInset(bar, "bottom");
   return (
     <>
-      <button type="button">Page control</button>
+      <button type="button">
+        <span>Page control</span>
+      </button>
+      <label>
+        Hours
+        <input />
+      </label>
       <div role="dialog" aria-label="Sheet">
         <button type="button">Sheet control</button>
       </div>
@@ -24,6 +30,49 @@ function Page() {
 
 afterEach(() => {
   vi.restoreAllMocks();
+});
+
+/** The page's control drawn half under the bar, and a watch on its scrolls. */
+function underTheBar(name: string) {
+  render(<Page />);
+  const bar = screen.getByTestId("bar");
+  const control = name === "Hours" ? screen.getByRole("textbox") : screen.getByRole("button", { name });
+  bar.getBoundingClientRect = () => barBox;
+  control.getBoundingClientRect = () => new DOMRect(16, 760, 200, 48);
+  vi.spyOn(document, "elementFromPoint").mockReturnValue(bar.firstElementChild);
+  const scroll = vi.fn();
+  control.scrollIntoView = scroll;
+  return { control, scroll };
+}
+
+describe("a control under the bottom bar that a pointer presses", () => {
+  it.each([
+    ["the control itself", "Page control", () => screen.getByRole("button", { name: "Page control" })],
+    ["the text inside it", "Page control", () => screen.getByText("Page control")],
+    ["its label", "Hours", () => screen.getByText("Hours")],
+  ])("stays where it is drawn when pressed on %s", (_case, name, pressed) => {
+    const { control, scroll } = underTheBar(name);
+    fireEvent.pointerDown(pressed());
+    control.focus();
+    expect(scroll).not.toHaveBeenCalled();
+  });
+
+  it("is scrolled clear again when a key moves the focus to it after the press", () => {
+    const { control, scroll } = underTheBar("Page control");
+    fireEvent.pointerDown(control);
+    control.focus();
+    control.blur();
+    fireEvent.keyDown(document.body, { key: "Tab" });
+    control.focus();
+    expect(scroll).toHaveBeenCalledOnce();
+  });
+
+  it("is scrolled clear when focus comes to it from a press on something else", () => {
+    const { control, scroll } = underTheBar("Page control");
+    fireEvent.pointerDown(screen.getByRole("button", { name: "Sheet control" }));
+    control.focus();
+    expect(scroll).toHaveBeenCalledOnce();
+  });
 });
 
 describe("a control taking focus where the bottom bar lies", () => {

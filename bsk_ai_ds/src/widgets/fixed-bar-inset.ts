@@ -29,10 +29,22 @@ function barCovers(bar: HTMLElement, target: DOMRectReadOnly, box: DOMRectReadOn
 }
 
 /**
+ * Whether focus moving to `target` comes from the pointer press on `pressed`: the press landed on
+ * the control or inside it, or on a label of it.
+ */
+export function focusFromPress(target: Element, pressed: Element | null): boolean {
+  if (pressed === null) return false;
+  if (target.contains(pressed)) return true;
+  const label = pressed.closest("label");
+  return label !== null && label.control === target;
+}
+
+/**
  * While the fixed bar `bar` is drawn on `side`, a control that takes focus under it is scrolled
  * clear of it, in whichever scroller holds it (a screen's own list as well as the page), and the
  * page's scroll padding matches the bar for scrolls of the browser's own. A control drawn over
- * the bar stays where it is.
+ * the bar stays where it is, and so does one a pointer presses: moved under the pointer, the
+ * press would be released on something else and never click.
  */
 export function useFixedBarInset(bar: RefObject<HTMLElement | null>, side: Side, enabled = true): void {
   useLayoutEffect(() => {
@@ -49,9 +61,19 @@ export function useFixedBarInset(bar: RefObject<HTMLElement | null>, side: Side,
     const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(apply);
     if (observer) observer.observe(element);
     else apply();
+    // What the last pointer press landed on, until a key is pressed. A tap focuses only after
+    // the finger has lifted, so the press is kept past its release.
+    let pressed: Element | null = null;
+    const onPointerDown = (event: PointerEvent) => {
+      pressed = event.target instanceof Element ? event.target : null;
+    };
+    const onKeyDown = () => {
+      pressed = null;
+    };
     const onFocus = (event: FocusEvent) => {
       const target = event.target;
       if (!(target instanceof HTMLElement) || element.contains(target)) return;
+      if (focusFromPress(target, pressed)) return;
       const box = element.getBoundingClientRect();
       const edge = side === "bottom" ? box.top : box.bottom;
       const place = target.getBoundingClientRect();
@@ -61,9 +83,13 @@ export function useFixedBarInset(bar: RefObject<HTMLElement | null>, side: Side,
       target.scrollIntoView({ block: "nearest", inline: "nearest" });
       target.style[margin] = before;
     };
+    document.addEventListener("pointerdown", onPointerDown, true);
+    document.addEventListener("keydown", onKeyDown, true);
     document.addEventListener("focusin", onFocus);
     return () => {
       observer?.disconnect();
+      document.removeEventListener("pointerdown", onPointerDown, true);
+      document.removeEventListener("keydown", onKeyDown, true);
       document.removeEventListener("focusin", onFocus);
       root.style[padding] = "";
     };

@@ -1,4 +1,4 @@
-import { AppTabList, DsIcon, TextEditingController } from "bsk_ai_ds";
+import { AppTabList, colorVar, DsIcon, TextEditingController } from "bsk_ai_ds";
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { usePageKept } from "@/core/router/page-keep.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
@@ -81,6 +81,9 @@ export function DetailsSearchFrame({
         onSearchToggle={onSearchToggle}
         showSearch
         selectionListLayout={false}
+        // The bar is white: its icons are drawn dark, as its title is.
+        backIconColor={colorVar("contentBlack")}
+        searchIconColor={colorVar("contentBlack")}
       />
       <AppTabList className={styles.tabs}>
         {tabs.map((entry, index) => (

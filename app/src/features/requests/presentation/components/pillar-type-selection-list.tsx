@@ -1,6 +1,7 @@
 import { type ModalContext, useModalRoute } from "bsk_ai_ds";
 import { useState } from "react";
 import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
+import { SheetCheckRow } from "@/core/shared/widgets/sheet-check-row.tsx";
 import { SheetHeader } from "@/core/shared/widgets/sheet-header.tsx";
 import {
   initialSelected,
@@ -27,16 +28,12 @@ export function PillarTypeSelectionList({ title, initialSelection, onSelect }: P
       <hr className={styles.divider} />
       <ul className={styles.options}>
         {RequestTypeEnum.values.map((option) => (
-          <li key={option.name} className={styles.option}>
-            <label className={styles.label}>
-              <input
-                type="checkbox"
-                className={styles.box}
-                checked={selected.includes(option)}
-                onChange={() => setSelected((current) => toggleSelected(current, option))}
-              />
-              {option.label}
-            </label>
+          <li key={option.name}>
+            <SheetCheckRow
+              label={option.label}
+              checked={selected.includes(option)}
+              onToggle={() => setSelected((current) => toggleSelected(current, option))}
+            />
           </li>
         ))}
       </ul>

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { sharedSheetRoute } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
+import { SheetCheckRow } from "@/core/shared/widgets/sheet-check-row.tsx";
 import { SheetHeader } from "@/core/shared/widgets/sheet-header.tsx";
 import { TeamRequestTypeEnum } from "../../domain/entities/team-request-type-enum.ts";
 import { TeamRequestCategoryTypeEnum } from "../../domain/entities/team-sort-enums.ts";
@@ -119,15 +120,11 @@ function TeamRequestTypeSelectionList({
       <ul className={styles.options}>
         {TeamRequestTypeEnum.values().map((type) => (
           <li key={type.name}>
-            <label className={styles.option}>
-              <input
-                type="checkbox"
-                className={styles.box}
-                checked={selected.includes(type)}
-                onChange={() => setSelected((current) => toggledTypes(current, type))}
-              />
-              {type.pluralLabel}
-            </label>
+            <SheetCheckRow
+              label={type.pluralLabel}
+              checked={selected.includes(type)}
+              onToggle={() => setSelected((current) => toggledTypes(current, type))}
+            />
           </li>
         ))}
       </ul>

@@ -1,5 +1,6 @@
 import {
   CustomLoadingOverlay,
+  colorVar,
   Debouncer,
   DsIcon,
   debugPrint,
@@ -188,6 +189,9 @@ export function TimezoneSelectionList({ selectedTZ = "" }: { readonly selectedTZ
         showSearch
         selectionListLayout={false}
         inputFormatters={[limitLength]}
+        // The bar is white: its icons are drawn dark, as its title is.
+        backIconColor={colorVar("contentBlack")}
+        searchIconColor={colorVar("contentBlack")}
       />
       {isSearching ? null : <hr className={styles.divider} />}
       {/* The barrier covers the list only: a failed load never blocks the back arrow. */}
