@@ -9,7 +9,7 @@ const [, desktop] = layouts;
 const shortPhone = { name: "phone", viewport: { width: 390, height: 640 } } as const;
 const telemetry = hostUrl("telemetry");
 
-const privacy = { path: "/company/privacy-policy/", heading: "Privacy Policy" };
+const privacy = { path: "/company/privacy-policy/", hash: "", heading: "Privacy Policy" };
 const terms = {
   path: "/support/",
   hash: "#/mybrisko/terms-and-conditions",
@@ -43,7 +43,7 @@ describe("the privacy and terms links of the account pages", () => {
     await page.getByRole("button", { name: row }).click();
     await page.getByRole("heading", { name: target.heading }).waitFor();
     const at = new URL(page.url());
-    expect(`${at.origin}${at.pathname}${at.hash}`).toBe(`${telemetry}${target.path}${target.hash ?? ""}`);
+    expect(`${at.origin}${at.pathname}${at.hash}`).toBe(`${telemetry}${target.path}${target.hash}`);
     await page.context().close();
   });
 
@@ -60,7 +60,7 @@ describe("the privacy and terms links of the account pages", () => {
     const tab = await opened;
     await tab.getByRole("heading", { name: target.heading }).waitFor();
     const at = new URL(tab.url());
-    expect(`${at.origin}${at.pathname}${at.hash}`).toBe(`${telemetry}${target.path}${target.hash ?? ""}`);
+    expect(`${at.origin}${at.pathname}${at.hash}`).toBe(`${telemetry}${target.path}${target.hash}`);
     // The profile page stays where it was.
     expect(new URL(page.url()).origin).not.toBe(telemetry);
     await page.context().close();
