@@ -327,3 +327,92 @@ describe.each(layouts)(
     });
   },
 );
+
+/**
+ * Whether the banner `text` is drawn whole inside the conversation's view and above the message
+ * bar, its close control what a press at its spot reaches, at some frame before it goes: false when
+ * it comes and goes without. Started before the press that shows it.
+ */
+const shownWhole = (page: Page, text: string) =>
+  page.evaluate(
+    (wanted) =>
+      new Promise<boolean>((resolve) => {
+        let seen = false;
+        const whole = (banner: Element) => {
+          let view = banner.parentElement;
+          while (view !== null && getComputedStyle(view).overflowY !== "auto") view = view.parentElement;
+          const bar = document.querySelector("textarea[aria-label='Message']")?.closest("form");
+          const close = banner.querySelector("button")?.getBoundingClientRect();
+          if (view === null || !bar || !close) return false;
+          const box = banner.getBoundingClientRect();
+          const seenBox = view.getBoundingClientRect();
+          const hit = document.elementFromPoint(close.x + close.width / 2, close.y + close.height / 2);
+          return (
+            box.top >= seenBox.top &&
+            box.bottom <= seenBox.bottom &&
+            box.bottom <= bar.getBoundingClientRect().top &&
+            hit !== null &&
+            banner.contains(hit)
+          );
+        };
+        const check = () => {
+          const banner = [...document.querySelectorAll("[role=status]")].find((element) =>
+            element.textContent?.includes(wanted),
+          );
+          if (banner && whole(banner)) return resolve(true);
+          if (banner) seen = true;
+          else if (seen) return resolve(false);
+          requestAnimationFrame(check);
+        };
+        check();
+      }),
+    text,
+  );
+
+describe("the assistant chat's feedback banner", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it.each([
+    ["1440x900", "Like", { width: 1440, height: 900 }],
+    ["1440x720", "Like", { width: 1440, height: 720 }],
+    ["1440x900", "Dislike", { width: 1440, height: 900 }],
+    ["1440x720", "Dislike", { width: 1440, height: 720 }],
+    ["390x640", "Like", { width: 390, height: 640 }],
+    ["390x640", "Dislike", { width: 390, height: 640 }],
+  ])("shows the thanks whole above the message bar at %s after a %s", async (_size, button, viewport) => {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    await signIn(page, "employee");
+    await openChat(page, viewport.width > 1200);
+    // Two replies fill the conversation past its view at every size.
+    for (const [question, replies] of [
+      ["Hello there", 1],
+      ["Hello again", 2],
+    ] as const) {
+      await ask(page, question);
+      await page
+        .getByText("Verified Answer")
+        .nth(replies - 1)
+        .waitFor();
+    }
+    const rate = page
+      .getByRole("dialog", { name: "Ask IVEL" })
+      .getByRole("button", { name: button, exact: true });
+    let press = rate.last();
+    if (button === "Dislike") {
+      await press.click();
+      press = page
+        .getByRole("form", { name: "Why wasn't this helpful?" })
+        .getByRole("button", { name: "Submit" });
+      await page.getByRole("button", { name: "Offensive" }).click();
+    }
+    const whole = shownWhole(page, "Thank you for your feedback!");
+    await press.click();
+    expect(await whole).toBe(true);
+    await context.close();
+  });
+});

@@ -10,6 +10,7 @@ import { registerMovementRequestDetails } from "./hris/movement-request-routes.t
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
 import { registerAnnouncementImages } from "./media/announcement-images.ts";
 import { registerCeoMessageVideo } from "./media/ceo-message-video.ts";
+import { registerOutsidePages } from "./media/outside-pages.ts";
 import { type NotificationStore, registerNotifications } from "./notification/notification-routes.ts";
 import { registerReminderRoutes } from "./notification/reminder-routes.ts";
 import { AccountProfiles } from "./profile/account-profiles.ts";
@@ -194,6 +195,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerPublicIp(apps.telemetry);
   registerCeoMessageVideo(apps.telemetry);
   registerAnnouncementImages(apps.telemetry);
+  registerOutsidePages(apps.telemetry);
   const notifications = registerNotifications(apps.platform, accessTokens, durable);
   registerReminderRoutes(apps.platform, accessTokens, durable);
   registerAssistant(apps.platform, accessTokens);

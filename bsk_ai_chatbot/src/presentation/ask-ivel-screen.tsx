@@ -244,6 +244,7 @@ export function AskIvelScreen({
                   ref={ref}
                   onLink={openLink}
                   track={track}
+                  scrollToEnd={chat.scrollToEnd}
                 />
               );
             })}

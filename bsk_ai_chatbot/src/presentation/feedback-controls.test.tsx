@@ -66,7 +66,7 @@ describe("ChatbotFeedback", () => {
       action: "Upvote Feedback Failed",
     },
   ])(
-    "a like answered $status shows $banner for three seconds",
+    "a like answered $status shows $banner for three seconds, the conversation scrolled to its end under it",
     async ({ status, banner, pressedAfter, action }) => {
       vi.useFakeTimers();
       try {
@@ -83,6 +83,9 @@ describe("ChatbotFeedback", () => {
           refreshToken: async () => undefined,
         });
         const track = vi.fn();
+        // Whether the banner was drawn at each scroll: the end scrolled to must be below it.
+        const scrolls: boolean[] = [];
+        const scrollToEnd = () => scrolls.push(screen.queryByText(banner) !== null);
         const bubble = {
           id: 1,
           isSender: false,
@@ -95,6 +98,7 @@ describe("ChatbotFeedback", () => {
             conversation={conversation}
             ref={refFor(createStore())}
             track={track}
+            scrollToEnd={scrollToEnd}
           />,
         );
         const like = screen.getByRole("button", { name: "Like" });
@@ -104,6 +108,12 @@ describe("ChatbotFeedback", () => {
         expect(like.getAttribute("aria-pressed")).toBe("true");
         expect(screen.getByText(banner)).toBeTruthy();
         expect(track.mock.calls[0]?.[0]).toBe(action);
+        expect(scrolls).toEqual([true]);
+        // A second answer while the banner shows scrolls again.
+        await act(async () => {
+          fireEvent.click(like);
+        });
+        expect(scrolls).toEqual([true, true]);
         await act(async () => {
           vi.advanceTimersByTime(3000);
         });

@@ -93,15 +93,25 @@ export interface ChatbotFeedbackProps {
   readonly conversation: Conversation;
   readonly ref: ProviderRef;
   readonly track?: (action: string, properties: Record<string, unknown>) => void;
+  /** Scrolls the conversation to its end, once a banner is drawn. */
+  readonly scrollToEnd?: () => void;
 }
 
 /** Copy, thumbs up and thumbs down under a reply, with a short banner after each rating. */
-export function ChatbotFeedback({ bubble, conversation, ref, track = () => {} }: ChatbotFeedbackProps) {
+export function ChatbotFeedback({
+  bubble,
+  conversation,
+  ref,
+  track = () => {},
+  scrollToEnd,
+}: ChatbotFeedbackProps) {
   const stored = bubble.feedback;
   const [vote, setVote] = useState<Vote | undefined>(
     stored ? (stored.isNegativeFeedback ? "downvote" : "upvote") : undefined,
   );
   const [banner, setBanner] = useState<"primary" | "error" | undefined>();
+  // Counts the banners shown, so that each one scrolls, a second one alike included.
+  const [shown, setShown] = useState(0);
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -117,6 +127,12 @@ export function ChatbotFeedback({ bubble, conversation, ref, track = () => {} }:
   useEffect(() => {
     if (stored) setVote(stored.isNegativeFeedback ? "downvote" : "upvote");
   }, [stored]);
+  // After the banner is drawn, so the end the conversation scrolls to is below it.
+  const scroll = useRef(scrollToEnd);
+  scroll.current = scrollToEnd;
+  useEffect(() => {
+    if (shown > 0) scroll.current?.();
+  }, [shown]);
 
   const chatId = bubble.response?.chatId;
   if (!chatId) return null;
@@ -124,6 +140,7 @@ export function ChatbotFeedback({ bubble, conversation, ref, track = () => {} }:
   const showBanner = (success: boolean) => {
     if (!live.current) return;
     setBanner(success ? "primary" : "error");
+    setShown((count) => count + 1);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       setBanner(undefined);

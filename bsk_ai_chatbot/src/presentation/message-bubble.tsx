@@ -19,10 +19,12 @@ export interface MessageBubbleProps {
   readonly ref: ProviderRef;
   readonly onLink: (url: string) => void;
   readonly track?: (action: string, properties: Record<string, unknown>) => void;
+  /** Scrolls the conversation to its end. */
+  readonly scrollToEnd?: () => void;
 }
 
 /** One message: the user's on the right, a reply on the left with its source and rating controls. */
-export function MessageBubble({ bubble, conversation, ref, onLink, track }: MessageBubbleProps) {
+export function MessageBubble({ bubble, conversation, ref, onLink, track, scrollToEnd }: MessageBubbleProps) {
   if (bubble.isSender)
     return (
       <div className={styles.mine}>
@@ -56,7 +58,13 @@ export function MessageBubble({ bubble, conversation, ref, onLink, track }: Mess
             </p>
           ) : null}
           {kb !== undefined || bubble.feedback ? (
-            <ChatbotFeedback bubble={bubble} conversation={conversation} ref={ref} track={track} />
+            <ChatbotFeedback
+              bubble={bubble}
+              conversation={conversation}
+              ref={ref}
+              track={track}
+              scrollToEnd={scrollToEnd}
+            />
           ) : null}
         </div>
       </div>
