@@ -184,15 +184,14 @@ export function useTeamAttendanceMobileList(
         ref.set(isTeamSubheaderVisibleProvider, true);
         const sort = ref.read(teamAttendanceSortNotifierProvider);
         const member = keptOnReturn<TeamAttendanceContent>(back);
-        const search = searchBack(back);
-        if (member !== undefined && search !== undefined) {
-          sort.setSortOrder(ref.read(teamsAttendanceFilterProvider).sortOrder ?? SortOrder.asc);
-          update(() => search);
-          if (reloadsOn(back)) searchAgain.current(member.tab);
-          return { tab: member.tab, keep: member };
-        }
         if (member !== undefined) {
           sort.setSortOrder(ref.read(teamsAttendanceFilterProvider).sortOrder ?? SortOrder.asc);
+          const search = searchBack(back);
+          if (search !== undefined) {
+            update(() => search);
+            if (reloadsOn(back)) searchAgain.current(member.tab);
+            return { tab: member.tab, keep: member };
+          }
           update((s) => ({ ...s, selectedDate: ref.read(teamsAttendanceFilterProvider).date }));
           return reloadsOn(back) ? { tab: member.tab } : { tab: member.tab, keep: member };
         }
