@@ -33,10 +33,13 @@ async function shortPhone(user: string, options: { hasTouch?: boolean } = {}): P
   return page;
 }
 
-/** From Home: the clock card's My Time pill, the page loaded. */
+/** From Home: the clock card's My Time pill, the page's own load ended. */
 async function openMyTime(page: Page): Promise<void> {
+  const loads = countSent(page, "GET", "/get-dtr-reminder");
   await page.getByRole("region", { name: "Clock" }).first().getByRole("button").first().click();
   await page.waitForURL(`${appUrl}/my-time`);
+  await expect.poll(loads).toBeGreaterThan(0);
+  await page.locator("[aria-busy='true']:has([data-testid='my-time-screen'])").waitFor({ state: "detached" });
   await page.getByTestId("reminder-in").getByText("07:45").waitFor();
 }
 
