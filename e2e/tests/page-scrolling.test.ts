@@ -121,6 +121,28 @@ describe("a phone page shorter than its content", () => {
     await page.context().close();
   });
 
+  it("the newsfeed's Return to top is laid over its list at the upper centre, and takes it back to its top", async () => {
+    const page = await shortPhone("employee");
+    await page.getByRole("button", { name: /View all newsfeed/ }).click();
+    const featured = page.getByRole("region", { name: "Featured announcements" });
+    await featured.waitFor();
+    for (let turn = 0; turn < 4; turn++) {
+      await page.mouse.move(margin.x, margin.y);
+      await page.mouse.wheel(0, 300);
+      await frames(page);
+    }
+    await expect.poll(() => shownWhole(featured)).toBe(false);
+    await page.mouse.wheel(0, -100);
+    const toTop = page.getByRole("button", { name: "Return to top" });
+    await toTop.waitFor();
+    const box = await toTop.boundingBox();
+    expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - short.width / 2)).toBeLessThan(2);
+    expect(box?.y ?? short.height).toBeLessThan(short.height / 2);
+    await pressAtSpot(page, toTop);
+    await expect.poll(() => shownWhole(featured)).toBe(true);
+    await page.context().close();
+  });
+
   it("Team Attendance scrolled to its end and one step back keeps its list over the rest of the screen", async () => {
     const page = await shortPhone("teamlead");
     await teamAttendanceFromHome(page);
