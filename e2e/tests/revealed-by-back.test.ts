@@ -12,6 +12,7 @@ import { countSent } from "../support/sent-requests.ts";
 import { signIn } from "../support/sign-in.ts";
 import { decisionSurfaces, leadOnTeamRequests } from "../support/team-decisions.ts";
 import { leadOnTeamAttendance } from "../support/team-member-day.ts";
+import { hubFromHome } from "../support/teams.ts";
 
 // Each of these screens is phone-only: the desktop reaches the same records by other roads.
 const [phone] = layouts;
@@ -264,6 +265,21 @@ describe("the lead's phone result of a decision, revealed by Back", () => {
       reads: "/team-attendance",
       at: /\/my-teams\/team-attendance(\?|$)/,
     },
+    {
+      list: "team leave balance",
+      open: async (page: Page) => {
+        await signIn(page, "teamlead");
+        await homeSettled(page);
+        await hubFromHome(page, phone);
+        const card = page.getByRole("main").getByRole("button").filter({ hasText: "Leave Balance" }).first();
+        await expect.poll(() => card.isEnabled()).toBe(true);
+        await card.click();
+        await page.getByRole("list", { name: "Team members" }).getByRole("listitem").first().waitFor();
+      },
+      found: "Ben",
+      reads: "/team-leave-balance-list-v3",
+      at: /\/my-teams-leave-balance(\?|$)/,
+    },
   ])("$list: a search result opened, then Back, shows the same search until Cancel", async (list) => {
     const page = await (await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`))).newPage();
     await list.open(page);
@@ -276,7 +292,7 @@ describe("the lead's phone result of a decision, revealed by Back", () => {
     await expect.poll(() => found.count()).toBeGreaterThan(0);
     const texts = await found.allInnerTexts();
     await found.first().getByRole("button").first().click();
-    await page.waitForURL(/\/(request|attendance)-details/);
+    await page.waitForURL(/\/(request-details|attendance-details|team-leave-balance-extended-page)/);
     const read = countSent(page, "GET", list.reads);
     await page.getByRole("button", { name: "Back", exact: true }).first().click();
     await page.waitForURL(list.at);
