@@ -80,12 +80,6 @@ const closedSearch: SearchState = {
   searchResults: [],
 };
 
-/** The search shown again on the way back from a member's day opened from its results. */
-const searchBack = (back: LeftFor | undefined): SearchState | undefined => {
-  const left = searchOnReturn<SearchState>(back);
-  return left === undefined ? undefined : { ...left, isSearching: false };
-};
-
 /** A member's day closed with "refresh" asks the list to load again. */
 const reloadsOn = (back: LeftFor | undefined): boolean => back?.result === "refresh";
 
@@ -160,7 +154,7 @@ export function useTeamAttendanceMobileList(
 ): readonly [TeamAttendanceMobileListState, TeamAttendanceMobileListActions, LoadingMore] {
   const store = useStore();
   const [own, current, update] = useCurrentState<SearchState>(
-    () => searchBack(peekReturn(refFor(store), listName)) ?? closedSearch,
+    () => searchOnReturn<SearchState>(peekReturn(refFor(store), listName)) ?? closedSearch,
   );
   // A search asked by the opening of a return, which comes before the search is defined.
   const searchAgain = useRef<(tab: number) => void>(() => {});
@@ -175,7 +169,8 @@ export function useTeamAttendanceMobileList(
       returnToTop: isTeamReturnToTopFabVisibleProvider,
       onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
       onClear: (ref) => ref.set(teamAttendanceProvider, TeamAttendanceResponse.create()),
-      kept: (back) => (reloadsOn(back) && searchBack(back) === undefined ? undefined : keptOnReturn(back)),
+      kept: (back) =>
+        reloadsOn(back) && searchOnReturn<SearchState>(back) === undefined ? undefined : keptOnReturn(back),
       // Every visit starts from today's default filter, ascending, on the asked tab; back from the
       // sort and filter form, the list shows the filter the form left; back from a member's day,
       // the filter, tab, rows and scroll it was left with; back from one opened from the search
@@ -186,7 +181,7 @@ export function useTeamAttendanceMobileList(
         const member = keptOnReturn<TeamAttendanceContent>(back);
         if (member !== undefined) {
           sort.setSortOrder(ref.read(teamsAttendanceFilterProvider).sortOrder ?? SortOrder.asc);
-          const search = searchBack(back);
+          const search = searchOnReturn<SearchState>(back);
           if (search !== undefined) {
             update(() => search);
             if (reloadsOn(back)) searchAgain.current(member.tab);

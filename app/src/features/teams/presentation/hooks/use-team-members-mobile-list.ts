@@ -3,7 +3,7 @@ import { useStore } from "jotai";
 import { type RefObject, useCallback, useMemo, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { keptOnReturn, type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
-import { type LeftFor, peekReturn, searchOnReturn } from "@/core/shared/lists/pushed-page.ts";
+import { peekReturn, searchOnReturn } from "@/core/shared/lists/pushed-page.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
@@ -72,12 +72,6 @@ const initialSearch = (): SearchState => ({
   searchResults: [],
 });
 
-/** The search shown again on the way back from a member opened from its results. */
-const searchBack = (back: LeftFor | undefined): SearchState | undefined => {
-  const left = searchOnReturn<SearchState>(back);
-  return left === undefined ? undefined : { ...left, searching: false };
-};
-
 /**
  * A phone list of the lead's team members: pages of 11 rows as it scrolls, and a search of up to
  * 1000 rows that leaves the list and its paging as they were.
@@ -92,7 +86,7 @@ export function useTeamMembersMobileList<T>(
   const { screen, fetch, memberKey } = query;
   const listName = `team members ${screen}`;
   const [own, current, update] = useCurrentState<SearchState>(
-    () => searchBack(peekReturn(refFor(store), listName)) ?? initialSearch(),
+    () => searchOnReturn<SearchState>(peekReturn(refFor(store), listName)) ?? initialSearch(),
   );
   const debouncer = useMemo(() => new Debouncer(1000), []);
   // A newer search supersedes an older one still in flight.
@@ -124,12 +118,12 @@ export function useTeamMembersMobileList<T>(
         if (!next && !signal.aborted) jumpToTop.current();
       },
       // Back from a member opened from the search results: the search and the list as they were left.
-      kept: (back) => (searchBack(back) === undefined ? undefined : keptOnReturn(back)),
+      kept: (back) => (searchOnReturn<SearchState>(back) === undefined ? undefined : keptOnReturn(back)),
       open: (ref, back) => {
         ref.set(isTeamSubheaderVisibleProvider, true);
         ref.set(isTeamReturnToTopFabVisibleProvider, false);
         ref.read(myTeamsStateNotifierProvider).doneLoading();
-        const search = searchBack(back);
+        const search = searchOnReturn<SearchState>(back);
         const kept = keptOnReturn<T>(back);
         if (search === undefined || kept === undefined) return undefined;
         update(() => search);

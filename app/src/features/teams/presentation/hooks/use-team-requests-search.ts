@@ -44,10 +44,8 @@ export function useTeamRequestsSearch(
   const store = useStore();
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
   const debouncer = useMemo(() => new Debouncer(teamRequestSearchDebounceMs), []);
-  const [state, current, update] = useCurrentState<TeamRequestsSearchState>(() =>
-    shownBack === undefined
-      ? { searching: false, running: false, text: "", results: [] }
-      : { ...shownBack, running: false },
+  const [state, current, update] = useCurrentState<TeamRequestsSearchState>(
+    () => shownBack ?? { searching: false, running: false, text: "", results: [] },
   );
 
   // A keystroke that has not settled when the screen goes searches nothing.
