@@ -1,16 +1,18 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { appUrl, deviceAt, launchBrowser, layouts } from "../support/browser.ts";
+import { appUrl, deviceAt, frames, launchBrowser, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
 import { settleAtEnd } from "../support/list-end.ts";
 import { hostUrl } from "../support/ports.ts";
 import { rowIndexesInView } from "../support/repeated-rows.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
+import { countSent } from "../support/sent-requests.ts";
 import { signIn } from "../support/sign-in.ts";
 import { decisionSurfaces, leadOnTeamRequests } from "../support/team-decisions.ts";
 import { leadOnTeamAttendance } from "../support/team-member-day.ts";
+import { hubFromHome } from "../support/teams.ts";
 
 // Each of these screens is phone-only: the desktop reaches the same records by other roads.
 const [phone] = layouts;
@@ -245,6 +247,65 @@ describe("the lead's phone result of a decision, revealed by Back", () => {
     await tabs.getByRole("tab", { name: /^On Leave/, selected: true }).waitFor();
     await expect.poll(() => rows.allInnerTexts()).toEqual(names);
     await expectAccessible(page, "the members on leave again");
+    await page.context().close();
+  });
+
+  it.each([
+    {
+      list: "team requests",
+      open: leadOnTeamRequests,
+      found: "Bautista",
+      reads: "/team-request-v3",
+      at: /\/my-teams\/team-requests(\?|$)/,
+    },
+    {
+      list: "team attendance",
+      open: leadOnTeamAttendance,
+      found: "Rina",
+      reads: "/team-attendance",
+      at: /\/my-teams\/team-attendance(\?|$)/,
+    },
+    {
+      list: "team leave balance",
+      open: async (page: Page) => {
+        await signIn(page, "teamlead");
+        await homeSettled(page);
+        await hubFromHome(page, phone);
+        const card = page.getByRole("main").getByRole("button").filter({ hasText: "Leave Balance" }).first();
+        await expect.poll(() => card.isEnabled()).toBe(true);
+        await card.click();
+        await page.getByRole("list", { name: "Team members" }).getByRole("listitem").first().waitFor();
+      },
+      found: "Ben",
+      reads: "/team-leave-balance-list-v3",
+      at: /\/my-teams-leave-balance(\?|$)/,
+    },
+  ])("$list: a search result opened, then Back, shows the same search until Cancel", async (list) => {
+    const page = await (await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`))).newPage();
+    await list.open(page);
+    await page.getByRole("button", { name: "Search" }).click();
+    await page.getByRole("textbox").first().fill(list.found);
+    const count = page.getByText(/^Search results \(\d+\):$/);
+    await count.waitFor();
+    const line = await count.innerText();
+    const found = page.getByRole("list", { name: "Search results" }).getByRole("listitem");
+    await expect.poll(() => found.count()).toBeGreaterThan(0);
+    const texts = await found.allInnerTexts();
+    await found.first().getByRole("button").first().click();
+    await page.waitForURL(/\/(request-details|attendance-details|team-leave-balance-extended-page)/);
+    const read = countSent(page, "GET", list.reads);
+    await page.getByRole("button", { name: "Back", exact: true }).first().click();
+    await page.waitForURL(list.at);
+    await page.getByText(line, { exact: true }).waitFor();
+    expect(await page.getByRole("textbox").first().inputValue()).toBe(list.found);
+    expect(await found.allInnerTexts()).toEqual(texts);
+    await frames(page);
+    // Nothing is asked again on the way back.
+    expect(read()).toBe(0);
+    await expectAccessible(page, `the ${list.list} search again`);
+    await page.getByRole("button", { name: "Cancel", exact: true }).click();
+    await count.waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Search" }).waitFor();
     await page.context().close();
   });
 });

@@ -61,3 +61,14 @@ export function peekReturn(ref: ProviderRef, name: string): LeftFor | undefined 
 /** What the pushed page asked of the list: the list's own ask when it closed with true. */
 export const askedOnReturn = (back: LeftFor | undefined): unknown =>
   back?.returned === true && back.result === true ? back.asked : undefined;
+
+/**
+ * The search a list showed when it opened a page from one of its results (handed over as the
+ * `search` of what it asked), once that page has closed: the list shows it again.
+ */
+export function searchOnReturn<S>(back: LeftFor | undefined): S | undefined {
+  const asked = back?.returned === true ? back.asked : undefined;
+  return typeof asked === "object" && asked !== null && "search" in asked
+    ? (asked as { readonly search: S }).search
+    : undefined;
+}

@@ -225,7 +225,7 @@ export function MyTimeScreen() {
           indicatorColor={colorVar("contentWhite")}
           scrollRef={scrollRef}
         >
-          <div className={styles.content} ref={scrollRef}>
+          <div className={styles.content}>
             <Suspense fallback={<div style={{ height: 320 }} />}>
               <MyTimeClockSection width={width - 32} isLoading={loading} onReload={reloadFromSheet} />
             </Suspense>

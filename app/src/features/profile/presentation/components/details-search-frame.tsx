@@ -10,6 +10,8 @@ export interface DetailsTab {
   readonly label: string;
   readonly content: ReactNode;
   readonly catalogue: readonly ProfileSearchCriteria[];
+  /** False: the content does not scroll under the user's wheel, finger or keys; only a search result moves it. */
+  readonly scrolls?: boolean;
 }
 
 export interface DetailsSearchFrameProps {
@@ -102,7 +104,7 @@ export function DetailsSearchFrame({
       <div className={styles.stage}>
         <div
           ref={content}
-          className={styles.content}
+          className={`${styles.content} ${(tabs[tab] as DetailsTab).scrolls === false ? styles.still : ""}`}
           role="tabpanel"
           aria-label={(tabs[tab] as DetailsTab).label}
           aria-busy={loading || undefined}

@@ -87,7 +87,7 @@ export function PersonalDetailsScreen() {
       hintText="Search in Personal details"
       loading={loading}
       tabs={[
-        { label: "Basic Info", content: basicTab, catalogue: basicSearchCriteria },
+        { label: "Basic Info", content: basicTab, catalogue: basicSearchCriteria, scrolls: false },
         { label: "Contact Info", content: contactTab, catalogue: contactCatalogue },
       ]}
       onTabViewed={trackView}

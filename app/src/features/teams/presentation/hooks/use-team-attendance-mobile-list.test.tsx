@@ -13,6 +13,12 @@ import { teamsAttendanceFilterProvider } from "../../domain/providers/teams-data
 import { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
 import { useTeamAttendanceMobileList } from "./use-team-attendance-mobile-list.ts";
 
+const navigation = vi.hoisted(() => ({ pushNamed: vi.fn() }));
+vi.mock("@/core/router/app-navigator.ts", async (actual) => ({
+  ...(await actual<object>()),
+  appNavigator: () => navigation,
+}));
+
 interface Asked {
   readonly limit: number;
   readonly offset: number;
@@ -40,30 +46,46 @@ function harness(categoryId: number, answer: (asked: Asked, index: number) => nu
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamAttendanceTabCount").mockResolvedValue(
     success(MyTeamAttendanceChipResponse.create({ success: true, content: [] })),
   );
-  const controller = new AbortController();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const drawn = { count: 0 };
-  const view = renderHook(
-    () => {
-      drawn.count += 1;
-      return useTeamAttendanceMobileList(categoryId, controller.signal);
-    },
-    { wrapper },
-  );
+  const open = () => {
+    const controller = new AbortController();
+    const view = renderHook(
+      () => {
+        drawn.count += 1;
+        return useTeamAttendanceMobileList(categoryId, controller.signal);
+      },
+      { wrapper },
+    );
+    return { view, controller };
+  };
+  let shown = open();
   return {
     drawn,
     store,
     asked,
-    view,
-    list: () => view.result.current[0],
-    actions: () => view.result.current[1],
-    fetching: () => view.result.current[2].value,
+    get view() {
+      return shown.view;
+    },
+    list: () => shown.view.result.current[0],
+    actions: () => shown.view.result.current[1],
+    fetching: () => shown.view.result.current[2].value,
+    /** The screen left for a page pushed over it, then built again when Back reveals it. */
+    leaveAndComeBack: async (close: () => Promise<void>) => {
+      shown.controller.abort();
+      shown.view.unmount();
+      await close();
+      shown = open();
+    },
   };
 }
 
 describe("the lead's mobile attendance list", () => {
   beforeEach(() => vi.restoreAllMocks());
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    navigation.pushNamed.mockReset();
+  });
 
   it.each([
     [2, "ON_LEAVE"],
@@ -122,6 +144,55 @@ describe("the lead's mobile attendance list", () => {
       restore();
     }
   });
+
+  it.each([
+    ["closes with nothing", undefined, 0],
+    ["closes with refresh", "refresh", 1],
+  ])(
+    "back from a member opened from the search results, the search shows again; a page that %s searches %i more time(s)",
+    async (_, result, searches) => {
+      const clock = new FakeClock(new Date(2026, 11, 20, 9));
+      const restore = setClock(clock);
+      try {
+        const lead = harness(0, (call) => (call.search === "" ? 11 : 3));
+        await waitFor(() => expect(lead.list().rows).toHaveLength(11));
+        act(() => lead.actions().toggleSearch(true));
+        act(() => lead.actions().typed("anna"));
+        act(() => clock.advance(1000));
+        await waitFor(() => expect(lead.list().searchResults).toHaveLength(3));
+        act(() => lead.actions().selectTab(2));
+        await waitFor(() =>
+          expect(lead.asked.at(-1)).toMatchObject({ activity: "INACTIVE", search: "anna" }),
+        );
+        await waitFor(() => expect(lead.list().isSearching).toBe(false));
+        let close: (answer: unknown) => void = () => {};
+        navigation.pushNamed.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+        const found = lead.list().searchResults;
+        act(() => lead.actions().openResult(found[0] as TeamAttendanceContent));
+        const asked = lead.asked.length;
+        await lead.leaveAndComeBack(() => act(async () => close(result)));
+        expect(lead.list()).toMatchObject({
+          isSearchMode: true,
+          searchText: "anna",
+          searchResults: found,
+          tabLength: 4,
+          tab: 2,
+        });
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        expect(lead.asked.slice(asked)).toEqual(
+          Array.from({ length: searches }, () => ({
+            limit: 1000,
+            offset: 0,
+            activity: "INACTIVE",
+            search: "anna",
+          })),
+        );
+        expect(lead.list()).toMatchObject({ isSearchMode: true, tab: 2, isSearching: false });
+      } finally {
+        restore();
+      }
+    },
+  );
 
   it("clearing the field sends nothing", async () => {
     const clock = new FakeClock(new Date(2026, 11, 20, 9));

@@ -1,5 +1,6 @@
-import { Debouncer, type ProviderRef } from "bsk_ai_ds";
-import { useCallback, useMemo } from "react";
+import { Debouncer, type ProviderRef, refFor } from "bsk_ai_ds";
+import { useStore } from "jotai";
+import { useCallback, useMemo, useRef } from "react";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import {
@@ -8,7 +9,7 @@ import {
   type PageAsk,
   useListEngine,
 } from "@/core/shared/lists/list-engine.ts";
-import { askedOnReturn, type LeftFor } from "@/core/shared/lists/pushed-page.ts";
+import { askedOnReturn, type LeftFor, peekReturn, searchOnReturn } from "@/core/shared/lists/pushed-page.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
@@ -67,12 +68,25 @@ export interface TeamAttendanceMobileListState {
 
 type SearchState = Omit<TeamAttendanceMobileListState, "tab" | "rows" | "endReached" | "startAt">;
 
+const listName = "team attendance on a phone";
+
+const closedSearch: SearchState = {
+  tabLength: 3,
+  lastTabIndex: 0,
+  selectedDate: undefined,
+  isSearchMode: false,
+  isSearching: false,
+  searchText: "",
+  searchResults: [],
+};
+
 /** A member's day closed with "refresh" asks the list to load again. */
 const reloadsOn = (back: LeftFor | undefined): boolean => back?.result === "refresh";
 
 export interface TeamAttendanceMobileListActions {
   readonly initQuery: (forceRefresh: boolean, isPagination?: boolean) => Promise<void>;
-  readonly search: () => Promise<void>;
+  /** Searches the text last handed over, in the search tab shown (or `tab`). */
+  readonly search: (tab?: number) => Promise<void>;
   readonly selectTab: (tab: number) => void;
   readonly onScroll: (position: number, maxExtent: number, towardsEnd: boolean) => void;
   readonly selectTeam: (team: TeamListData) => void;
@@ -88,6 +102,11 @@ export interface TeamAttendanceMobileListActions {
    * rows and scroll it was left with, or loads that tab again when the page closes with "refresh".
    */
   readonly openMember: (member: TeamAttendanceContent, scrollTop: number) => void;
+  /**
+   * Opens a member's day from the search results: back from it the search shows again as it was
+   * left, searched again only when the page closes with "refresh".
+   */
+  readonly openResult: (member: TeamAttendanceContent) => void;
   readonly toggleSearch: (open: boolean) => void;
   readonly cancelSearch: () => void;
   /** The search field's text changed. */
@@ -133,18 +152,15 @@ export function useTeamAttendanceMobileList(
   categoryId: number,
   signal: AbortSignal,
 ): readonly [TeamAttendanceMobileListState, TeamAttendanceMobileListActions, LoadingMore] {
-  const [own, current, update] = useCurrentState<SearchState>(() => ({
-    tabLength: 3,
-    lastTabIndex: 0,
-    selectedDate: undefined,
-    isSearchMode: false,
-    isSearching: false,
-    searchText: "",
-    searchResults: [],
-  }));
+  const store = useStore();
+  const [own, current, update] = useCurrentState<SearchState>(
+    () => searchOnReturn<SearchState>(peekReturn(refFor(store), listName)) ?? closedSearch,
+  );
+  // A search asked by the opening of a return, which comes before the search is defined.
+  const searchAgain = useRef<(tab: number) => void>(() => {});
   const source = useMemo<ListSource<TeamAttendanceContent>>(
     () => ({
-      name: "team attendance on a phone",
+      name: listName,
       paging: "scrolling",
       pageSize: mobileAttendancePageSize,
       openingTab: attendanceOpeningTab(categoryId),
@@ -153,16 +169,24 @@ export function useTeamAttendanceMobileList(
       returnToTop: isTeamReturnToTopFabVisibleProvider,
       onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
       onClear: (ref) => ref.set(teamAttendanceProvider, TeamAttendanceResponse.create()),
-      kept: (back) => (reloadsOn(back) ? undefined : keptOnReturn(back)),
+      kept: (back) =>
+        reloadsOn(back) && searchOnReturn<SearchState>(back) === undefined ? undefined : keptOnReturn(back),
       // Every visit starts from today's default filter, ascending, on the asked tab; back from the
       // sort and filter form, the list shows the filter the form left; back from a member's day,
-      // the filter, tab, rows and scroll it was left with.
+      // the filter, tab, rows and scroll it was left with; back from one opened from the search
+      // results, the search as it was left, searched again only when the page asks it.
       open: (ref, back) => {
         ref.set(isTeamSubheaderVisibleProvider, true);
         const sort = ref.read(teamAttendanceSortNotifierProvider);
         const member = keptOnReturn<TeamAttendanceContent>(back);
         if (member !== undefined) {
           sort.setSortOrder(ref.read(teamsAttendanceFilterProvider).sortOrder ?? SortOrder.asc);
+          const search = searchOnReturn<SearchState>(back);
+          if (search !== undefined) {
+            update(() => search);
+            if (reloadsOn(back)) searchAgain.current(member.tab);
+            return { tab: member.tab, keep: member };
+          }
           update((s) => ({ ...s, selectedDate: ref.read(teamsAttendanceFilterProvider).date }));
           return reloadsOn(back) ? { tab: member.tab } : { tab: member.tab, keep: member };
         }
@@ -194,46 +218,50 @@ export function useTeamAttendanceMobileList(
     [ref, load, loadingMore],
   );
 
-  const search = useCallback(async () => {
-    const notifier = ref.read(myTeamsStateNotifierProvider);
-    const day = current.current.selectedDate ?? leadNow(ref);
-    const searchTab = searchTabAt(tab());
-    const text = current.current.searchText;
-    update((s) => ({ ...s, isSearching: true }));
-    notifier.setLoading();
-    const mayWrite = engine.supersede();
-    const stop = () => {
-      notifier.doneLoading();
-      update((s) => ({ ...s, isSearching: false }));
-    };
-    if (signal.aborted) return;
-    const filter = ref.read(teamsAttendanceFilterProvider);
-    const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
-    const answer = await notifier.fetchTeamAttendance({
-      teamCode,
-      dateFrom: day,
-      dateTo: day,
-      orderColumn: filter.category?.code ?? "",
-      orderValue: filter.sortOrder?.code ?? "",
-      limit: attendanceSearchLimit,
-      offset: 0,
-      activity: searchTab.code,
-      search: text,
-    });
-    if (signal.aborted || !mayWrite()) return;
-    if (answer.isErr()) {
-      update((s) => ({ ...s, searchResults: [] }));
-      LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(true));
-    } else {
-      const rows = answer.value.content ?? [];
-      update((s) => ({ ...s, searchResults: rows }));
-      const code = ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
-      ref.read(analyticsProvider).trackEvent(MixpanelConstants.searchAnnouncementEvent(code), {
-        add: { search_term: text, results: rows.length === 0 ? null : rows.length },
+  const search = useCallback(
+    async (at?: number) => {
+      const notifier = ref.read(myTeamsStateNotifierProvider);
+      const day = current.current.selectedDate ?? leadNow(ref);
+      const searchTab = searchTabAt(at ?? tab());
+      const text = current.current.searchText;
+      update((s) => ({ ...s, isSearching: true }));
+      notifier.setLoading();
+      const mayWrite = engine.supersede();
+      const stop = () => {
+        notifier.doneLoading();
+        update((s) => ({ ...s, isSearching: false }));
+      };
+      if (signal.aborted) return;
+      const filter = ref.read(teamsAttendanceFilterProvider);
+      const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
+      const answer = await notifier.fetchTeamAttendance({
+        teamCode,
+        dateFrom: day,
+        dateTo: day,
+        orderColumn: filter.category?.code ?? "",
+        orderValue: filter.sortOrder?.code ?? "",
+        limit: attendanceSearchLimit,
+        offset: 0,
+        activity: searchTab.code,
+        search: text,
       });
-    }
-    stop();
-  }, [ref, signal, engine, update, current, initQuery, tab]);
+      if (signal.aborted || !mayWrite()) return;
+      if (answer.isErr()) {
+        update((s) => ({ ...s, searchResults: [] }));
+        LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(true));
+      } else {
+        const rows = answer.value.content ?? [];
+        update((s) => ({ ...s, searchResults: rows }));
+        const code = ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
+        ref.read(analyticsProvider).trackEvent(MixpanelConstants.searchAnnouncementEvent(code), {
+          add: { search_term: text, results: rows.length === 0 ? null : rows.length },
+        });
+      }
+      stop();
+    },
+    [ref, signal, engine, update, current, initQuery, tab],
+  );
+  searchAgain.current = (at) => void search(at);
 
   /** Empties the list for a tab and loads it, or searches it while a text is searched. */
   const handleTabSelection = useCallback(
@@ -292,6 +320,11 @@ export function useTeamAttendanceMobileList(
     openMember: (member, scrollTop) =>
       engine.leaveFor(
         engine.keptNow(scrollTop),
+        redirectToExtendedAttendanceDetailsPage(member, () => {}),
+      ),
+    openResult: (member) =>
+      engine.leaveFor(
+        { ...engine.keptNow(0), search: current.current },
         redirectToExtendedAttendanceDetailsPage(member, () => {}),
       ),
     toggleSearch: (open) => {

@@ -60,18 +60,29 @@ function harness(pages: readonly number[], found: number | null = 2) {
       <ModalHost>{children}</ModalHost>
     </Provider>
   );
-  const controller = new AbortController();
   const scroller = { current: null };
-  const view = renderHook(() => useTeamMembersMobileList(query, controller.signal, scroller), { wrapper });
-  const state = () => view.result.current[0];
-  const actions = () => view.result.current[1];
-  const fetching = () => view.result.current[2].value;
+  const show = () => {
+    const controller = new AbortController();
+    const view = renderHook(() => useTeamMembersMobileList(query, controller.signal, scroller), { wrapper });
+    return { view, controller };
+  };
+  let shown = show();
+  const state = () => shown.view.result.current[0];
+  const actions = () => shown.view.result.current[1];
+  const fetching = () => shown.view.result.current[2].value;
+  /** The screen left for a page pushed over it, then built again when Back reveals it. */
+  const leaveAndComeBack = async (close: () => Promise<void>) => {
+    shown.controller.abort();
+    shown.view.unmount();
+    await close();
+    shown = show();
+  };
   /** Types a text and lets the second of quiet pass. */
   const type = async (text: string) => {
     act(() => actions().onSearchText(text));
     await act(async () => clock.advance(1000));
   };
-  return { store, analytics, asked, state, actions, fetching, type, restore };
+  return { store, analytics, asked, state, actions, fetching, type, restore, leaveAndComeBack };
 }
 
 describe("a phone list of team members", () => {
@@ -129,6 +140,24 @@ describe("a phone list of team members", () => {
     act(() => h.actions().onScroll(90, 100, true));
     await waitFor(() => expect(h.state().rows).toHaveLength(14));
     expect(h.asked.at(-1)).toEqual({ team: "", limit: 11, offset: 11, search: "" });
+  });
+
+  it("back from a member opened from the search results, shows that search and the list as they were, asking nothing", async () => {
+    const h = harness([11]);
+    restore = h.restore;
+    await waitFor(() => expect(h.state().rows).toHaveLength(11));
+    act(() => h.actions().setSearchMode(true));
+    await h.type("sa");
+    await waitFor(() => expect(h.state().searchResults).toHaveLength(2));
+    const { rows, searchResults } = h.state();
+    let close: () => void = () => {};
+    act(() => h.actions().openResult(() => new Promise<void>((resolve) => (close = resolve))));
+    const asked = h.asked.length;
+    await h.leaveAndComeBack(() => act(async () => close()));
+    expect(h.state()).toMatchObject({ searchMode: true, searchTerm: "sa", searchResults, searching: false });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(h.asked).toHaveLength(asked);
+    expect(h.state().rows).toEqual(rows);
   });
 
   it("sends only the last text typed within a second, and an emptied field asks nothing", async () => {

@@ -2,7 +2,8 @@ import { type AppException, Debouncer, debugPrint, type Outcome, refFor, useModa
 import { useStore } from "jotai";
 import { type RefObject, useCallback, useMemo, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { keptOnReturn, type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { peekReturn, searchOnReturn } from "@/core/shared/lists/pushed-page.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
@@ -55,6 +56,11 @@ export interface TeamMembersMobileListActions {
   readonly setSearchMode: (on: boolean) => void;
   /** Every change of the search field; only the last text within a second is searched. */
   readonly onSearchText: (text: string) => void;
+  /**
+   * Opens a member's page from the search results with `open`, which answers as the page closes:
+   * back from it, the search and the list show again as they were left.
+   */
+  readonly openResult: (open: () => Promise<unknown>) => void;
 }
 
 type SearchState = Omit<TeamMembersMobileListState<unknown>, "rows" | "endReached">;
@@ -77,16 +83,19 @@ export function useTeamMembersMobileList<T>(
 ): readonly [TeamMembersMobileListState<T>, TeamMembersMobileListActions, LoadingMore] {
   const store = useStore();
   const modal = useModalContext();
-  const [own, current, update] = useCurrentState<SearchState>(initialSearch);
+  const { screen, fetch, memberKey } = query;
+  const listName = `team members ${screen}`;
+  const [own, current, update] = useCurrentState<SearchState>(
+    () => searchOnReturn<SearchState>(peekReturn(refFor(store), listName)) ?? initialSearch(),
+  );
   const debouncer = useMemo(() => new Debouncer(1000), []);
   // A newer search supersedes an older one still in flight.
   const searches = useMemo(() => pagedList(refFor(store), () => !signal.aborted), [store, signal]);
-  const { screen, fetch, memberKey } = query;
   const jumpToTop = useRef(() => {});
 
   const source = useMemo<ListSource<T>>(
     () => ({
-      name: `team members ${screen}`,
+      name: listName,
       paging: "scrolling",
       pageSize: teamMembersPageSize,
       openingTab: 0,
@@ -108,14 +117,20 @@ export function useTeamMembersMobileList<T>(
       onLoaded: (next) => {
         if (!next && !signal.aborted) jumpToTop.current();
       },
-      open: (ref) => {
+      // Back from a member opened from the search results: the search and the list as they were left.
+      kept: (back) => (searchOnReturn<SearchState>(back) === undefined ? undefined : keptOnReturn(back)),
+      open: (ref, back) => {
         ref.set(isTeamSubheaderVisibleProvider, true);
         ref.set(isTeamReturnToTopFabVisibleProvider, false);
         ref.read(myTeamsStateNotifierProvider).doneLoading();
-        return undefined;
+        const search = searchOnReturn<SearchState>(back);
+        const kept = keptOnReturn<T>(back);
+        if (search === undefined || kept === undefined) return undefined;
+        update(() => search);
+        return { keep: kept };
       },
     }),
-    [screen, fetch, modal, signal],
+    [listName, screen, fetch, modal, signal, update],
   );
   const [list, engine, loadingMore] = useListEngine(source, signal, scroller);
   const { ref, load } = engine;
@@ -209,6 +224,11 @@ export function useTeamMembersMobileList<T>(
     [engine, current],
   );
 
+  const openResult = useCallback<TeamMembersMobileListActions["openResult"]>(
+    (open) => engine.leaveFor({ ...engine.keptNow(0), search: current.current }, open()),
+    [engine, current],
+  );
+
   const shown = useMemo(
     () => (memberKey === undefined ? list.rows : withoutRepeats(list.rows, memberKey)),
     [list.rows, memberKey],
@@ -221,7 +241,11 @@ export function useTeamMembersMobileList<T>(
     }),
     [own, shown, list.endReached],
   );
-  return [view, { initQuery, onScroll, changeTeam, setSearchMode, onSearchText }, loadingMore] as const;
+  const actions = useMemo(
+    () => ({ initQuery, onScroll, changeTeam, setSearchMode, onSearchText, openResult }),
+    [initQuery, onScroll, changeTeam, setSearchMode, onSearchText, openResult],
+  );
+  return [view, actions, loadingMore] as const;
 }
 
 /** The rows with each later row of a key already listed left out; rows without a key all stay. */

@@ -3,6 +3,7 @@ import { refFor, success } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { changed, ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
 import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { TeamListData } from "@/features/home/domain/index.ts";
 import {
@@ -20,6 +21,12 @@ import {
 import { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
 import { teamRequestSortNotifierProvider } from "../providers/teams-providers.ts";
 import { useTeamRequestsMobileList } from "./use-team-requests-mobile-list.ts";
+
+const navigation = vi.hoisted(() => ({ pushNamed: vi.fn() }));
+vi.mock("@/core/router/app-navigator.ts", async (actual) => ({
+  ...(await actual<object>()),
+  appNavigator: () => navigation,
+}));
 
 interface Asked {
   readonly limit: number;
@@ -69,22 +76,58 @@ function harness(categoryId: number, pages: readonly number[], held: Promise<voi
       return success(counts);
     },
   );
-  const controller = new AbortController();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const drawn = { count: 0 };
-  const view = renderHook(
-    () => {
-      drawn.count += 1;
-      return useTeamRequestsMobileList(categoryId, controller.signal);
-    },
-    { wrapper },
-  );
-  return { asked, sent, countedTypes, store, view, drawn, counted: () => counted };
+  const show = () => {
+    const controller = new AbortController();
+    const shown = renderHook(
+      () => {
+        drawn.count += 1;
+        return useTeamRequestsMobileList(categoryId, controller.signal);
+      },
+      { wrapper },
+    );
+    return Object.assign(shown, { controller });
+  };
+  const view = show();
+  /** The list left for a page pushed over it, built again when Back reveals it. */
+  const leaveAndComeBack = async (close: () => Promise<void>) => {
+    view.controller.abort();
+    view.unmount();
+    await close();
+    return show();
+  };
+  return { asked, sent, countedTypes, store, view, drawn, counted: () => counted, leaveAndComeBack };
 }
 
 describe("the lead's mobile request list", () => {
   beforeEach(() => vi.restoreAllMocks());
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    navigation.pushNamed.mockReset();
+  });
+
+  it.each([
+    ["nothing changed meanwhile, shows the rows it was left with", false, 0],
+    ["a decision changed the requests meanwhile, reads its tab again", true, 1],
+  ])("back from a request opened from the search results, the list %s", async (_, decided, loads) => {
+    const lead = harness(1, [3, 3]);
+    await waitFor(() => expect(lead.view.result.current[0].rows).toHaveLength(3));
+    const rows = lead.view.result.current[0].rows;
+    const search = { searching: true, running: false, text: "cruz", results: rows.slice(0, 1) };
+    let close: (result: unknown) => void = () => {};
+    navigation.pushNamed.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    act(() => lead.view.result.current[1].openResult(rows[0] as TeamRequestContent, search));
+    if (decided) changed(refFor(lead.store), [ReloadKeys.teamRequests]);
+    const back = await lead.leaveAndComeBack(() => act(async () => close(true)));
+    expect(back.result.current[0].searchBack).toEqual(search);
+    await waitFor(() => expect(lead.asked).toHaveLength(1 + loads));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(lead.asked).toHaveLength(1 + loads);
+    // A request decided and closed with true still leaves the list on the tab it was left on.
+    expect(back.result.current[0].tab).toBe(1);
+    if (!decided) expect(back.result.current[0].rows).toBe(rows);
+  });
 
   it("opens with categoryId 1 on Pending: 11 rows from offset 0, with the counts", async () => {
     const { asked, view, counted } = harness(1, [11]);

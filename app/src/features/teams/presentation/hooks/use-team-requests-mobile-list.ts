@@ -1,9 +1,16 @@
-import type { ProviderRef } from "bsk_ai_ds";
-import { useCallback, useMemo } from "react";
-import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { type ProviderRef, refFor } from "bsk_ai_ds";
+import { useStore } from "jotai";
+import { useCallback, useMemo, useState } from "react";
+import {
+  type Kept,
+  keptOnReturn,
+  type ListSource,
+  type PageAsk,
+  useListEngine,
+} from "@/core/shared/lists/list-engine.ts";
 import { pageWithCounts } from "@/core/shared/lists/list-parts.ts";
-import { askedOnReturn } from "@/core/shared/lists/pushed-page.ts";
-import { ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
+import { askedOnReturn, type LeftFor, peekReturn, searchOnReturn } from "@/core/shared/lists/pushed-page.ts";
+import { ReloadKeys, versionsOf } from "@/core/shared/lists/reload-keys.ts";
 import { sendInTask } from "@/core/shared/utils/paged-list.ts";
 import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import {
@@ -28,6 +35,7 @@ import {
 } from "../providers/teams-providers.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
 import { teamsListBusy } from "./teams-list-busy.ts";
+import type { TeamRequestsSearchState } from "./use-team-requests-search.ts";
 
 export const mobileTeamRequestPageSize = 11;
 export const mobileTabCount = 5;
@@ -36,7 +44,22 @@ export interface TeamRequestsMobileListState {
   readonly tab: number;
   readonly rows: readonly TeamRequestContent[];
   readonly endReached: boolean;
+  /** The search shown when a request was opened from its results, back from that request. */
+  readonly searchBack: TeamRequestsSearchState | undefined;
 }
+
+const listName = "team requests on a phone";
+const reloadOn = [ReloadKeys.teamRequests, ReloadKeys.teamRequestCounts];
+
+/** What the list leaves with for a request opened from the search results. */
+interface LeftFromSearch extends Kept<TeamRequestContent> {
+  readonly search: TeamRequestsSearchState;
+  /** What the rows were read at: a change made meanwhile reads them again. */
+  readonly versions: string;
+}
+
+const leftFromSearch = (back: LeftFor | undefined): LeftFromSearch | undefined =>
+  searchOnReturn(back) === undefined ? undefined : (keptOnReturn(back) as LeftFromSearch | undefined);
 
 /** What a page pushed over the list asks of it when it closes with true. */
 interface ResetAsked {
@@ -60,6 +83,8 @@ export interface TeamRequestsMobileListActions {
    * filter too when `onTrue` asks it.
    */
   readonly pushOver: (name: string, extra: unknown, onTrue?: ResetAsked) => void;
+  /** Opens a request from the search results, which show again as they are on the way back. */
+  readonly openResult: (request: TeamRequestContent, search: TeamRequestsSearchState) => void;
   /** Asks for the next page once the list is scrolled down past 60 % of its extent. */
   readonly onScroll: (position: number, maxExtent: number, towardsEnd: boolean) => void;
 }
@@ -121,21 +146,30 @@ export function useTeamRequestsMobileList(
   categoryId: number,
   signal: AbortSignal,
 ): readonly [TeamRequestsMobileListState, TeamRequestsMobileListActions, LoadingMore] {
+  const store = useStore();
+  const [searchBack] = useState(() => leftFromSearch(peekReturn(refFor(store), listName))?.search);
   const source = useMemo<ListSource<TeamRequestContent>>(
     () => ({
-      name: "team requests on a phone",
+      name: listName,
       paging: "scrolling",
       pageSize: mobileTeamRequestPageSize,
       openingTab: mobileOpeningTab(categoryId),
       busy: teamsListBusy,
       fetch: fetchPage,
       returnToTop: isTeamReturnToTopFabVisibleProvider,
-      reloadOn: [ReloadKeys.teamRequests, ReloadKeys.teamRequestCounts],
+      reloadOn,
       onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
       onClear: (ref) => ref.set(teamRequestProvider, TeamRequestResponse.create()),
       open: (ref, back) => {
         ref.set(isTeamSubheaderVisibleProvider, true);
         ref.set(isTeamReturnToTopFabVisibleProvider, false);
+        // Back from a request opened from the search results: the list as it was left, read again
+        // only when something changed it meanwhile.
+        const fromSearch = leftFromSearch(back);
+        if (fromSearch !== undefined) {
+          const same = fromSearch.versions === versionsOf(ref, reloadOn);
+          return same ? { tab: fromSearch.tab, keep: fromSearch } : { tab: fromSearch.tab };
+        }
         if (back !== undefined) {
           // Back from a page opened over the list: its filter, team and tab stay, unless it asks a reset.
           const asked = askedOnReturn(back) as ResetAsked | undefined;
@@ -174,9 +208,22 @@ export function useTeamRequestsMobileList(
     [clear, engine.ref, signal],
   );
 
-  const actions = useMemo(
-    () => ({ initQuery, selectTab, changeTeam, resetList, showTab, onScroll, pushOver }),
-    [initQuery, selectTab, changeTeam, resetList, showTab, onScroll, pushOver],
+  const openResult = useCallback(
+    (request: TeamRequestContent, search: TeamRequestsSearchState) => {
+      const left: LeftFromSearch = {
+        ...engine.keptNow(0),
+        search,
+        versions: versionsOf(engine.ref, reloadOn),
+      };
+      pushOver("MyTeamsDetailsRequest", request, left);
+    },
+    [engine, pushOver],
   );
-  return [state, actions, loadingMore] as const;
+
+  const actions = useMemo(
+    () => ({ initQuery, selectTab, changeTeam, resetList, showTab, onScroll, pushOver, openResult }),
+    [initQuery, selectTab, changeTeam, resetList, showTab, onScroll, pushOver, openResult],
+  );
+  const shown = useMemo(() => ({ ...state, searchBack }), [state, searchBack]);
+  return [shown, actions, loadingMore] as const;
 }

@@ -38,16 +38,15 @@ export function useTeamRequestsSearch(
   signal: AbortSignal,
   onDone: () => void,
   onReload: () => void,
+  /** The search shown again, on the way back from a request opened from its results. */
+  shownBack?: TeamRequestsSearchState,
 ): readonly [TeamRequestsSearchState, TeamRequestsSearchActions] {
   const store = useStore();
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
   const debouncer = useMemo(() => new Debouncer(teamRequestSearchDebounceMs), []);
-  const [state, current, update] = useCurrentState<TeamRequestsSearchState>({
-    searching: false,
-    running: false,
-    text: "",
-    results: [],
-  });
+  const [state, current, update] = useCurrentState<TeamRequestsSearchState>(
+    () => shownBack ?? { searching: false, running: false, text: "", results: [] },
+  );
 
   // A keystroke that has not settled when the screen goes searches nothing.
   useEffect(() => () => debouncer.run(() => {}), [debouncer]);

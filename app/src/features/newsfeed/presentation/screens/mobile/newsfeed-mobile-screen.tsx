@@ -108,14 +108,17 @@ export function NewsfeedMobileScreen() {
           onOpen={openAnnouncement}
         />
       </CustomPullDownToRefreshWidget>
-      <ReturnToTopWidget
-        visible={fabVisible && !loading}
-        opacity={1}
-        onPressed={() => {
-          scrollRef.current?.scrollTo({ top: 0 });
-          ref.set(isFABVisibleProvider, false);
-        }}
-      />
+      {/* Laid over the list, at its upper centre. */}
+      <div className={styles.toTop}>
+        <ReturnToTopWidget
+          visible={fabVisible && !loading}
+          opacity={1}
+          onPressed={() => {
+            scrollRef.current?.scrollTo({ top: 0 });
+            ref.set(isFABVisibleProvider, false);
+          }}
+        />
+      </div>
     </div>
   );
 

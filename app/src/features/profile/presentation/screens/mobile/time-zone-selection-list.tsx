@@ -114,7 +114,7 @@ export function TimezoneSelectionList({ selectedTZ = "" }: { readonly selectedTZ
   const [searchResults, setSearchResults] = useState<Timezone[]>([]);
   const searchController = useMemo(() => new TextEditingController(), []);
   const debouncer = useMemo(() => new Debouncer(1000), []);
-  const results = useRef<HTMLUListElement>(null);
+  const results = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void initQuery(ref, view));
@@ -163,8 +163,8 @@ export function TimezoneSelectionList({ selectedTZ = "" }: { readonly selectedTZ
       return false;
     });
 
-  const list = (zones: readonly Timezone[], ref?: React.Ref<HTMLUListElement>) => (
-    <ul className={styles.list} ref={ref}>
+  const list = (zones: readonly Timezone[]) => (
+    <ul className={styles.list}>
       {zones.map((zone) => (
         <ZoneRow
           key={`${zone.util_timezone_id}-${zone.util_timezone_code}`}
@@ -194,27 +194,33 @@ export function TimezoneSelectionList({ selectedTZ = "" }: { readonly selectedTZ
         searchIconColor={colorVar("contentBlack")}
       />
       {isSearching ? null : <hr className={styles.divider} />}
-      {/* The barrier covers the list only: a failed load never blocks the back arrow. */}
-      <CustomLoadingOverlay isLoading={loading}>
-        <div className={styles.body}>
-          {!isSearching ? (
-            list(timezones)
-          ) : searchText === "" ? null : (
-            <>
-              <p className={styles.heading}>{`Search results (${searchResults.length}):`}</p>
-              {searchResults.length > 0 ? (
-                list(searchResults, results)
-              ) : (
-                <div className={styles.empty}>
-                  <DsIcon set="line" codePoint={0xeb70} size={40} color="var(--ds-color-content-gray)" />
-                  <p className={styles.emptyTitle}>No results found</p>
-                  <p className={styles.emptyText}>Kindly check your spelling and try again.</p>
-                </div>
-              )}
-            </>
-          )}
+      {/* The body fills the rest of the page and scrolls on its own, under the bar. */}
+      <div className={styles.body}>
+        {isSearching && searchText !== "" ? (
+          <p className={styles.heading}>{`Search results (${searchResults.length}):`}</p>
+        ) : null}
+        {/* Each view scrolls on its own: the search's results start at their top. */}
+        <div
+          key={isSearching ? "search" : "list"}
+          className={styles.scroll}
+          ref={isSearching ? results : undefined}
+        >
+          {/* The barrier covers the list only: a failed load never blocks the back arrow. */}
+          <CustomLoadingOverlay isLoading={loading}>
+            {!isSearching ? (
+              list(timezones)
+            ) : searchText === "" ? null : searchResults.length > 0 ? (
+              list(searchResults)
+            ) : (
+              <div className={styles.empty}>
+                <DsIcon set="line" codePoint={0xeb70} size={40} color="var(--ds-color-content-gray)" />
+                <p className={styles.emptyTitle}>No results found</p>
+                <p className={styles.emptyText}>Kindly check your spelling and try again.</p>
+              </div>
+            )}
+          </CustomLoadingOverlay>
         </div>
-      </CustomLoadingOverlay>
+      </div>
     </main>
   );
 }

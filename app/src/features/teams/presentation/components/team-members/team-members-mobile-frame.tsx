@@ -8,7 +8,7 @@ import {
   TypeStyle,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { memo, type ReactNode, type RefObject, type UIEvent, useMemo } from "react";
+import { memo, type ReactNode, type RefObject, type UIEvent, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { useScrollSteps } from "@/core/shared/lists/scroll-steps.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
@@ -76,7 +76,8 @@ export function TeamMembersMobileFrame<T>(props: TeamMembersMobileFrameProps<T>)
   const fabVisible = useAtomValue(isTeamReturnToTopFabVisibleProvider);
   const team = useAtomValue(selectedTeamProvider);
   const summary = useAtomValue(teamListSummaryProvider);
-  const controller = useMemo(() => new TextEditingController(), []);
+  // A search shown again on the way back from a member's page shows its text in the field too.
+  const [controller] = useState(() => new TextEditingController(list.searchTerm));
   const steps = useScrollSteps();
 
   // Flags change only when they differ: every write of a user value redraws its readers.

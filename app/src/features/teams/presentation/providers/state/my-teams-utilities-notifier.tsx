@@ -110,9 +110,9 @@ export class MyTeamsUtilitiesNotifier {
     return <TeamLeaveBalancePill member={member} />;
   }
 
-  /** Opens a member's leave ledger; does not wait for the page. */
-  redirectToTeamLeaveBalanceDetailsPage(member: TeamLeaveBalanceContent): void {
-    void appNavigator().pushNamed("TeamLeaveBalanceExtendedPage", { extra: member });
+  /** Opens a member's leave ledger; answers, without being waited for, as the page closes. */
+  redirectToTeamLeaveBalanceDetailsPage(member: TeamLeaveBalanceContent): Promise<unknown> {
+    return appNavigator().pushNamed("TeamLeaveBalanceExtendedPage", { extra: member });
   }
 
   /** Opens a member's profile; does not wait for the page. */

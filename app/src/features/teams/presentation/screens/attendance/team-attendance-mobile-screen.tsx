@@ -42,7 +42,6 @@ import {
   teamsAttendanceFilterProvider,
 } from "../../../domain/providers/teams-data-providers.ts";
 import {
-  redirectToExtendedAttendanceDetailsPage,
   showSortByCategotyCustomDialog,
   showSortByDateCalendarDialog,
 } from "../../components/team-attendance/team-attendance-navigation.tsx";
@@ -106,6 +105,11 @@ export function MyTeamsAttendanceMobileScreen({ categoryId }: MyTeamsAttendanceM
   const dayText = attendanceDayText(list.selectedDate, today);
   const { typed } = actions;
   useEffect(() => () => search.dispose?.(), [search]);
+  // A search shown again on the way back from a result's page shows its text in the field too.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only as the search opens or comes back
+  useEffect(() => {
+    if (list.isSearchMode && search.text === "") search.text = list.searchText;
+  }, [list.isSearchMode]);
 
   const tapTab = (tab: number) => {
     setSubheader(true);
@@ -136,12 +140,12 @@ export function MyTeamsAttendanceMobileScreen({ categoryId }: MyTeamsAttendanceM
         searchText={list.searchText}
         isLoading={isLoading}
         onTab={tapTab}
-        onRefresh={actions.resetListv2}
+        onOpen={actions.openResult}
       />
     );
   } else {
     body = (
-      <>
+      <div className={styles.body}>
         {subheader ? (
           <div className={styles.subheader}>
             <MyTeamsSelectionWidget
@@ -186,15 +190,6 @@ export function MyTeamsAttendanceMobileScreen({ categoryId }: MyTeamsAttendanceM
             </button>
           </div>
         ) : null}
-        <ReturnToTopWidget
-          visible={toTop && !isLoading}
-          opacity={1}
-          margin={`${filterSet ? 250 : 200}px auto 0`}
-          onPressed={() => {
-            scroller.current?.scrollTo({ top: 0 });
-            setToTop(false);
-          }}
-        />
         <AttendanceList
           scroller={scroller}
           rows={list.rows}
@@ -207,7 +202,20 @@ export function MyTeamsAttendanceMobileScreen({ categoryId }: MyTeamsAttendanceM
           onOpen={actions.openMember}
           startAt={list.startAt}
         />
-      </>
+        {/* Laid over the list, which keeps the rest of the screen. */}
+        {toTop && !isLoading ? (
+          <div className={styles.toTop} style={{ top: filterSet ? 250 : 200 }}>
+            <ReturnToTopWidget
+              visible
+              opacity={1}
+              onPressed={() => {
+                scroller.current?.scrollTo({ top: 0 });
+                setToTop(false);
+              }}
+            />
+          </div>
+        ) : null}
+      </div>
     );
   }
 
@@ -507,14 +515,14 @@ function SearchResults({
   searchText,
   isLoading,
   onTab,
-  onRefresh,
+  onOpen,
 }: {
   readonly rows: readonly TeamAttendanceContent[];
   readonly tab: number;
   readonly searchText: string;
   readonly isLoading: boolean;
   readonly onTab: (tab: number) => void;
-  readonly onRefresh: () => void;
+  readonly onOpen: (row: TeamAttendanceContent) => void;
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   // A render for the busy state alone filters, counts and groups the results no more.
@@ -524,13 +532,9 @@ function SearchResults({
     return { ACTIVE: found.ACTIVE ?? 0, INACTIVE: found.INACTIVE ?? 0, ON_LEAVE: found.ON_LEAVE ?? 0 };
   }, [rows]);
   const headers = useMemo(() => groupHeaders(shown, TeamAttendanceContent.fetchFirstNameInitials), [shown]);
-  const latestRefresh = useRef(onRefresh);
-  latestRefresh.current = onRefresh;
-  const open = useCallback(
-    (row: TeamAttendanceContent) =>
-      redirectToExtendedAttendanceDetailsPage(row, () => latestRefresh.current()),
-    [],
-  );
+  const latestOpen = useRef(onOpen);
+  latestOpen.current = onOpen;
+  const open = useCallback((row: TeamAttendanceContent) => latestOpen.current(row), []);
   if (searchText === "") return <div className={styles.list} />;
   const slots = mobileSearchSlots(rows.length, counts);
   if (shown.length === 0)

@@ -26,9 +26,10 @@ export function TeamLeaveBalanceMobileScreen() {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [list, actions, loadingMore] = useTeamMembersMobileList(leaveBalanceQuery, signal, scroller);
   const utilities = useProvider(myTeamsUtilitiesStateNotifierProvider);
+  const { openResult } = actions;
   // One card function for the list's life, so a member's card redraws only when its own row changes.
   const card = useCallback(
-    (row: TeamLeaveBalanceContent, isLoading: boolean) => (
+    (row: TeamLeaveBalanceContent, isLoading: boolean, inList: boolean) => (
       <TeamContainerWithFooterAndPill
         isLoading={isLoading}
         margin="16px 16px 0"
@@ -39,10 +40,14 @@ export function TeamLeaveBalanceMobileScreen() {
         squareBottom={false}
         avatar={<MemberAvatar initials={TeamLeaveBalanceContent.fetchInitials(row)} />}
         trailing={utilities.getTeamLeaveBalanceCount(row)}
-        onTap={() => utilities.redirectToTeamLeaveBalanceDetailsPage(row)}
+        onTap={() =>
+          inList
+            ? void utilities.redirectToTeamLeaveBalanceDetailsPage(row)
+            : openResult(() => utilities.redirectToTeamLeaveBalanceDetailsPage(row))
+        }
       />
     ),
-    [utilities],
+    [utilities, openResult],
   );
   return (
     <TeamMembersMobileFrame

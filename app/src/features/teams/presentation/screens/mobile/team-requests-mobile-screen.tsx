@@ -75,14 +75,15 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
   const signal = useViewSignal();
   const modal = useModalContext();
   const [list, actions, loadingMore] = useTeamRequestsMobileList(categoryId, signal);
-  const { showTab, resetList, initQuery, pushOver } = actions;
+  const { showTab, resetList, initQuery, pushOver, openResult } = actions;
   const resetAll = useCallback(() => resetList(true), [resetList]);
   const [found, search] = useTeamRequestsSearch(
     signal,
     useCallback(() => showTab(TeamRequestTabs.all.tab), [showTab]),
     useCallback(() => void initQuery(true), [initQuery]),
+    list.searchBack,
   );
-  const [field] = useState(() => new TextEditingController());
+  const [field] = useState(() => new TextEditingController(found.text));
   const notifier = useProvider(myTeamsStateNotifierProvider);
   const isLoading = MyTeamsState.isLoading(useAtomValue(notifier.stateAtom));
   const counts = useAtomValue(teamRequestStatusChipProvider);
@@ -199,8 +200,8 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
     [pushOver],
   );
   const openFromSearch = useCallback(
-    (item: TeamRequestContent) => pushOver("MyTeamsDetailsRequest", item),
-    [pushOver],
+    (item: TeamRequestContent) => openResult(item, found),
+    [openResult, found],
   );
 
   const listBody = (
