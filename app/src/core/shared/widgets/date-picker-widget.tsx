@@ -86,17 +86,19 @@ function DatePickerContent({ options, close }: { options: DatePickerOptions; clo
             </Button>
           </span>
         </div>
-        <CalendarGrid className={styles.grid}>
-          <CalendarGridHeader>{(day) => <CalendarHeaderCell>{day}</CalendarHeaderCell>}</CalendarGridHeader>
-          <CalendarGridBody>
-            {(date) => (
-              <CalendarCell
-                date={date}
-                className={`${styles.cell} ${sameDay(date, today) ? styles.today : ""}`}
-              />
-            )}
-          </CalendarGridBody>
-        </CalendarGrid>
+        <div className={styles.weeks}>
+          <CalendarGrid className={styles.grid}>
+            <CalendarGridHeader>{(day) => <CalendarHeaderCell>{day}</CalendarHeaderCell>}</CalendarGridHeader>
+            <CalendarGridBody>
+              {(date) => (
+                <CalendarCell
+                  date={date}
+                  className={`${styles.cell} ${sameDay(date, today) ? styles.today : ""}`}
+                />
+              )}
+            </CalendarGridBody>
+          </CalendarGrid>
+        </div>
       </Calendar>
       <PickerActions
         color={options.buttonColor ?? cssOf(datePickerTheme.textButton)}
