@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openChat } from "../support/assistant-chat.ts";
 import { deviceAt, frames, type Layout, launchBrowser } from "../support/browser.ts";
 import {
   expectInWindow,
@@ -131,7 +132,7 @@ describe("The single calendar's month arrows on a short phone", () => {
   );
 });
 
-// --- The leave update's modal calendar, on a phone --------------------------------------------
+// --- The modal calendars of the leave forms ---------------------------------------------------
 
 /** From Home: the pending leave's update screen, from the request list. */
 async function leaveUpdate(page: Page): Promise<void> {
@@ -151,33 +152,65 @@ async function leaveUpdate(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
 }
 
-describe("The leave update's Leave date/s calendar on a short phone", () => {
-  it("keeps its month arrows in place, so presses at the same spot go on turning the month", async () => {
-    const { context, page } = await signedIn(shortPhone, "employee");
-    await leaveUpdate(page);
-    await page.getByRole("button", { name: /^Leave date\/s / }).click();
-    const picker = page.getByRole("dialog", { name: "Select date" });
-    // The heading reads the calendar's name and its month: "Date, February 2026".
-    const title = async () => (await picker.getByRole("heading").innerText()).replace(/^Date, /, "");
-    const opened = await title();
+interface ModalCalendar {
+  readonly name: string;
+  readonly layout: Layout;
+  /** From Home, signed in as the employee: the calendar, opened. */
+  readonly open: (page: Page) => Promise<Locator>;
+}
 
-    // Months of four, five and six weeks go by under the same two spots.
-    for (const [arrow, step] of [
-      ["Previous month", -1],
-      ["Next month", 1],
-    ] as const) {
-      const button = picker.getByRole("button", { name: arrow });
-      const spot = await restingSpot(button);
-      for (let turn = 1; turn <= 3; turn++) {
-        await page.mouse.click(spot.x, spot.y);
-        const expected = monthAfter(opened, step < 0 ? -turn : turn - 3);
-        await expect.poll(title).toBe(expected);
-        expect(await restingSpot(button)).toEqual(spot);
+const modalCalendars: readonly ModalCalendar[] = [
+  {
+    name: "the leave update's Leave date/s",
+    layout: shortPhone,
+    open: async (page) => {
+      await leaveUpdate(page);
+      await page.getByRole("button", { name: /^Leave date\/s / }).click();
+      return page.getByRole("dialog", { name: "Select date" });
+    },
+  },
+  ...[shortPhone, shortDesktop].map((layout) => ({
+    name: `the assistant chat's leave form's Date(s) at ${layout.viewport.width}×${layout.viewport.height}`,
+    layout,
+    open: async (page: Page) => {
+      await openChat(page, layout.name === "desktop");
+      await page.getByLabel("Message").fill("I want to file a leave");
+      await page.getByRole("button", { name: "Send", exact: true }).click();
+      const form = page.getByRole("region", { name: "Chat reply" }).last();
+      await form.getByRole("heading", { name: "Leave File Request" }).waitFor();
+      await pressAtSpot(page, form.getByRole("button", { name: /^Date\(s\)/ }));
+      return page.getByRole("dialog", { name: "Date(s)" });
+    },
+  })),
+];
+
+describe("The modal calendars of the leave forms", () => {
+  it.each(modalCalendars)(
+    "$name keeps its month arrows in place, so presses at one spot go on turning the month",
+    async ({ layout, open }) => {
+      const { context, page } = await signedIn(layout, "employee");
+      const picker = await open(page);
+      // The heading reads the calendar's name and its month: "Date, February 2026".
+      const title = async () => (await picker.getByRole("heading").innerText()).replace(/^.*, /, "");
+      const opened = await title();
+
+      // Months of four, five and six weeks go by under the same two spots.
+      for (const [arrow, step] of [
+        ["Previous month", -1],
+        ["Next month", 1],
+      ] as const) {
+        const button = picker.getByRole("button", { name: arrow });
+        const spot = await restingSpot(button);
+        for (let turn = 1; turn <= 3; turn++) {
+          await page.mouse.click(spot.x, spot.y);
+          await expect.poll(title).toBe(monthAfter(opened, step < 0 ? -turn : turn - 3));
+          expect(await restingSpot(button)).toEqual(spot);
+        }
       }
-    }
-    await expect.poll(title).toBe(opened);
-    await context.close();
-  });
+      await expect.poll(title).toBe(opened);
+      await context.close();
+    },
+  );
 });
 
 // --- The range calendar dialog's month list, on a short phone ---------------------------------
