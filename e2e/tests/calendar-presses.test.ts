@@ -427,11 +427,20 @@ describe("The web date pop-ups at 1440×720", () => {
       );
       expect(box && box.height <= 440 + 1, "the pop-up is at most 440 high").toBe(true);
 
-      await expect.poll(async () => (await months(popup))[0]).toBe(first);
-      await pressAtSpot(page, popup.getByRole("button", { name: "Previous month" }));
-      await expect.poll(async () => (await months(popup))[0]).toBe(monthAfter(first, -1));
-      await pressAtSpot(page, popup.getByRole("button", { name: "Next month" }));
-      await expect.poll(async () => (await months(popup))[0]).toBe(first);
+      // Two presses at each arrow's spot: the arrows stay put from month to month.
+      const shown = async () => (await months(popup))[0];
+      await expect.poll(shown).toBe(first);
+      for (const [arrow, step] of [
+        ["Previous month", -1],
+        ["Next month", 1],
+      ] as const) {
+        const spot = await restingSpot(popup.getByRole("button", { name: arrow }));
+        for (let turn = 1; turn <= 2; turn++) {
+          await page.mouse.click(spot.x, spot.y);
+          await expect.poll(shown).toBe(monthAfter(first, step < 0 ? -turn : turn - 2));
+        }
+      }
+      expectInWindow(page, await select.boundingBox(), "Select, after the months turned");
 
       // The wheel over the pop-up moves neither it nor its buttons.
       const at = await restingBoxes([popup, select]);

@@ -4,6 +4,7 @@ import {
   cssOf,
   type DateRangePickerController,
   DsIcon,
+  FillerWeeks,
   FontWeight,
   type KitColor,
   TypeStyle,
@@ -12,7 +13,7 @@ import {
   useFitBelow,
   withAlphaCss,
 } from "bsk_ai_ds";
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import {
   Button,
   Calendar,
@@ -21,6 +22,7 @@ import {
   CalendarGridBody,
   CalendarGridHeader,
   CalendarHeaderCell,
+  CalendarStateContext,
   Dialog,
   DialogTrigger,
   Popover,
@@ -262,6 +264,7 @@ function MonthArrow({ label, codePoint, off, color, onPress }: MonthArrowProps) 
 }
 
 function MonthGrid() {
+  const state = useContext(CalendarStateContext);
   return (
     <CalendarGrid className={styles.grid} weekdayStyle="short">
       <CalendarGridHeader>
@@ -275,6 +278,7 @@ function MonthGrid() {
         )}
       </CalendarGridHeader>
       <CalendarGridBody>{(date) => <CalendarCell date={date} className={styles.cell} />}</CalendarGridBody>
+      {state ? <FillerWeeks month={state.visibleRange.start} firstDayOfWeek="sun" /> : null}
     </CalendarGrid>
   );
 }
