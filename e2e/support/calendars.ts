@@ -69,6 +69,34 @@ export function monthAfter(title: string, months: number): string {
   return date.toLocaleDateString("en-US", { month: style, year: "numeric", timeZone: "UTC" });
 }
 
+/**
+ * Presses each month arrow of `scope` `presses` times, all at the spot where it was first drawn,
+ * back and then forth: the month `shown` follows every press and the arrow stays on its spot.
+ */
+export async function turnAtOneSpot(
+  page: Page,
+  scope: Locator,
+  shown: () => Promise<string>,
+  presses: number,
+): Promise<void> {
+  const opened = await shown();
+  for (const [arrow, step] of [
+    ["Previous month", -1],
+    ["Next month", 1],
+  ] as const) {
+    const button = scope.getByRole("button", { name: arrow });
+    const spot = await restingSpot(button);
+    for (let turn = 1; turn <= presses; turn++) {
+      await page.mouse.click(spot.x, spot.y);
+      await expect.poll(shown).toBe(monthAfter(opened, step < 0 ? -turn : turn - presses));
+      // A title of another width may nudge it by a fraction of a pixel, no more.
+      const now = await restingSpot(button);
+      expect(Math.abs(now.x - spot.x), `${arrow} across`).toBeLessThanOrEqual(1);
+      expect(Math.abs(now.y - spot.y), `${arrow} down`).toBeLessThanOrEqual(1);
+    }
+  }
+}
+
 /** `box` lies whole inside the window of `page`. */
 export function expectInWindow(
   page: Page,

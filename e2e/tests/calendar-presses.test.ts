@@ -4,14 +4,14 @@ import { openChat } from "../support/assistant-chat.ts";
 import { deviceAt, frames, type Layout, launchBrowser } from "../support/browser.ts";
 import {
   expectInWindow,
-  monthAfter,
   pressAtSpot,
   restingSpot,
   shortDesktop,
   shortPhone,
+  turnAtOneSpot,
 } from "../support/calendars.ts";
 import { homeSettled } from "../support/home.ts";
-import { openRequests, openWebRequests } from "../support/requests.ts";
+import { openRequests, openWebRequests, phoneLeaveUpdate } from "../support/requests.ts";
 import { fixSandboxTime, moveSandboxDay } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
 import { teamRequestsFromHome } from "../support/team-decisions.ts";
@@ -116,10 +116,7 @@ describe("The single calendar's month arrows on a short phone", () => {
       const shown = () => gridMonth(calendar);
       await expect.poll(shown).toBe("March 2026");
 
-      await pressAtSpot(page, calendar.getByRole("button", { name: "Previous month" }));
-      await expect.poll(shown).toBe("February 2026");
-      await pressAtSpot(page, calendar.getByRole("button", { name: "Next month" }));
-      await expect.poll(shown).toBe("March 2026");
+      await turnAtOneSpot(page, calendar, shown, 1);
 
       await pressAtSpot(page, calendar.getByRole("button", { name: "Previous month" }));
       await expect.poll(shown).toBe("February 2026");
@@ -134,24 +131,6 @@ describe("The single calendar's month arrows on a short phone", () => {
 
 // --- The modal calendars of the leave forms ---------------------------------------------------
 
-/** From Home: the pending leave's update screen, from the request list. */
-async function leaveUpdate(page: Page): Promise<void> {
-  await openRequests(page);
-  await page.locator("[data-requests-state='doneLoading']").waitFor();
-  await page
-    .getByRole("list", { name: "Requests" })
-    .getByRole("listitem")
-    .filter({ hasText: "Leave Request" })
-    .filter({ hasText: "Pending" })
-    .first()
-    .click();
-  const shown = page.locator('[data-testid="request-details-screen"][aria-busy="false"]');
-  await shown.waitFor();
-  await shown.getByRole("button", { name: "Update request" }).click();
-  await page.getByTestId("update-screen").waitFor();
-  await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
-}
-
 interface ModalCalendar {
   readonly name: string;
   readonly layout: Layout;
@@ -164,7 +143,7 @@ const modalCalendars: readonly ModalCalendar[] = [
     name: "the leave update's Leave date/s",
     layout: shortPhone,
     open: async (page) => {
-      await leaveUpdate(page);
+      await phoneLeaveUpdate(page);
       await page.getByRole("button", { name: /^Leave date\/s / }).click();
       return page.getByRole("dialog", { name: "Select date" });
     },
@@ -193,20 +172,8 @@ describe("The modal calendars of the leave forms", () => {
       // The heading reads the calendar's name and its month: "Date, February 2026".
       const title = async () => (await picker.getByRole("heading").innerText()).replace(/^.*, /, "");
       const opened = await title();
-
       // Months of four, five and six weeks go by under the same two spots.
-      for (const [arrow, step] of [
-        ["Previous month", -1],
-        ["Next month", 1],
-      ] as const) {
-        const button = picker.getByRole("button", { name: arrow });
-        const spot = await restingSpot(button);
-        for (let turn = 1; turn <= 3; turn++) {
-          await page.mouse.click(spot.x, spot.y);
-          await expect.poll(title).toBe(monthAfter(opened, step < 0 ? -turn : turn - 3));
-          expect(await restingSpot(button)).toEqual(spot);
-        }
-      }
+      await turnAtOneSpot(page, picker, title, 3);
       await expect.poll(title).toBe(opened);
       await context.close();
     },
@@ -428,18 +395,10 @@ describe("The web date pop-ups at 1440×720", () => {
       expect(box && box.height <= 440 + 1, "the pop-up is at most 440 high").toBe(true);
 
       // Two presses at each arrow's spot: the arrows stay put from month to month.
-      const shown = async () => (await months(popup))[0];
+      const shown = async () => (await months(popup))[0] ?? "";
       await expect.poll(shown).toBe(first);
-      for (const [arrow, step] of [
-        ["Previous month", -1],
-        ["Next month", 1],
-      ] as const) {
-        const spot = await restingSpot(popup.getByRole("button", { name: arrow }));
-        for (let turn = 1; turn <= 2; turn++) {
-          await page.mouse.click(spot.x, spot.y);
-          await expect.poll(shown).toBe(monthAfter(first, step < 0 ? -turn : turn - 2));
-        }
-      }
+      await turnAtOneSpot(page, popup, shown, 2);
+      await expect.poll(shown).toBe(first);
       expectInWindow(page, await select.boundingBox(), "Select, after the months turned");
 
       // The wheel over the pop-up moves neither it nor its buttons.

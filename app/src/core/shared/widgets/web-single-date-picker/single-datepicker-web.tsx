@@ -263,8 +263,13 @@ function MonthArrow({ label, codePoint, off, color, onPress }: MonthArrowProps) 
   );
 }
 
-function MonthGrid() {
+/** Empty weeks after the shown month's own, up to six. */
+function MonthFiller() {
   const state = useContext(CalendarStateContext);
+  return state ? <FillerWeeks month={state.visibleRange.start} firstDayOfWeek="sun" /> : null;
+}
+
+function MonthGrid() {
   return (
     <CalendarGrid className={styles.grid} weekdayStyle="short">
       <CalendarGridHeader>
@@ -278,7 +283,7 @@ function MonthGrid() {
         )}
       </CalendarGridHeader>
       <CalendarGridBody>{(date) => <CalendarCell date={date} className={styles.cell} />}</CalendarGridBody>
-      {state ? <FillerWeeks month={state.visibleRange.start} firstDayOfWeek="sun" /> : null}
+      <MonthFiller />
     </CalendarGrid>
   );
 }
