@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 
 /** From Home's dashboard: the Requests card opens the employee's request list. */
 export async function openRequests(page: Page): Promise<void> {
@@ -53,4 +54,23 @@ export async function submitUpdate(page: Page): Promise<void> {
     .getByRole("dialog", { name: "Submit request?" })
     .getByRole("button", { name: "Confirm" })
     .click();
+}
+
+/** From Home on a phone: the pending leave's details from the request list, then its update form, loaded. */
+export async function phoneLeaveUpdate(page: Page): Promise<void> {
+  await openRequests(page);
+  await page.locator("[data-requests-state='doneLoading']").waitFor();
+  await page
+    .getByRole("list", { name: "Requests" })
+    .getByRole("listitem")
+    .filter({ hasText: "Leave Request" })
+    .filter({ hasText: "Pending" })
+    .first()
+    .click();
+  const shown = page.locator('[data-testid="request-details-screen"][aria-busy="false"]');
+  await shown.waitFor();
+  await shown.getByRole("button", { name: "Update request" }).click();
+  await page.getByTestId("update-screen").waitFor();
+  await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
+  await expect.poll(() => page.getByRole("textbox", { name: "Reason" }).inputValue()).not.toBe("");
 }

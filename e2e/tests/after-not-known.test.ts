@@ -13,7 +13,13 @@ import {
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome, homeSettled } from "../support/home.ts";
 import { notConfirmed, pressUnconfirmed } from "../support/lost-look.ts";
-import { openRequests, openWebRequests, openWebUpdateForm, submitUpdate } from "../support/requests.ts";
+import {
+  openRequests,
+  openWebRequests,
+  openWebUpdateForm,
+  phoneLeaveUpdate,
+  submitUpdate,
+} from "../support/requests.ts";
 import { writesTo } from "../support/sandbox-writes.ts";
 import {
   type AskedDecision,
@@ -276,25 +282,6 @@ const sheetCase: AfterNotKnownCase = {
 const reasonField = (page: Page) => page.getByRole("textbox", { name: "Reason" });
 const firstReason = "Moved for a family event";
 const secondReason = "Moved again for a clinic visit";
-
-/** From Home on a phone: the pending leave's details from the request list, then its update form. */
-async function phoneLeaveUpdate(page: Page): Promise<void> {
-  await openRequests(page);
-  await page.locator("[data-requests-state='doneLoading']").waitFor();
-  await page
-    .getByRole("list", { name: "Requests" })
-    .getByRole("listitem")
-    .filter({ hasText: "Leave Request" })
-    .filter({ hasText: "Pending" })
-    .first()
-    .click();
-  const shown = page.locator('[data-testid="request-details-screen"][aria-busy="false"]');
-  await shown.waitFor();
-  await shown.getByRole("button", { name: "Update request" }).click();
-  await page.getByTestId("update-screen").waitFor();
-  await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
-  await expect.poll(() => reasonField(page).inputValue()).not.toBe("");
-}
 
 /** The update form reached from Home, its reason changed to the first one. */
 const reachUpdate =

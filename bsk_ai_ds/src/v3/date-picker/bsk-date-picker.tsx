@@ -5,6 +5,9 @@ import {
   Calendar,
   CalendarCell,
   CalendarGrid,
+  CalendarGridBody,
+  CalendarGridHeader,
+  CalendarHeaderCell,
   type DateValue,
   Dialog,
   DialogTrigger,
@@ -21,6 +24,7 @@ import { withoutColor } from "../../widgets/forms/field-style.ts";
 import { AutovalidateMode } from "../../widgets/forms/form-field-state.ts";
 import { useFormField } from "../../widgets/forms/use-form-field.ts";
 import { type KitTextStyle, textCss } from "../../widgets/kit-style.ts";
+import { FillerWeeks } from "../../widgets/popup-menu/filler-weeks.tsx";
 import styles from "./bsk-date-picker.module.css";
 import {
   calendarFocus,
@@ -141,18 +145,28 @@ export function BskDatePicker(props: BskDatePickerProps) {
               defaultFocusedValue={calendarFocus(props)}
               onChange={props.isRange ? onRangeTap : onSingle}
             >
-              <MonthHeader />
-              <CalendarGrid>
-                {(date) => {
-                  const marks = dayMarks(props, fromCalendarDate(date));
-                  const classes = [
-                    styles.cell,
-                    marks.inRange ? styles.inRange : "",
-                    marks.end ? styles.chosen : "",
-                  ];
-                  return <CalendarCell date={date} className={classes.filter(Boolean).join(" ")} />;
-                }}
-              </CalendarGrid>
+              {({ state }) => (
+                <>
+                  <MonthHeader />
+                  <CalendarGrid>
+                    <CalendarGridHeader>
+                      {(day) => <CalendarHeaderCell>{day}</CalendarHeaderCell>}
+                    </CalendarGridHeader>
+                    <CalendarGridBody>
+                      {(date) => {
+                        const marks = dayMarks(props, fromCalendarDate(date));
+                        const classes = [
+                          styles.cell,
+                          marks.inRange ? styles.inRange : "",
+                          marks.end ? styles.chosen : "",
+                        ];
+                        return <CalendarCell date={date} className={classes.filter(Boolean).join(" ")} />;
+                      }}
+                    </CalendarGridBody>
+                    <FillerWeeks month={state.visibleRange.start} />
+                  </CalendarGrid>
+                </>
+              )}
             </Calendar>
           </Dialog>
         </Popover>

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useRef, useState } from "react";
 import {
   Button,
   Dialog,
@@ -28,6 +28,7 @@ import {
   DateRangePickerSelectionMode,
   type DateSelection,
 } from "./date-selection.ts";
+import { useFitBelow } from "./fit-below.ts";
 import { LightMenuTrigger, type OpeningEvent, useReplayOpening } from "./light-menu-trigger.tsx";
 import { PopupMenuItemType } from "./popup-menu-item-type.ts";
 
@@ -116,6 +117,8 @@ function MountedPopupMenuButton<T>(props: AppPopupMenuButtonProps<T> & { readonl
   useReplayOpening(triggerRef, props.opening);
   const [isOpen, setOpen] = useState(false);
   const [triggerHeight, setTriggerHeight] = useState(0);
+  // How far the calendar is drawn above its place below the trigger, to show whole in the window.
+  const [lift, setLift] = useState(0);
   // Held here: the ticks outlive the popup's closing.
   const [ticked, setTicked] = useState<string[]>([]);
   const [controller] = useState(() => new DateRangePickerController());
@@ -134,7 +137,9 @@ function MountedPopupMenuButton<T>(props: AppPopupMenuButtonProps<T> & { readonl
       className={className}
       style={menuCardStyle(type, constraints)}
       placement="bottom start"
-      offset={offset.y - triggerHeight}
+      // The calendar opens below its trigger, never above it.
+      shouldFlip={type !== PopupMenuItemType.date}
+      offset={offset.y - triggerHeight - (type === PopupMenuItemType.date ? lift : 0)}
       crossOffset={offset.x}
       maxHeight={constraints?.maxHeight}
     >
@@ -159,7 +164,16 @@ function MountedPopupMenuButton<T>(props: AppPopupMenuButtonProps<T> & { readonl
     return (
       <DialogTrigger isOpen={isOpen} onOpenChange={openChange}>
         {trigger}
-        {popover(<DatePopupDialog {...props} mode={mode} controller={controller} />)}
+        {popover(
+          <DatePopupDialog
+            {...props}
+            mode={mode}
+            controller={controller}
+            triggerRef={triggerRef}
+            gap={offset.y - triggerHeight}
+            onLift={setLift}
+          />,
+        )}
       </DialogTrigger>
     );
   }
@@ -194,10 +208,16 @@ function DatePopupDialog<T>(
   props: AppPopupMenuButtonProps<T> & {
     readonly mode: DateRangePickerSelectionMode;
     readonly controller: DateRangePickerController;
+    readonly triggerRef: RefObject<HTMLElement | null>;
+    /** The popup's top below the trigger's bottom. */
+    readonly gap: number;
+    readonly onLift: (lift: number) => void;
   },
 ) {
+  const ref = useRef<HTMLElement>(null);
+  useFitBelow(props.triggerRef, ref, props.gap, props.onLift);
   return (
-    <Dialog className={styles.dateCard} aria-label="Date Picker Dialog">
+    <Dialog ref={ref} className={styles.dateCard} aria-label="Date Picker Dialog">
       {({ close }) => (
         <DateDialog
           selectionMode={props.mode}

@@ -1,4 +1,4 @@
-import { CalendarDate, type DateValue, getWeeksInMonth } from "@internationalized/date";
+import { CalendarDate, type DateValue } from "@internationalized/date";
 import { useContext, useEffect, useReducer, useState } from "react";
 import {
   Button,
@@ -10,7 +10,6 @@ import {
   CalendarHeaderCell,
   RangeCalendar,
   RangeCalendarStateContext,
-  useLocale,
 } from "react-aria-components";
 import { DsIcon } from "../../icons/ds-icon.tsx";
 import { colorVar } from "../../theme/css-vars.ts";
@@ -33,6 +32,7 @@ import {
   type PickerDateRange,
   selectionOf,
 } from "./date-selection.ts";
+import { FillerWeeks } from "./filler-weeks.tsx";
 
 export interface DateDialogProps {
   readonly selectionMode: DateRangePickerSelectionMode;
@@ -335,19 +335,10 @@ interface MonthGridsProps {
 
 /** One month on a phone, two side by side elsewhere. */
 function MonthGrids({ start, narrow, flags }: MonthGridsProps) {
-  const { locale } = useLocale();
   const weekday = textCss(
     withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w700, fontSize: 14 }).bodyL),
     colorVar("contentGray"),
   );
-  // Every month shows six week rows, so two months side by side keep their rows level.
-  const fillerRows = (month: DateValue) =>
-    Array.from({ length: Math.max(0, 6 - getWeeksInMonth(month, locale, "sun")) }, (_, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: empty rows have nothing but their place
-      <tr key={i}>
-        <td colSpan={7} />
-      </tr>
-    ));
   return (
     <div className={styles.months}>
       {(narrow ? [0] : [0, 1]).map((offset) => (
@@ -368,7 +359,8 @@ function MonthGrids({ start, narrow, flags }: MonthGridsProps) {
               />
             )}
           </CalendarGridBody>
-          <tbody aria-hidden="true">{fillerRows(start.add({ months: offset }))}</tbody>
+          {/* Two months side by side keep their rows level. */}
+          <FillerWeeks month={start.add({ months: offset })} firstDayOfWeek="sun" />
         </CalendarGrid>
       ))}
     </div>

@@ -1,5 +1,5 @@
 import { CalendarDate, type DateValue } from "@internationalized/date";
-import { cssOf, DsIcon, FontWeight, type ModalContext } from "bsk_ai_ds";
+import { cssOf, DsIcon, FillerWeeks, FontWeight, type ModalContext } from "bsk_ai_ds";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import {
   Button,
@@ -75,28 +75,35 @@ function DatePickerContent({ options, close }: { options: DatePickerOptions; clo
         minValue={toCalendar(options.firstDate)}
         maxValue={toCalendar(options.lastDate)}
       >
-        <div className={styles.monthRow}>
-          <Heading className={styles.monthTitle} />
-          <span>
-            <Button slot="previous" className={styles.nav} aria-label="Previous month">
-              <DsIcon set="line" codePoint={0xe823} size={20} />
-            </Button>
-            <Button slot="next" className={styles.nav} aria-label="Next month">
-              <DsIcon set="line" codePoint={0xe825} size={20} />
-            </Button>
-          </span>
-        </div>
-        <CalendarGrid className={styles.grid}>
-          <CalendarGridHeader>{(day) => <CalendarHeaderCell>{day}</CalendarHeaderCell>}</CalendarGridHeader>
-          <CalendarGridBody>
-            {(date) => (
-              <CalendarCell
-                date={date}
-                className={`${styles.cell} ${sameDay(date, today) ? styles.today : ""}`}
-              />
-            )}
-          </CalendarGridBody>
-        </CalendarGrid>
+        {({ state }) => (
+          <>
+            <div className={styles.monthRow}>
+              <Heading className={styles.monthTitle} />
+              <span>
+                <Button slot="previous" className={styles.nav} aria-label="Previous month">
+                  <DsIcon set="line" codePoint={0xe823} size={20} />
+                </Button>
+                <Button slot="next" className={styles.nav} aria-label="Next month">
+                  <DsIcon set="line" codePoint={0xe825} size={20} />
+                </Button>
+              </span>
+            </div>
+            <CalendarGrid className={styles.grid}>
+              <CalendarGridHeader>
+                {(day) => <CalendarHeaderCell>{day}</CalendarHeaderCell>}
+              </CalendarGridHeader>
+              <CalendarGridBody>
+                {(date) => (
+                  <CalendarCell
+                    date={date}
+                    className={`${styles.cell} ${sameDay(date, today) ? styles.today : ""}`}
+                  />
+                )}
+              </CalendarGridBody>
+              <FillerWeeks month={state.visibleRange.start} />
+            </CalendarGrid>
+          </>
+        )}
       </Calendar>
       <PickerActions
         color={options.buttonColor ?? cssOf(datePickerTheme.textButton)}

@@ -4,14 +4,16 @@ import {
   cssOf,
   type DateRangePickerController,
   DsIcon,
+  FillerWeeks,
   FontWeight,
   type KitColor,
   TypeStyle,
   TypeUtil,
   textCss,
+  useFitBelow,
   withAlphaCss,
 } from "bsk_ai_ds";
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useState } from "react";
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import {
   Button,
   Calendar,
@@ -20,6 +22,7 @@ import {
   CalendarGridBody,
   CalendarGridHeader,
   CalendarHeaderCell,
+  CalendarStateContext,
   Dialog,
   DialogTrigger,
   Popover,
@@ -63,6 +66,10 @@ export function SingleDatepickerWeb(props: SingleDatepickerWebProps) {
   const [open, setOpen] = useState(false);
   const [applied, setApplied] = useState(false);
   const [header, setHeader] = useState(() => monthHeader(appliedDate ?? defaultDate));
+  const triggerRef = useRef<HTMLButtonElement>(null);
+  const panelRef = useRef<HTMLElement>(null);
+  // How far the calendar is drawn above its place below the pill, to show whole in the window.
+  const [lift, setLift] = useState(0);
   // The calendar opens on the date in effect. Written after the render: another picker on the
   // same controller would otherwise redraw while this one renders.
   const [initialised, setInitialised] = useState(false);
@@ -127,6 +134,7 @@ export function SingleDatepickerWeb(props: SingleDatepickerWebProps) {
   return (
     <DialogTrigger isOpen={open} onOpenChange={openChange}>
       <Button
+        ref={triggerRef}
         className={styles.trigger}
         isDisabled={props.enabled === false}
         aria-label={props.displayText || "Date"}
@@ -136,11 +144,12 @@ export function SingleDatepickerWeb(props: SingleDatepickerWebProps) {
       <Popover
         className={styles.popup}
         placement="bottom start"
-        offset={offset.y}
+        shouldFlip={false}
+        offset={offset.y - lift}
         crossOffset={offset.x}
         maxHeight={488}
       >
-        <Dialog className={styles.panel} aria-label="Select date">
+        <Dialog ref={panelRef} className={styles.panel} aria-label="Select date">
           <MonthHeaderRow
             header={header}
             atMin={header === monthHeader(props.minDate)}
@@ -173,9 +182,22 @@ export function SingleDatepickerWeb(props: SingleDatepickerWebProps) {
             onSelect={select}
           />
         </Dialog>
+        {/* After the panel: its layout effect measures the panel drawn. */}
+        <FitBelow triggerRef={triggerRef} panelRef={panelRef} gap={offset.y} onLift={setLift} />
       </Popover>
     </DialogTrigger>
   );
+}
+
+/** Mounted with the calendar: keeps it below the pill and whole inside the window. */
+function FitBelow(props: {
+  readonly triggerRef: React.RefObject<HTMLElement | null>;
+  readonly panelRef: React.RefObject<HTMLElement | null>;
+  readonly gap: number;
+  readonly onLift: (lift: number) => void;
+}) {
+  useFitBelow(props.triggerRef, props.panelRef, props.gap, props.onLift);
+  return null;
 }
 
 function DatePill({ isActive, text }: { isActive: boolean | undefined; text: string }) {
@@ -241,6 +263,12 @@ function MonthArrow({ label, codePoint, off, color, onPress }: MonthArrowProps) 
   );
 }
 
+/** Empty weeks after the shown month's own, up to six. */
+function MonthFiller() {
+  const state = useContext(CalendarStateContext);
+  return state ? <FillerWeeks month={state.visibleRange.start} firstDayOfWeek="sun" /> : null;
+}
+
 function MonthGrid() {
   return (
     <CalendarGrid className={styles.grid} weekdayStyle="short">
@@ -255,6 +283,7 @@ function MonthGrid() {
         )}
       </CalendarGridHeader>
       <CalendarGridBody>{(date) => <CalendarCell date={date} className={styles.cell} />}</CalendarGridBody>
+      <MonthFiller />
     </CalendarGrid>
   );
 }

@@ -10,6 +10,7 @@ import {
   appliedWebFilter,
   drawerCopyOf,
   isDrawerSet,
+  pickedRangeOf,
   resetDrawerCopy,
   withPickedRange,
 } from "./team-request-drawer-rules.ts";
@@ -94,5 +95,33 @@ describe("the web filter drawer", () => {
       sortOrder: TeamRequestSortOrder.none,
       webOrderValue: "desc",
     });
+  });
+
+  it.each([
+    [
+      "a range",
+      { startDate: new Date(2025, 0, 5), endDate: new Date(2025, 0, 9) },
+      { start: new Date(2025, 0, 5), end: new Date(2025, 0, 9) },
+    ],
+    [
+      "a range whose end is not picked",
+      { startDate: new Date(2025, 0, 5) },
+      { start: new Date(2025, 0, 5), end: undefined },
+    ],
+    ["nothing, after the calendar's own reset", undefined, {}],
+    ["one day", new Date(2025, 0, 5), undefined],
+    ["a list of days", [new Date(2025, 0, 5)], undefined],
+  ])("reads %s from the calendar's Select", (_, value, expected) => {
+    expect(pickedRangeOf(value)).toEqual(expected);
+  });
+
+  it("takes the calendar's reset and Select as a range without dates, which counts as set", () => {
+    const applied = { ...webDefaults, dateFrom: new Date(2025, 0, 5), dateTo: new Date(2025, 0, 9) };
+    const range = pickedRangeOf(undefined);
+    if (!range) throw new Error("an empty selection is a range");
+    const copy = withPickedRange(drawerCopyOf(applied, today), range);
+    expect(copy.dateText).toBe("Select date");
+    expect(isDrawerSet(copy)).toBe(true);
+    expect(appliedWebFilter(copy)).toMatchObject({ dateFrom: undefined, dateTo: undefined });
   });
 });

@@ -1,3 +1,4 @@
+import type { DateSelection, PickerDateRange } from "bsk_ai_ds";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { TeamRequestFilter } from "../../data/entities/team-request-response.ts";
 import type { TeamRequestTypeEnum } from "../../domain/entities/team-request-type-enum.ts";
@@ -57,6 +58,17 @@ export function withPickedRange(copy: DrawerCopy, range: DrawerRange): DrawerCop
       : TeamRequestFilter.fetchRangeDates({ dateFrom: start, dateTo: end });
   const unchanged = sameDay(start, copy.opened.start) && sameDay(end, copy.opened.end);
   return { ...copy, dateText, chosen: unchanged ? undefined : { start, end } };
+}
+
+/**
+ * What the calendar's "Select" hands over, as a range: a range, or nothing after the calendar's
+ * own reset (both ends missing); anything else (one day, a list of days) is ignored.
+ */
+export function pickedRangeOf(value: DateSelection | undefined): DrawerRange | undefined {
+  if (value === undefined) return {};
+  if (value instanceof Date || Array.isArray(value)) return undefined;
+  const range = value as PickerDateRange;
+  return { start: range.startDate, end: range.endDate };
 }
 
 /** Whether "Apply" and "Reset" act: a range, a kind, a category or an ascending order is set. */

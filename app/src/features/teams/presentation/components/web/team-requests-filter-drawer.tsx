@@ -1,16 +1,18 @@
 import {
+  AppPopupMenuButton,
   type AppPopupMenuButtonItem,
   colorVar,
+  DateRangePickerSelectionMode,
+  type DateSelection,
   DateTimeUtils,
   DsIcon,
+  PopupMenuItemType,
   refFor,
-  useModalContext,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useState } from "react";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { SideDrawer } from "@/core/shared/widgets/side-drawer.tsx";
 import { DropdownFilter } from "@/core/shared/widgets/web-filter-dropdown/dropdown-filter.tsx";
 import { TeamRequestTypeEnum } from "../../../domain/entities/team-request-type-enum.ts";
@@ -22,10 +24,10 @@ import {
   drawerCopyOf,
   isDrawerSet,
   noDateText,
+  pickedRangeOf,
   resetDrawerCopy,
   withPickedRange,
 } from "../../hooks/team-request-drawer-rules.ts";
-import { showTeamRequestCalendar } from "../../widgets/team-request-pickers.tsx";
 import styles from "./team-requests-filter-drawer.module.css";
 
 const drawerTypes = TeamRequestTypeEnum.values().filter((type) => type !== TeamRequestTypeEnum.all);
@@ -64,8 +66,6 @@ export function TeamRequestsFilterDrawer({ isOpen, onApply, onClose }: TeamReque
 function DrawerBody({ onApply, onClose }: Omit<TeamRequestsFilterDrawerProps, "isOpen">) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
-  const signal = useViewSignal();
-  const modal = useModalContext();
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
   const [copy, setCopy] = useState<DrawerCopy>(() =>
     drawerCopyOf(ref.read(teamRequestWebFilterProvider), DateTimeUtils.getCurrentDatetimeWithTimezone(zone)),
@@ -73,12 +73,9 @@ function DrawerBody({ onApply, onClose }: Omit<TeamRequestsFilterDrawerProps, "i
   const enabled = isDrawerSet(copy);
   const hasCategory = copy.category !== TeamRequestCategoryTypeEnum.none;
 
-  const pickDates = () => {
-    const text = copy.dateText === noDateText ? "" : copy.dateText;
-    void showTeamRequestCalendar(modal, zone, text, 682).then((dates) => {
-      if (dates === undefined || signal.aborted) return;
-      setCopy((current) => withPickedRange(current, { start: dates[0], end: dates[dates.length - 1] }));
-    });
+  const applyDate = (value: DateSelection | undefined) => {
+    const range = pickedRangeOf(value);
+    if (range) setCopy((current) => withPickedRange(current, range));
   };
 
   const toggleType = (type: TeamRequestTypeEnum) =>
@@ -108,17 +105,32 @@ function DrawerBody({ onApply, onClose }: Omit<TeamRequestsFilterDrawerProps, "i
       <p className={styles.section} id="drawer-date">
         Date
       </p>
-      <button
-        type="button"
-        className={styles.field}
-        onClick={pickDates}
-        aria-labelledby="drawer-date drawer-date-value"
-      >
-        <span id="drawer-date-value" className={copy.dateText === noDateText ? styles.hint : undefined}>
-          {copy.dateText}
-        </span>
-        <DsIcon set="line" codePoint={0xe8a4} size={20} color={colorVar("contentGray")} />
-      </button>
+      <div className={styles.dateField}>
+        <AppPopupMenuButton
+          type={PopupMenuItemType.date}
+          items={[{ action: "", label: "Date Picker" }]}
+          actions={{}}
+          offset={{ x: 0, y: 56 }}
+          constraints={{ maxWidth: 682, maxHeight: 440 }}
+          tooltip=""
+          selectionMode={DateRangePickerSelectionMode.range}
+          minDate={copy.window.start}
+          maxDate={copy.window.end}
+          initialValue={copy.chosen && { startDate: copy.chosen.start, endDate: copy.chosen.end }}
+          onReset={(controller) => {
+            // Only the calendar clears: the drawer keeps its range until "Select".
+            controller.selectedRange = undefined;
+            controller.displayDate = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
+          }}
+          onApply={(args) => applyDate(args.value)}
+          ariaLabel={`Date ${copy.dateText}`}
+        >
+          <span className={styles.field}>
+            <span className={copy.dateText === noDateText ? styles.hint : undefined}>{copy.dateText}</span>
+            <DsIcon set="line" codePoint={0xe8a4} size={20} color={colorVar("contentGray")} />
+          </span>
+        </AppPopupMenuButton>
+      </div>
       <p className={styles.section} id="drawer-type">
         Type
       </p>
