@@ -210,6 +210,12 @@ describe("the batch wizard's ways out", () => {
     await teamRequestsFromHome(page);
     await openWizard(page);
     await toPendingLeaveSelection(page);
+    // The finished step's tick sits in the middle of its circle.
+    const symbol = await page.getByTestId("step-symbol-0").boundingBox();
+    const tick = await page.getByTestId("step-symbol-0").locator("span svg").boundingBox();
+    if (!symbol || !tick) throw new Error("the finished step's symbol is not drawn");
+    expect(Math.abs(tick.x + tick.width / 2 - (symbol.x + symbol.width / 2))).toBeLessThan(1);
+    expect(Math.abs(tick.y + tick.height / 2 - (symbol.y + symbol.height / 2))).toBeLessThan(1);
     await page.getByRole("checkbox", { name: "Select row" }).first().click();
     await page.getByText("1 pending selected").waitFor();
     await homeKeptBy(page, "selection");
