@@ -1,5 +1,11 @@
 import { mkdirSync } from "node:fs";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from "playwright-core";
 import { findChromium } from "./chromium.ts";
 import { ports } from "./ports.ts";
 
@@ -42,12 +48,15 @@ export async function openPage(browser: Browser, layout: Layout, path = "/"): Pr
 /** A device away from Manila, so a time shown in the device's zone rather than the user's shows up. */
 export const deviceZone = "America/New_York";
 
-/** A browser context at the layout's size, in the device zone (or `timezoneId`), its clock fixed at `now`. */
+/**
+ * A browser context at the layout's size (or `viewport`), in the device zone (or `timezoneId`), its
+ * clock fixed at `now`.
+ */
 export async function deviceAt(
   browser: Browser,
   layout: Layout,
   now: Date,
-  options: { hasTouch?: boolean; timezoneId?: string } = {},
+  options: Pick<BrowserContextOptions, "hasTouch" | "isMobile" | "timezoneId" | "viewport"> = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: layout.viewport, timezoneId: deviceZone, ...options });
   await context.clock.setFixedTime(now);

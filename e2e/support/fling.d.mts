@@ -18,3 +18,13 @@ export declare function fling(
   cdp: CDPSession,
   options: { selector: string | null; distance: number; source: "touch" | "mouse" },
 ): Promise<Flung>;
+
+/**
+ * A finger drawn up `distance` px from `start` (down for a negative one) at a fast fling's speed,
+ * held still before it lifts.
+ */
+export declare function touchDrag(
+  cdp: CDPSession,
+  start: { readonly x: number; readonly y: number },
+  distance: number,
+): Promise<void>;

@@ -131,20 +131,22 @@ const blankRunsInPage = `(async ({ images, view }) => {
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * A finger put down at `start` and drawn up `distance` px at `flingPxPerSecond` by the clock, a
- * move every 8 ms as a phone's touch screen samples it (the browser's own touch gesture does not
- * scroll in a headless browser), held still before it lifts so no fling carries the list on.
- * The moves are sent without waiting for each to be taken, so a busy page cannot slow the finger.
+ * A finger put down at `start` and drawn up `distance` px (down for a negative one) at
+ * `flingPxPerSecond` by the clock, a move every 8 ms as a phone's touch screen samples it (the
+ * browser's own touch gesture does not scroll in a headless browser), held still before it lifts
+ * so no fling carries the list on. The moves are sent without waiting for each to be taken, so a
+ * busy page cannot slow the finger.
  */
-async function touchDrag(cdp, start, distance) {
-  const at = (moved) => [{ x: start.x, y: start.y - moved }];
+export async function touchDrag(cdp, start, distance) {
+  const length = Math.abs(distance);
+  const at = (moved) => [{ x: start.x, y: start.y - Math.sign(distance) * moved }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
   const begun = performance.now();
   const sent = [];
   let moved = 0;
-  while (moved < distance) {
+  while (moved < length) {
     await sleep(8);
-    moved = Math.min(distance, ((performance.now() - begun) / 1000) * flingPxPerSecond);
+    moved = Math.min(length, ((performance.now() - begun) / 1000) * flingPxPerSecond);
     sent.push(cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(moved) }));
   }
   await Promise.all(sent);

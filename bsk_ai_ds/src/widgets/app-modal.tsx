@@ -138,7 +138,7 @@ function BottomSheet({
       style={{
         borderTopLeftRadius: radius,
         borderTopRightRadius: radius,
-        transform: drag.offset ? `translateY(${drag.offset}px)` : undefined,
+        ...drag.style,
       }}
       data-testid="modal-sheet"
       {...drag.handlers}

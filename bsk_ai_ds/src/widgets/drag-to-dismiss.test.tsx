@@ -17,7 +17,7 @@ describe("dismissesSheet", () => {
 function Sheet({ enabled, onDismiss }: { enabled: boolean; onDismiss: () => void }) {
   const drag = useDragToDismiss(enabled, onDismiss);
   return (
-    <div data-testid="sheet" style={{ transform: `translateY(${drag.offset}px)` }} {...drag.handlers}>
+    <div data-testid="sheet" style={drag.style} {...drag.handlers}>
       <h2>Select category</h2>
       <button type="button">Save</button>
       <label>
@@ -54,14 +54,14 @@ describe("useDragToDismiss", () => {
     const title = screen.getByRole("heading");
     fireEvent.pointerDown(title, { button: 0, clientY: 100, pointerId: 1 });
     fireEvent.pointerMove(sheet, { clientY: 100 + dragSlop, pointerId: 1 });
-    expect(sheet.style.transform).toBe("translateY(0px)");
+    expect(sheet.style.transform).toBe("");
     expect(capture).not.toHaveBeenCalled();
     fireEvent.pointerMove(sheet, { clientY: 250, pointerId: 1 });
     expect(sheet.style.transform).toBe("translateY(150px)");
     expect(capture).toHaveBeenCalledWith(1);
     fireEvent.pointerUp(sheet, { clientY: 250, pointerId: 1 });
     expect(onDismiss).toHaveBeenCalledOnce();
-    expect(sheet.style.transform).toBe("translateY(0px)");
+    expect(sheet.style.transform).toBe("");
   });
 
   it("leaves a press that stays within the slop to what it pressed: nothing held, nothing closed", () => {
@@ -80,7 +80,7 @@ describe("useDragToDismiss", () => {
     fireEvent.pointerUp(sheet, { clientY: 140, pointerId: 1 });
     vi.restoreAllMocks();
     expect(onDismiss).not.toHaveBeenCalled();
-    expect(sheet.style.transform).toBe("translateY(0px)");
+    expect(sheet.style.transform).toBe("");
   });
 
   it.each([
@@ -91,14 +91,28 @@ describe("useDragToDismiss", () => {
   ])("leaves a drag that starts on %s to the control", (_case, target) => {
     const { onDismiss, sheet, capture } = renderSheet();
     drag(target(), sheet, 150);
-    expect(sheet.style.transform).toBe("translateY(0px)");
+    expect(sheet.style.transform).toBe("");
     expect(capture).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
-  it("does nothing when drag is off", () => {
+  it("does nothing when drag is off, and leaves a finger's scroll to the browser", () => {
     const { onDismiss, sheet } = renderSheet(false);
     drag(sheet, sheet, 300);
     expect(onDismiss).not.toHaveBeenCalled();
+    expect(sheet.style.touchAction).toBe("");
+  });
+
+  it("lets a finger scroll the sheet up at its top, where a finger drawn down drags it, and both ways once scrolled", () => {
+    const { sheet } = renderSheet();
+    expect(sheet.style.touchAction).toBe("pan-x pan-down");
+    const scrollTo = (top: number) => {
+      sheet.scrollTop = top;
+      fireEvent.scroll(sheet);
+    };
+    scrollTo(120);
+    expect(sheet.style.touchAction).toBe("pan-x pan-y");
+    scrollTo(0);
+    expect(sheet.style.touchAction).toBe("pan-x pan-down");
   });
 });

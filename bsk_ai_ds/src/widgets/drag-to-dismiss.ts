@@ -1,4 +1,4 @@
-import { type PointerEvent, useRef, useState } from "react";
+import { type CSSProperties, type PointerEvent, type UIEvent, useRef, useState } from "react";
 
 /**
  * A press starting on one of these is the control's own, never a drag of the sheet: a row drawn
@@ -42,22 +42,31 @@ interface Press {
 }
 
 /**
- * Drag-to-dismiss for a bottom sheet: the sheet follows a downward drag (`offset`, px), and a drag
- * past a quarter of its height, or a quick flick, calls `onDismiss`. Spread `handlers` on the sheet.
- * A press holds the pointer only once it has moved down past the slop, so a press that stays put
- * clicks what it pressed.
+ * Drag-to-dismiss for a bottom sheet: the sheet follows a downward drag, and a drag past a quarter
+ * of its height, or a quick flick, calls `onDismiss`. Spread `handlers` on the sheet and give it
+ * `style`. A press holds the pointer only once it has moved down past the slop, so a
+ * press that stays put clicks what it pressed. A sheet taller than the window scrolls under a
+ * finger: at its top a finger drawn down drags the sheet, scrolled down it scrolls the sheet back.
  */
 export function useDragToDismiss(enabled: boolean, onDismiss: () => void) {
   const press = useRef<Press | null>(null);
   const [offset, setOffset] = useState(0);
-  if (!enabled) return { offset: 0, handlers: {} };
+  const [scrolled, setScrolled] = useState(false);
+  if (!enabled) return { style: {}, handlers: {} };
   const end = () => {
     press.current = null;
     setOffset(0);
   };
   return {
-    offset,
+    style: {
+      transform: offset ? `translateY(${offset}px)` : undefined,
+      // What a finger may scroll: at the top only up the sheet (drawn down, it drags the sheet),
+      // both ways once the sheet is scrolled down.
+      touchAction: scrolled ? "pan-x pan-y" : "pan-x pan-down",
+    } satisfies CSSProperties,
     handlers: {
+      // The browser reads the touch action as a finger comes down: it is set for the next one.
+      onScroll: (e: UIEvent<HTMLElement>) => setScrolled(e.currentTarget.scrollTop > 0),
       onPointerDown: (e: PointerEvent<HTMLElement>) => {
         if (e.button !== 0 || (e.target as Element).closest(pressTargets)) return;
         press.current = {

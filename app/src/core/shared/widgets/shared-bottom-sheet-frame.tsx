@@ -31,15 +31,9 @@ function SheetFrame({
     styles.sheet,
     options.height === "content" ? styles.full : styles.partial,
     options.useSafeArea ? styles.safeArea : "",
-    options.enableDrag ? styles.draggable : "",
   ].join(" ");
   return (
-    <div
-      className={classes}
-      style={{ transform: drag.offset ? `translateY(${drag.offset}px)` : undefined }}
-      data-testid="shared-sheet"
-      {...drag.handlers}
-    >
+    <div className={classes} style={drag.style} data-testid="shared-sheet" {...drag.handlers}>
       {children}
     </div>
   );
