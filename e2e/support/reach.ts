@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { frames } from "./browser.ts";
+import { touchDrag as fingerDrag } from "./fling.mjs";
 
 /** How a user moves a page: the mouse wheel, Page Down, or a finger drawn up the screen. */
 export type ScrollWay = "wheel" | "keys" | "touch";
@@ -41,19 +42,10 @@ async function stillScrolls(page: Page): Promise<string> {
   }
 }
 
-/**
- * A finger put down at `from` and drawn `by` px down the screen (up for a negative `by`) in small
- * moves, then lifted. The browser's own touch gesture does not scroll in a headless browser.
- */
+/** A finger put down at `from` and drawn `by` px down the screen (up for a negative `by`), then lifted. */
 export async function touchDrag(page: Page, from: Spot, by: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = (moved: number) => [{ x: from.x, y: from.y + moved }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  const step = Math.sign(by) * 10;
-  for (let moved = step; Math.abs(moved) <= Math.abs(by); moved += step) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(moved) });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await fingerDrag(cdp, from, -by);
   await cdp.detach();
 }
 

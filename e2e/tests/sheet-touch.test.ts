@@ -5,6 +5,7 @@ import { deviceAt, frames, layouts } from "../support/browser.ts";
 import { touchDrag } from "../support/fling.mjs";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome, homeSettled } from "../support/home.ts";
+import { shownWhole } from "../support/reach.ts";
 import { openRequests } from "../support/requests.ts";
 import { signIn } from "../support/sign-in.ts";
 import { leadOnTeamRequests, mobileRows } from "../support/team-decisions.ts";
@@ -55,15 +56,6 @@ const insideScroller = (page: Page, down: number): Promise<Spot> =>
     const bottom = Math.min(window.innerHeight, drawn.bottom);
     return { x: drawn.left + drawn.width / 2, y: top + (bottom - top) * down };
   }, down);
-
-/** Whether `control` is drawn whole inside the window and a press at its middle lands on it. */
-const shownWhole = (control: Locator) =>
-  control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight) return false;
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
 
 /**
  * The middle of `control`'s box once the box lies inside the window and holds still over two
