@@ -11,6 +11,7 @@ import {
   turnAtOneSpot,
 } from "../support/calendars.ts";
 import { homeSettled } from "../support/home.ts";
+import { touchDrag } from "../support/reach.ts";
 import { openRequests, openWebRequests, phoneLeaveUpdate } from "../support/requests.ts";
 import { fixSandboxTime, moveSandboxDay } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
@@ -36,8 +37,12 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function signedIn(layout: Layout, user: User): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await deviceAt(browser, layout, instant);
+async function signedIn(
+  layout: Layout,
+  user: User,
+  options: { hasTouch?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await deviceAt(browser, layout, instant, options);
   const page = await context.newPage();
   await signIn(page, user);
   await homeSettled(page);
@@ -235,10 +240,13 @@ async function restingBoxes(controls: readonly Locator[]) {
 }
 
 describe("The range calendar dialog on a short phone", () => {
-  it.each(listDialogs)(
-    "keeps $name on screen when the wheel goes on past the last month",
-    async ({ user, open, last }) => {
-      const { context, page } = await signedIn(shortPhone, user);
+  it.each(listDialogs.flatMap((dialog) => (["wheel", "finger"] as const).map((way) => ({ ...dialog, way }))))(
+    "keeps $name on screen when the $way goes on past the last month",
+    async ({ user, open, last, way }) => {
+      const { context, page } = await signedIn(shortPhone, user, { hasTouch: way === "finger" });
+      // One step down the month list, as the wheel or a finger drawn up over it makes it.
+      const stepDown = () =>
+        way === "wheel" ? page.mouse.wheel(0, 1500) : touchDrag(page, { x: 195, y: 460 }, -300);
       const dialog = await open(page);
       const controls = [
         dialog.getByRole("heading", { name: "Select date(s)" }),
@@ -249,11 +257,11 @@ describe("The range calendar dialog on a short phone", () => {
       const before = await restingBoxes(controls);
       const lastCard = dialog.getByRole("region", { name: last });
 
-      // The wheel over the month list until the last month has come and the list stands at its end.
+      // Down the month list until the last month has come and the list stands at its end.
       await page.mouse.move(195, 360);
       await expect
         .poll(async () => {
-          await page.mouse.wheel(0, 1500);
+          await stepDown();
           if ((await lastCard.count()) === 0) return false;
           return lastCard.evaluate((card) => {
             let scroller = card.parentElement;
@@ -263,7 +271,7 @@ describe("The range calendar dialog on a short phone", () => {
           });
         })
         .toBe(true);
-      for (let turn = 0; turn < 10; turn++) await page.mouse.wheel(0, 1500);
+      for (let turn = 0; turn < 10; turn++) await stepDown();
       await frames(page);
 
       const after = await restingBoxes(controls);
