@@ -30,14 +30,16 @@ async function restingSpot(target: Locator, at: (box: Box) => Spot = middle): Pr
   await expect
     .poll(
       async () => {
-        const [before, after] = await target.evaluate(async (element) => {
+        const [before, after, opening] = await target.evaluate(async (element) => {
           const frame = () => new Promise((done) => requestAnimationFrame(done));
           const before = element.getBoundingClientRect().toJSON() as DOMRect;
           await frame();
           await frame();
-          return [before, element.getBoundingClientRect().toJSON() as DOMRect];
+          // A sheet can hold still for a frame or two before its slide in begins.
+          const opening = element.closest("[data-entering]") !== null;
+          return [before, element.getBoundingClientRect().toJSON() as DOMRect, opening] as const;
         });
-        if (JSON.stringify(before) !== JSON.stringify(after)) return "moving";
+        if (opening || JSON.stringify(before) !== JSON.stringify(after)) return "moving";
         const candidate = at(after);
         const drawn = await target.evaluate((element, { x, y }) => {
           const hit = document.elementFromPoint(x, y);
@@ -140,9 +142,10 @@ describe("a press lands on the control drawn where it is pressed", () => {
       const sheet = page.getByRole("dialog", { name: "Select request type" });
       const box = sheet.getByRole("checkbox", { name: "Leave requests" });
       await box.waitFor();
-      const checked = await box.isChecked();
       const text = sheet.getByText("Leave requests", { exact: true });
       const row = sheet.locator("label").filter({ hasText: "Leave requests" });
+      await restingSpot(text);
+      const checked = await box.isChecked();
 
       await pressAt(page, text);
       await frames(page);
