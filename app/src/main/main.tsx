@@ -3,6 +3,7 @@ import "bsk_ai_ds/fonts";
 import { keepDateSubclassable } from "bsk_ai_ds/subclassable-date";
 import { bootScreenAttribute } from "@/core/shared/utils/first-screen.ts";
 import { loadInSteps } from "./start-steps/load-in-steps.ts";
+import { untilStarted } from "./start-steps/start-failure.ts";
 
 // Before any chunk's zoned date-time class extends `Date`: the steps below load them all.
 keepDateSubclassable();
@@ -29,19 +30,22 @@ const appSteps = [
   () => import("./start-steps/router-step.ts"),
   () => import("./my-app.tsx"),
 ];
-const loadApp = () => loadInSteps(appSteps, () => import("./app-start.tsx"));
+const loadApp = () => untilStarted(() => loadInSteps(appSteps, () => import("./app-start.tsx")));
 
 /**
  * The production entry point. The app's code evaluates in steps, a task each (React DOM, the kit's
  * theme, the engine's locale data, the locale detection, the router, the root view, then the
  * rest), so that no single script task holds the page while the drawn first screen is showing.
  * The signed-out intro starts without the app (see intro-start.tsx), which loads once it is wanted.
+ * A step that cannot be fetched is said so over the splash, with a way to try again.
  */
 if (document.documentElement.getAttribute(bootScreenAttribute) === "intro") {
-  void loadInSteps(librarySteps, introStart).then(({ startIntro }) => startIntro(loadApp));
+  void untilStarted(() => loadInSteps(librarySteps, introStart)).then(({ startIntro }) =>
+    startIntro(loadApp),
+  );
 } else {
   // The redirect's code goes out first: the app's steps load once it has (or could not).
   void Promise.resolve(early).then((store) =>
-    loadInSteps(librarySteps, loadApp).then(({ main }) => main(store)),
+    untilStarted(() => loadInSteps(librarySteps, loadApp)).then(({ main }) => main(store)),
   );
 }

@@ -1,5 +1,5 @@
 import { AnnouncementModule } from "announcement_module";
-import { changeThemeData, debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { changeThemeData, debugPrint, loadCode, type ProviderRef } from "bsk_ai_ds";
 import { configureAuthentication } from "@/core/services/auth-gateway.ts";
 import { instances } from "@/core/services/instances.ts";
 import type { PushMessage } from "@/core/services/push-messaging.ts";
@@ -26,14 +26,14 @@ const rootView = appLifetime;
 export const defaultRootViewServices: RootViewServices = {
   // Loaded apart from the first screen; it acts on the launch message once its set-up has completed.
   initFirebase: (ref, initialMessage) =>
-    import("./push/init-firebase.ts").then(({ initFirebase }) =>
+    loadCode(() => import("./push/init-firebase.ts")).then(({ initFirebase }) =>
       initFirebase(ref, initialMessage, rootView, defaultRootViewServices.afterFirstFrame),
     ),
   // The flags' SDK is on no first screen: on the way to Home it waits until Home has loaded, on the
   // signed-out intro for the visitor's first press; the flags read "control" until then.
   initSplit: (ref) =>
     FirstScreen.beyondFirstScreen(document)
-      .then(() => afterPaintWhenIdle(() => import("./split/init-split.ts")))
+      .then(() => afterPaintWhenIdle(() => loadCode(() => import("./split/init-split.ts"))))
       .then(({ initSplit }) => initSplit(instances.splitInstance, ref.store)),
   initAnnouncementModule: () =>
     AnnouncementModule.initialize({
@@ -47,8 +47,9 @@ export const defaultRootViewServices: RootViewServices = {
       unauthorized: (ref, accessToken) => unauthorizedReplies.listener(ref, accessToken),
     }),
   handleDeepLink: (ref, uri) => {
-    void import("@/features/login/presentation/root-sign-in.ts").then(({ RootSignIn }) =>
-      new RootSignIn(ref, rootView).handleDeepLink(uri),
+    void loadCode(() => import("@/features/login/presentation/root-sign-in.ts")).then(
+      ({ RootSignIn }) => new RootSignIn(ref, rootView).handleDeepLink(uri),
+      (error: unknown) => debugPrint(`the sign-in link could not be handled: ${String(error)}`),
     );
   },
   changeThemeData,

@@ -1,6 +1,7 @@
 import type { Store } from "bsk_ai_ds";
 import { accessTokens, sessionTokens, unauthorizedReplies } from "@/core/shared/data/access-tokens.ts";
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
+import { registerPromptCode } from "@/core/shared/utils/prompts-in-hand.ts";
 import {
   checkSessionAfterUnauthorized,
   clientAccessToken,
@@ -14,7 +15,7 @@ import { resetIntroFlags } from "@/features/intro/domain/index.ts";
 import { notificationListLoadsAtom } from "@/features/notification/domain/index.ts";
 import { chatLeaveViewsAtom, homeExtensions } from "./home-extensions.tsx";
 import { rootModal } from "./root-modal.tsx";
-import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
+import { loadPromptCode, somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 import { homeUserDataFetchers } from "./user-data-fetchers.ts";
 
 /**
@@ -28,6 +29,7 @@ import { homeUserDataFetchers } from "./user-data-fetchers.ts";
 export function registerStartUpPorts(store: Store): void {
   store.set(userDataFetchersAtom, homeUserDataFetchers);
   registerSomethingWentWrongPresenters(somethingWentWrongPresenters);
+  registerPromptCode(loadPromptCode);
   sessionHooks.resetIntroFlags = resetIntroFlags;
   unauthorizedReplies.listener = checkSessionAfterUnauthorized;
   accessTokens.source = clientAccessToken;

@@ -3,12 +3,14 @@ import {
   AnalyticsService,
   AppEnvironment,
   buildSetting,
+  CodeLoadBoundary,
+  laterComponent,
   type ModalContext,
   type ProviderRef,
   provider,
 } from "bsk_ai_ds";
 import { BskAiWidgets, ConnectionStrings } from "bsk_ai_widgets";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { MixpanelRequestInterceptor } from "../analytics/mixpanel-request-interceptor.ts";
 import { PackageMixpanelMonitor } from "../analytics/package-mixpanel-monitor.ts";
 import { MixpanelSSETracker } from "../analytics/stream-metrics.ts";
@@ -90,7 +92,7 @@ function measureRequests(service: NetworkService, monitor: PackageMixpanelMonito
   service.addInterceptor(interceptor);
 }
 
-const AskIvelScreen = lazy(async () => ({ default: (await import("./ask-ivel-screen.tsx")).AskIvelScreen }));
+const AskIvelScreen = laterComponent(async () => (await import("./ask-ivel-screen.tsx")).AskIvelScreen);
 
 export const ChatbotApp = {
   /** The signed-in user's conversation, or undefined before `initialize`. */
@@ -135,17 +137,19 @@ export const ChatbotApp = {
       // The conversation stays open when the window crosses between the app's layouts.
       outlivesLayoutSwitch: true,
       render: (handle) => (
-        <Suspense fallback={null}>
-          <AskIvelScreen
-            conversation={conversation}
-            ref={ref}
-            onClose={() => handle.pop()}
-            onIntention={host?.onIntention}
-            track={(action, properties) => monitor?.trackUserInteraction(action, properties)}
-            startSession={() => initializeMixPanel(ref, session)}
-            endSession={async () => monitor?.dispose()}
-          />
-        </Suspense>
+        <CodeLoadBoundary size="window" wayBack={{ label: "Back", onPress: () => handle.pop() }}>
+          <Suspense fallback={null}>
+            <AskIvelScreen
+              conversation={conversation}
+              ref={ref}
+              onClose={() => handle.pop()}
+              onIntention={host?.onIntention}
+              track={(action, properties) => monitor?.trackUserInteraction(action, properties)}
+              startSession={() => initializeMixPanel(ref, session)}
+              endSession={async () => monitor?.dispose()}
+            />
+          </Suspense>
+        </CodeLoadBoundary>
       ),
     });
   },

@@ -10,6 +10,18 @@ export {
   type TimerHandle,
 } from "./clock.ts";
 export {
+  CodeLoadError,
+  type CodeLoadWaits,
+  type CodeOnce,
+  codeOnce,
+  isCodeLoadError,
+  loadCode,
+  onBackOnline,
+  pressTries,
+  setCodeLoadWaits,
+  startTries,
+} from "./code-loads.ts";
+export {
   type DateFields,
   type DateTime,
   dateTimeText,

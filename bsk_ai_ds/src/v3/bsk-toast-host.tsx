@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
 import type { UNSTABLE_ToastQueue as ToastQueue } from "react-aria-components";
+import { loadCode } from "../utils/code-loads.ts";
 import type { BskToastContent, BskToastPlacement, QueuedToast } from "./bsk-toast-types.ts";
 
 export type { BskToastContent, BskToastPlacement } from "./bsk-toast-types.ts";
@@ -35,7 +36,7 @@ type CornersModule = typeof import("./bsk-toast-corners.tsx");
 // The queues and regions load with the first toast; once loaded, a toast shows at once.
 let loadedCorners: CornersModule | undefined;
 const loadCorners = () =>
-  import("./bsk-toast-corners.tsx").then((module) => {
+  loadCode(() => import("./bsk-toast-corners.tsx")).then((module) => {
     loadedCorners = module;
     return module;
   });

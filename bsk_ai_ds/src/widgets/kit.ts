@@ -22,6 +22,7 @@ export { useFixedBarInset } from "./fixed-bar-inset.ts";
 export * from "./form-web-scaffold.tsx";
 export * from "./kit-icon.tsx";
 export * from "./kit-style.ts";
+export * from "./later-code/index.ts";
 export * from "./layout/dashboard/scaffold-with-navigation-v2.ts";
 export * from "./layout/page-layout-w-footer.ts";
 export { LazyOverlay, loadOverlayParts, overlayPart } from "./lazy-overlay.tsx";

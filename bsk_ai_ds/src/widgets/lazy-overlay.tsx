@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, Suspense, use, useEffect } from "react";
+import { loadCode, onBackOnline } from "../utils/code-loads.ts";
 import { useModalRoute } from "./modal-navigator.tsx";
 
 /**
@@ -18,15 +19,27 @@ export function LazyOverlay({ children }: { readonly children: ReactNode }) {
 export interface OverlayPart<P> {
   /** The overlay's component; suspends (under `LazyOverlay`) until its code has arrived. */
   use(): ComponentType<P>;
-  /** Fetches the code; a failed fetch answers a stand-in that closes its route. */
+  /** Fetches the code, trying a failed fetch again; one that failed every try answers a stand-in that closes its route. */
   load(): Promise<ComponentType<P>>;
 }
 
 /** Each part's fetch, and its way to forget a failed one so that the next opening asks again. */
-const parts: { readonly load: () => Promise<unknown>; readonly forgetFailure: () => void }[] = [];
+const parts: {
+  readonly load: () => Promise<unknown>;
+  readonly failed: () => boolean;
+  readonly forgetFailure: () => void;
+}[] = [];
 
 function forgetFailedFetches(): void {
   for (const part of parts) part.forgetFailure();
+}
+
+// What could not be fetched while the network was gone is fetched afresh at its next opening.
+let listening = false;
+function forgetFailuresWhenBackOnline(): void {
+  if (listening) return;
+  listening = true;
+  onBackOnline(forgetFailedFetches);
 }
 
 /** Drawn in place of an overlay whose code could not be fetched: closes its route, leaving the page as it was. */
@@ -43,12 +56,13 @@ function ClosesItsRoute() {
 type Settled<T> = Promise<T> & { status?: "fulfilled"; value?: T };
 
 export function overlayPart<P>(fetch: () => Promise<ComponentType<P>>): OverlayPart<P> {
+  forgetFailuresWhenBackOnline();
   let loading: Settled<ComponentType<P>> | undefined;
   let failed = false;
   const part: OverlayPart<P> = {
     load() {
       if (loading) return loading;
-      const settled: Settled<ComponentType<P>> = fetch().catch(() => {
+      const settled: Settled<ComponentType<P>> = loadCode(fetch).catch(() => {
         failed = true;
         return ClosesItsRoute as ComponentType<P>;
       });
@@ -65,6 +79,7 @@ export function overlayPart<P>(fetch: () => Promise<ComponentType<P>>): OverlayP
   };
   parts.push({
     load: () => part.load(),
+    failed: () => failed,
     forgetFailure: () => {
       if (!failed) return;
       failed = false;
@@ -76,9 +91,12 @@ export function overlayPart<P>(fetch: () => Promise<ComponentType<P>>): OverlayP
 
 /**
  * Fetches the code of every overlay part defined so far: once a screen has settled, so that a sheet
- * it opens later (a reload prompt when the network is gone, say) has its code at hand.
+ * it opens later (a reload prompt when the network is gone, say) has its code at hand. Fails when
+ * any of them could not be fetched, for the caller to ask again later.
  */
 export async function loadOverlayParts(): Promise<void> {
   forgetFailedFetches();
   await Promise.all(parts.map((part) => part.load()));
+  if (parts.some((part) => part.failed()))
+    throw new Error("Failed to fetch dynamically imported module: an overlay's code");
 }

@@ -1,5 +1,6 @@
 import { BskAuth } from "bsk_ai_auth/session";
 import type { ProviderRef } from "bsk_ai_ds";
+import type { ComponentType } from "react";
 import {
   type LoaderFunction,
   type MiddlewareFunction,
@@ -15,6 +16,7 @@ import {
 import { AppNavigator, type AppRouter, appNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { featurePageAtIdle, featurePages, loadLaterFeaturePages } from "@/core/router/feature-pages.ts";
 import { HistorySteps } from "@/core/router/history-steps.ts";
+import { LateRoutePage } from "@/core/router/late-route-page.tsx";
 import type { StartsAtNavigation } from "@/core/router/navigation-start.ts";
 import { notFoundPage } from "@/core/router/not-found-route.ts";
 import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
@@ -31,6 +33,7 @@ import { importOnce } from "@/core/shared/utils/import-once.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { sessionEndedMessage, showSignOutNotice } from "@/core/shared/utils/sign-out-notices.ts";
+import { LoadedLater } from "@/core/shared/widgets/loaded-later.tsx";
 import { MainBuilder } from "@/core/shared/widgets/main-builder.tsx";
 
 type History = Parameters<typeof UNSAFE_createRouter>[0]["history"];
@@ -61,36 +64,52 @@ function pageRoute(
   ref: ProviderRef,
   startedAt: StartedAt,
 ): RouteObject {
+  // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
+  let loaded: ComponentType<any> | undefined;
+  const loadScreen = async () => {
+    const load = pages[entry.feature];
+    if (!load) throw new Error(`No page module for the ${entry.feature} feature`);
+    const Screen = entry.screen(await load());
+    if (!Screen) throw new Error(`The ${entry.feature} page module has no screen for ${entry.route.name}`);
+    loaded = Screen;
+    return Screen;
+  };
+  // Runs after the guard let the navigation through; a step back through the history takes
+  // up what the page held instead, so only the app's own pushes and replacements start.
+  const loader: LoaderFunction = ({ request, params }) => {
+    const start = (loaded as StartsAtNavigation | undefined)?.startAtNavigation;
+    const url = new URL(request.url);
+    if (!start || !appNavigator().isPushingOrReplacing(url)) return null;
+    try {
+      const inputs = entry.inputs({
+        queryParameters: firstValues(url.search),
+        pathParameters: params as Record<string, string>,
+        extra: undefined,
+        pageKey: "",
+      });
+      startedAt(entry, start(ref, inputs));
+    } catch {
+      // Inputs that cannot build the screen are the page's to report.
+    }
+    return null;
+  };
   return {
     id: entry.route.name,
     path: entry.route.path,
+    // The router keeps what this answers for good, a failure too: a page module that could not be
+    // fetched answers a page that fetches it again, so the route never stays failed.
     lazy: async () => {
-      const load = pages[entry.feature];
-      if (!load) throw new Error(`No page module for the ${entry.feature} feature`);
-      const [module] = await Promise.all([load(), loadHomeControlFor(entry)]);
-      const Screen = entry.screen(module);
-      if (!Screen) throw new Error(`The ${entry.feature} page module has no screen for ${entry.route.name}`);
-      const start = (Screen as StartsAtNavigation).startAtNavigation;
+      // The Home control is drawn once its code is in; it never holds the page up.
+      const [Screen] = await Promise.all([
+        loadScreen().catch(() => undefined),
+        loadHomeControlFor(entry).catch(() => {}),
+      ]);
+      if (!Screen) {
+        const element = <LateRoutePage entry={entry} load={loadScreen} loaded={() => loaded} Frame={frame} />;
+        return { element, loader };
+      }
       const element = <RoutePage entry={entry} Screen={Screen} Frame={frame} />;
-      if (!start) return { element };
-      // Runs after the guard let the navigation through; a step back through the history takes
-      // up what the page held instead, so only the app's own pushes and replacements start.
-      const loader: LoaderFunction = ({ request, params }) => {
-        const url = new URL(request.url);
-        if (!appNavigator().isPushingOrReplacing(url)) return null;
-        try {
-          const inputs = entry.inputs({
-            queryParameters: firstValues(url.search),
-            pathParameters: params as Record<string, string>,
-            extra: undefined,
-            pageKey: "",
-          });
-          startedAt(entry, start(ref, inputs));
-        } catch {
-          // Inputs that cannot build the screen are the page's to report.
-        }
-        return null;
-      };
+      if (!(Screen as StartsAtNavigation).startAtNavigation) return { element };
       return { element, loader };
     },
   };
@@ -159,7 +178,14 @@ export class RouteManager {
       ...routeTable.map((entry) => pageRoute(entry, pages, frame, this.ref, startedAt)),
       ...(options.extraRoutes ?? []),
       // Without a matching child the root route does not match either and its guard is skipped.
-      { path: "*", lazy: async () => ({ Component: await notFoundPage.load() }) },
+      {
+        path: "*",
+        // Drawn as soon as its code is in; code that could not be fetched is asked for again.
+        lazy: async () => {
+          await notFoundPage.load().catch(() => {});
+          return { element: <LoadedLater code={notFoundPage} props={{}} /> };
+        },
+      },
     ];
     const patternOf = patternsOf(children);
     const featureOf = (pattern: string | undefined) =>

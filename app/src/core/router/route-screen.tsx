@@ -1,5 +1,11 @@
-import { loadOverlayParts } from "bsk_ai_ds";
-import { type ComponentType, lazy, Suspense, useEffect, useMemo } from "react";
+import {
+  CodeLoadBoundary,
+  type LaterComponent,
+  laterComponent,
+  loadOverlayParts,
+  onBackOnline,
+} from "bsk_ai_ds";
+import { type ComponentType, Suspense, useEffect, useMemo } from "react";
 import { CurrentPageContext, useCurrentPage } from "@/core/router/current-page.ts";
 import type { PreparesAhead } from "@/core/router/navigation-start.ts";
 import { type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
@@ -64,28 +70,36 @@ const screenLoad = (route: Routes) => (): Promise<unknown> => {
 
 /**
  * Runs `loads` one at a time, each in an idle moment after the frame that follows the previous
- * one's end, so that no two of them run their code in one task. The returned function stops the
- * loads not yet started.
+ * one's end, so that no two of them run their code in one task. A load that failed (the network
+ * gone meanwhile) runs again, in the same way, once the browser reports a network again. The
+ * returned function stops the loads not yet started.
  */
 function loadInTurn(loads: readonly (() => Promise<unknown>)[]): () => void {
   let stopped = false;
+  let running = false;
   let cancel = () => {};
-  const next = (index: number) => {
-    const load = loads[index];
-    if (stopped || load === undefined) return;
+  const failed: (() => Promise<unknown>)[] = [];
+  const next = (queue: readonly (() => Promise<unknown>)[], index: number) => {
+    const load = queue[index];
+    running = !stopped && load !== undefined;
+    if (!running || load === undefined) return;
     const frame = requestAnimationFrame(() => {
       cancel = whenIdle(() => {
         load()
-          .catch(() => {})
-          .finally(() => next(index + 1));
+          .catch(() => failed.push(load))
+          .finally(() => next(queue, index + 1));
       }, 3000);
     });
     cancel = () => cancelAnimationFrame(frame);
   };
-  next(0);
+  next(loads, 0);
+  const stopRetries = onBackOnline(() => {
+    if (!running && failed.length > 0) next(failed.splice(0), 0);
+  });
   return () => {
     stopped = true;
     cancel();
+    stopRetries();
   };
 }
 
@@ -109,7 +123,7 @@ export function usePreloadWhenIdle(routes: readonly Routes[], ready: boolean): v
       if (gone) return;
       // The first idle turn fetches the later screens' table beside the first screen.
       const [first, ...rest] = routes.map(screenLoad);
-      const firstTurn = () => Promise.all([navigationCode().catch(() => {}), first?.()]);
+      const firstTurn = () => Promise.all([navigationCode(), first?.()]);
       stop = loadInTurn([firstTurn, ...rest, loadOverlayParts]);
     });
     return () => {
@@ -120,18 +134,19 @@ export function usePreloadWhenIdle(routes: readonly Routes[], ready: boolean): v
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
-const screens = new Map<RoutePageEntry, ComponentType<any>>();
+const screens = new Map<RoutePageEntry, LaterComponent<any>>();
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
-function lazyScreen(entry: RoutePageEntry): ComponentType<any> {
+function lazyScreen(entry: RoutePageEntry): LaterComponent<any> {
   let screen = screens.get(entry);
   if (!screen) {
-    screen = lazy(async () => {
+    // A module that could not be fetched is fetched again when the screen is drawn again.
+    screen = laterComponent(async () => {
       const load = loaders[entry.feature];
       if (!load) throw new Error(`No page module for the ${entry.feature} feature`);
       const Screen = entry.screen(await load());
       if (!Screen) throw new Error(`The ${entry.feature} page module has no screen for ${entry.route.name}`);
-      return { default: Screen };
+      return Screen;
     });
     screens.set(entry, screen);
   }
@@ -139,8 +154,25 @@ function lazyScreen(entry: RoutePageEntry): ComponentType<any> {
 }
 
 /**
+ * The screen's lazy component as it stands at this draw (a fresh one after a failed fetch). Two
+ * routes of one screen (Home and its assistant mode) draw as one, so what the screen holds stays.
+ */
+function CurrentScreen({
+  screen,
+  inputs,
+}: {
+  // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
+  readonly screen: LaterComponent<any>;
+  readonly inputs: Readonly<Record<string, unknown>>;
+}) {
+  const Screen = screen.current();
+  return <Screen {...inputs} />;
+}
+
+/**
  * A route's screen shown inside another page (the dashboard hosts its pages this way): the same
- * screen, inputs and page context as on its own route, loaded from the route's page module.
+ * screen, inputs and page context as on its own route, loaded from the route's page module. Code
+ * that cannot be fetched is said so in the screen's place, with a way to fetch it again.
  */
 export function RouteScreen({
   route,
@@ -156,9 +188,11 @@ export function RouteScreen({
   if (!entry || !Screen) return null;
   return (
     <CurrentPageContext.Provider value={{ entry, inputs, pageKey }}>
-      <Suspense fallback={null}>
-        <Screen {...inputs} />
-      </Suspense>
+      <CodeLoadBoundary>
+        <Suspense fallback={null}>
+          <CurrentScreen screen={Screen} inputs={inputs} />
+        </Suspense>
+      </CodeLoadBoundary>
     </CurrentPageContext.Provider>
   );
 }

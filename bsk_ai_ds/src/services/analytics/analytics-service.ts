@@ -1,10 +1,11 @@
 import { buildSetting } from "../../utils/build-setting.ts";
+import { loadCode } from "../../utils/code-loads.ts";
 import { type AnalyticsClientFactory, askIvelProject, mainProject } from "./mixpanel-client.ts";
 import type { MixpanelManager } from "./mixpanel-manager.ts";
 
 // The client and its manager come with `initialize`, after the first screen; calls wait until then.
-const managerCode = () => import("./mixpanel-manager.ts");
-const browserClientCode = () => import("./mixpanel-browser-client.ts");
+const managerCode = () => loadCode(() => import("./mixpanel-manager.ts"));
+const browserClientCode = () => loadCode(() => import("./mixpanel-browser-client.ts"));
 
 /** The manager's class once its code is in, for the tests' reset. */
 let loadedManager: typeof MixpanelManager | undefined;

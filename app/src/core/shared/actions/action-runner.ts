@@ -1,6 +1,7 @@
 import { OnePress, type ProviderRef } from "bsk_ai_ds";
 import { clientToken } from "../data/access-tokens.ts";
 import { changed, type ReloadKey } from "../lists/reload-keys.ts";
+import { promptsInHand } from "../utils/prompts-in-hand.ts";
 import { sameSends, sendsSnapshot } from "./same-sends.ts";
 
 /** What an action answers: success, or the server's message. */
@@ -157,6 +158,9 @@ export class ActionRunner {
         // The check tells what it can without the earlier read.
       }
     }
+    // Whatever this press ends in, the prompt that tells it is in hand before the call goes out.
+    const prompts = promptsInHand();
+    if (prompts) await prompts;
     const reply = await course.send(token);
     if (reply.success === true) return this.finish(course, token, reply);
     if (reply.outcomeUnknown === true && course.check) {

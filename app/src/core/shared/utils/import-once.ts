@@ -1,7 +1,10 @@
+import { loadCode } from "bsk_ai_ds/code-loads";
+
 /**
  * A code load asked for once: every later call gets the same promise, so once it has answered a
  * caller that awaits it goes on in the same task (a new `import()` of loaded code answers only in
- * a later one). A failed load is asked for again by the next call.
+ * a later one). A fetch that fails is tried again a few times (`loadCode`); a load that failed
+ * all the same is asked for again by the next call.
  */
 export function importOnce<T>(load: () => Promise<T>): () => Promise<T> {
   return importOnceEitherWay(load, load)[0];
@@ -17,7 +20,7 @@ export function importOnceEitherWay<T>(
 ): readonly [() => Promise<T>, () => Promise<T>] {
   let loading: Promise<T> | undefined;
   const start = (load: () => Promise<T>) => () => {
-    loading ??= load().catch((error: unknown) => {
+    loading ??= loadCode(load).catch((error: unknown) => {
       loading = undefined;
       throw error;
     });

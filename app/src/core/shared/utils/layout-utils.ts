@@ -62,6 +62,9 @@ function eitherAborted(first: AbortSignal, second: AbortSignal): AbortSignal {
   return both.signal;
 }
 
+/** The picture of the phone's error sheet. */
+export const somethingWentWrongImage = "assets/images/states/img_something_went_wrong_state.svg";
+
 /** The width the mobile layout ends at. */
 export const mobileLayoutMaxWidth = 1200;
 
@@ -120,7 +123,7 @@ function showPrompt(
   presenters.showErrorAndReloadBottomSheet(host, {
     message: message ?? "Looks like we encountered an error processing your request. Please try again.",
     title: "Something went wrong",
-    image: "assets/images/states/img_something_went_wrong_state.svg",
+    image: somethingWentWrongImage,
     width: Math.min(layout.screenWidth, 2000),
     imageHeight: 392,
     enableDrag: true,

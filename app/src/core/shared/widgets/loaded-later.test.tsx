@@ -37,10 +37,24 @@ describe("LoadedLater", () => {
     const code = laterCode(load);
     const first = render(<LoadedLater code={code} props={{ name: "Ana" }} />);
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    await Promise.resolve();
+    // The failure has settled.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(first.container.textContent).toBe("");
     first.unmount();
     render(<LoadedLater code={code} props={{ name: "Ana" }} />);
+    expect(await screen.findByText("Hello Ana")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks again for a failed load once the network is back", async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(Greeting);
+    render(<LoadedLater code={laterCode(load)} props={{ name: "Ana" }} />);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    window.dispatchEvent(new Event("online"));
     expect(await screen.findByText("Hello Ana")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

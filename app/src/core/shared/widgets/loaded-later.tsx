@@ -1,3 +1,4 @@
+import { onBackOnline } from "bsk_ai_ds/code-loads";
 import { type ComponentType, useEffect, useState } from "react";
 import { importOnce } from "@/core/shared/utils/import-once.ts";
 
@@ -23,7 +24,7 @@ export function laterCode<P extends object>(load: () => Promise<ComponentType<P>
 
 /**
  * Draws the component of `code` with `props`: nothing until its code is in, at once when it was
- * loaded before. A failed load draws nothing; the next draw asks again.
+ * loaded before. A failed load draws nothing and is asked for again once the network is back.
  */
 export function LoadedLater<P extends object>({
   code,
@@ -33,18 +34,24 @@ export function LoadedLater<P extends object>({
   readonly props: P;
 }) {
   const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(code.loaded);
+  const [tries, setTries] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each try asks again
   useEffect(() => {
     if (Loaded) return;
     let shown = true;
+    let stopListening = () => {};
     code.load().then(
       (component) => {
         if (shown) setLoaded(() => component);
       },
-      () => {},
+      () => {
+        if (shown) stopListening = onBackOnline(() => setTries((count) => count + 1));
+      },
     );
     return () => {
       shown = false;
+      stopListening();
     };
-  }, [Loaded, code]);
+  }, [Loaded, code, tries]);
   return Loaded ? <Loaded {...props} /> : null;
 }

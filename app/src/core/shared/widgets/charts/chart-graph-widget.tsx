@@ -1,3 +1,4 @@
+import { codeOnce } from "bsk_ai_ds/code-loads";
 import type { CSSProperties, RefObject } from "react";
 import { useEffect, useMemo, useRef } from "react";
 import type { ChartData } from "@/core/shared/domain/models/chart-data.ts";
@@ -34,16 +35,14 @@ export interface ChartGraphWidgetProps {
 }
 
 type ChartModule = typeof import("chart.js");
-let chartModule: Promise<ChartModule> | undefined;
-
-// chart.js loads with the first chart, never with the first screen.
-function loadChart(): Promise<ChartModule> {
-  chartModule ??= import("chart.js").then((module) => {
+// chart.js loads with the first chart, never with the first screen; a failed fetch is asked for
+// again by the next chart drawn.
+const loadChart = codeOnce(() =>
+  import("chart.js").then((module: ChartModule) => {
     module.Chart.register(module.DoughnutController, module.PieController, module.ArcElement);
     return module;
-  });
-  return chartModule;
-}
+  }),
+).load;
 
 /** The small pie or ring chart of the overview cards, with its centre text. */
 export function ChartGraphWidget(props: ChartGraphWidgetProps) {
@@ -108,33 +107,37 @@ function useChart(
     if (!canvas?.getContext?.("2d")) return;
     const aborted = new AbortController();
     let chart: { destroy(): void } | undefined;
-    void loadChart().then(({ Chart }) => {
-      if (aborted.signal.aborted) return;
-      chart = new Chart(canvas, {
-        type: isDoughnut ? "doughnut" : "pie",
-        data: {
-          labels: segments.map((segment) => segment.label),
-          datasets: [
-            {
-              data: segments.map((segment) => segment.value),
-              backgroundColor: segments.map((segment) => resolveCssColor(segment.color, canvas)),
-              borderColor: resolveCssColor("var(--ds-color-content-white)", canvas),
-              borderWidth: border,
-              borderAlign: "inner",
-            },
-          ],
-        },
-        options: {
-          responsive: true,
-          maintainAspectRatio: false,
-          animation: false,
-          events: [],
-          radius: "95%",
-          cutout: isDoughnut ? "75%" : 0,
-          plugins: { legend: { display: false }, tooltip: { enabled: false }, title: { display: false } },
-        },
-      });
-    });
+    void loadChart().then(
+      ({ Chart }) => {
+        if (aborted.signal.aborted) return;
+        chart = new Chart(canvas, {
+          type: isDoughnut ? "doughnut" : "pie",
+          data: {
+            labels: segments.map((segment) => segment.label),
+            datasets: [
+              {
+                data: segments.map((segment) => segment.value),
+                backgroundColor: segments.map((segment) => resolveCssColor(segment.color, canvas)),
+                borderColor: resolveCssColor("var(--ds-color-content-white)", canvas),
+                borderWidth: border,
+                borderAlign: "inner",
+              },
+            ],
+          },
+          options: {
+            responsive: true,
+            maintainAspectRatio: false,
+            animation: false,
+            events: [],
+            radius: "95%",
+            cutout: isDoughnut ? "75%" : 0,
+            plugins: { legend: { display: false }, tooltip: { enabled: false }, title: { display: false } },
+          },
+        });
+        // Without the chart's code the text alone tells the numbers.
+      },
+      () => {},
+    );
     return () => {
       aborted.abort();
       chart?.destroy();

@@ -1,6 +1,12 @@
-import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
+import {
+  type AppException,
+  type LaterComponent,
+  laterComponent,
+  type Outcome,
+  type ProviderRef,
+} from "bsk_ai_ds";
 import { type Atom, atom } from "jotai";
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import type { ReminderConfig } from "@/core/shared/utils/clock-reminders.ts";
 import type { AnnouncementContent } from "../../domain/entities/announcement-query.ts";
 import type { HomeViewContext } from "../providers/home-clock-views.ts";
@@ -41,7 +47,7 @@ export interface NewsfeedCarouselProps {
 
 /** A view whose code loads when Home first draws it; `fallback` holds its place meanwhile. */
 export interface LazyView<Props> {
-  readonly View: LazyExoticComponent<ComponentType<Props>>;
+  readonly View: LaterComponent<Props>;
   readonly fallback: ReactNode;
 }
 
@@ -101,11 +107,11 @@ export function callHomeExtension<T>(
 }
 
 /** A view whose code `load` brings, loaded when Home first draws it; made once, at start-up. */
-export function lazyView<Props>(
+export function lazyView<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = null,
 ): LazyView<Props> {
-  return { View: lazy(async () => ({ default: await load() })), fallback };
+  return { View: laterComponent(load), fallback };
 }
 
 // Until start-up puts the chat in place, no entry is offered.

@@ -1,5 +1,6 @@
+import { LoadsLater, laterComponent } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { type ComponentType, lazy, Suspense } from "react";
+import type { ComponentType } from "react";
 import { HomeClockSlot } from "./home-clock-slot.tsx";
 import { homeExtension, homeExtensionsAtom } from "./home-extensions.tsx";
 import type {
@@ -57,9 +58,9 @@ function CallInCardWeb(props: CallInCardWebProps) {
   const card = homeExtension(useAtomValue(homeExtensionsAtom), "callInCardWeb");
   if (!card) return null;
   return (
-    <Suspense fallback={card.fallback}>
+    <LoadsLater size="compact" fallback={card.fallback}>
       <card.View {...props} />
-    </Suspense>
+    </LoadsLater>
   );
 }
 
@@ -68,9 +69,9 @@ function AnnouncementCarouselWeb({ items, loading }: AnnouncementCarouselWebProp
   const carousel = homeExtension(useAtomValue(homeExtensionsAtom), "announcementCarouselWeb");
   if (!carousel) return <SummaryPlaceholder label="Newsfeed" count={4} />;
   return (
-    <Suspense fallback={carousel.fallback}>
+    <LoadsLater size="compact" fallback={carousel.fallback}>
       <carousel.View items={items} isLoading={loading} />
-    </Suspense>
+    </LoadsLater>
   );
 }
 
@@ -79,8 +80,10 @@ type DeferredCards = typeof import("./summary-cards/deferred-cards.ts");
 const loadDeferredCards = () => import("./summary-cards/deferred-cards.ts");
 
 /** One of the deferred cards, drawn once their chunk is in (nothing in its place until then). */
-function lazyCard<Props>(name: keyof DeferredCards) {
-  return lazy(() => loadDeferredCards().then((cards) => ({ default: cards[name] as ComponentType<Props> })));
+function lazyCard<Props extends object>(name: keyof DeferredCards) {
+  return laterComponent<Props>(() =>
+    loadDeferredCards().then((cards) => cards[name] as ComponentType<Props>),
+  );
 }
 
 const TeamsCarousel = lazyCard<MyTeamsCarouselSummaryProps>("MyTeamsCarouselSummary");
@@ -97,18 +100,18 @@ const webCards = {
 
 function WebCard({ card: Card, ...props }: LoadingCardProps & { card: ComponentType<LoadingCardProps> }) {
   return (
-    <Suspense fallback={null}>
+    <LoadsLater size="compact">
       <Card {...props} />
-    </Suspense>
+    </LoadsLater>
   );
 }
 
 /** The team lead's carousel: its code loads only for a Home that shows the team's section. */
 function MyTeamsCarouselSummary(props: MyTeamsCarouselSummaryProps) {
   return props.sections.includes("myTeams") ? (
-    <Suspense fallback={null}>
+    <LoadsLater size="compact">
       <TeamsCarousel {...props} />
-    </Suspense>
+    </LoadsLater>
   ) : null;
 }
 

@@ -1,7 +1,15 @@
-import { colorVar, readProvider, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
+import {
+  CodeLoadBoundary,
+  colorVar,
+  laterComponent,
+  readProvider,
+  refFor,
+  Shimmer,
+  standardShimmerGradient,
+} from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
-import { Activity, lazy, memo, Suspense, useCallback, useMemo, useRef, useSyncExternalStore } from "react";
+import { Activity, memo, Suspense, useCallback, useMemo, useRef, useSyncExternalStore } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { usePreloadWhenIdle } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
@@ -41,7 +49,7 @@ import {
 
 // The assistant landing loads when it is first drawn: hidden at Home's first idle moment, or shown.
 // Loaded by rendering (not by an effect, as `LoadedLater` does): a hidden Activity runs no effects.
-const IvelScreen = lazy(async () => ({ default: (await import("./ivel-screen.tsx")).IvelScreen }));
+const IvelScreen = laterComponent(async () => (await import("./ivel-screen.tsx")).IvelScreen);
 
 const subscribeResize = (changed: () => void) => {
   window.addEventListener("resize", changed);
@@ -277,16 +285,18 @@ const IvelLayer = memo(function IvelLayer({
   );
   const returnAndRefresh = useCallback(() => onReturn(true), [onReturn]);
   return (
-    <Suspense fallback={null}>
-      <IvelScreen
-        shown={shown}
-        width={width}
-        height={window.innerHeight}
-        onClose={onClose}
-        onLeave={onLeave}
-        onFileRequest={onFileRequest}
-        onReturn={returnAndRefresh}
-      />
-    </Suspense>
+    <CodeLoadBoundary wayBack={{ label: "Back", onPress: onClose }}>
+      <Suspense fallback={null}>
+        <IvelScreen
+          shown={shown}
+          width={width}
+          height={window.innerHeight}
+          onClose={onClose}
+          onLeave={onLeave}
+          onFileRequest={onFileRequest}
+          onReturn={returnAndRefresh}
+        />
+      </Suspense>
+    </CodeLoadBoundary>
   );
 });

@@ -1,5 +1,6 @@
+import { CodeLoadBoundary, laterComponent } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { lazy, Suspense, useEffect } from "react";
+import { Suspense, useEffect } from "react";
 import { useCurrentPage } from "@/core/router/current-page.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
@@ -9,7 +10,7 @@ import { homeLoadedAtom } from "../providers/home-loaded.ts";
 import { HomeMobileScreen } from "./home-mobile-screen.tsx";
 
 // The web's page loads apart from the mobile one, when a wide window first draws it.
-const HomeWebLayout = lazy(() => import("./home-web-layout.tsx"));
+const HomeWebLayout = laterComponent(async () => (await import("./home-web-layout.tsx")).default);
 
 /** The signed-in user's home: the mobile page by width or on a phone, the web page otherwise. */
 export function HomeScreen({ isIvel = false }: { readonly isIvel?: boolean }) {
@@ -26,9 +27,11 @@ export function HomeScreen({ isIvel = false }: { readonly isIvel?: boolean }) {
     <ResponsiveLayout
       mobile={<HomeMobileScreen isIvel={isIvel} />}
       web={
-        <Suspense fallback={null}>
-          <HomeWebLayout isIvel={isIvel} />
-        </Suspense>
+        <CodeLoadBoundary>
+          <Suspense fallback={null}>
+            <HomeWebLayout isIvel={isIvel} />
+          </Suspense>
+        </CodeLoadBoundary>
       }
     />
   );

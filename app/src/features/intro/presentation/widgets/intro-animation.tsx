@@ -1,4 +1,4 @@
-import { debugPrint, useReducedMotion } from "bsk_ai_ds";
+import { codeOnce, debugPrint, useReducedMotion } from "bsk_ai_ds";
 import { useEffect, useRef } from "react";
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import { animationBoxAttribute, drawingMovedAttribute } from "@/core/shared/utils/prerendered-intro.ts";
@@ -7,12 +7,8 @@ import type { PlayedAnimation } from "./intro-animation-player.ts";
 
 type Player = typeof import("./intro-animation-player.ts");
 
-let player: Promise<Player> | undefined;
-
-const importPlayer = (): Promise<Player> => {
-  player ??= import("./intro-animation-player.ts");
-  return player;
-};
+// A player that could not be fetched is fetched again by the next animation drawn.
+const importPlayer = codeOnce((): Promise<Player> => import("./intro-animation-player.ts")).load;
 
 /**
  * The player comes in its own chunk, in an idle moment once the first screen's text is up; an

@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from "react";
+import { laterComponent } from "bsk_ai_ds";
+import type { ComponentType } from "react";
 
 /** What the login screen shows beneath the sign-in page: the intro's loading screens. */
 export interface LoginLoadingViews {
@@ -10,6 +11,6 @@ export interface LoginLoadingViews {
 const introViews = () => import("@/features/intro/presentation/index.ts");
 
 export const loginLoadingViews: LoginLoadingViews = {
-  mobile: lazy(() => introViews().then((intro) => ({ default: intro.LoadingIntroMobileScreen }))),
-  web: lazy(() => introViews().then((intro) => ({ default: intro.LoadingIntroWebScreen }))),
+  mobile: laterComponent(() => introViews().then((intro) => intro.LoadingIntroMobileScreen)),
+  web: laterComponent(() => introViews().then((intro) => intro.LoadingIntroWebScreen)),
 };

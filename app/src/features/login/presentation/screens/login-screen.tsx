@@ -1,8 +1,8 @@
 import { CustomInAppBrowserHost } from "bsk_ai_auth";
-import { refFor } from "bsk_ai_ds";
+import { LoadsLater, refFor } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useStore } from "jotai";
-import { Suspense, useEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import {
   LoginRoad,
@@ -37,9 +37,9 @@ export function LoginScreen({ environment }: { environment?: LoginScreenEnvironm
   const Loading = mobile ? loginLoadingViews.mobile : loginLoadingViews.web;
   return (
     <div>
-      <Suspense fallback={null}>
+      <LoadsLater size="window">
         <Loading />
-      </Suspense>
+      </LoadsLater>
       <CustomInAppBrowserHost />
     </div>
   );

@@ -3,13 +3,15 @@ import {
   CustomLoadingOverlay,
   colorVar,
   DsIcon,
+  LoadsLater,
+  laterComponent,
   type Outcome,
   readProvider,
   refFor,
   useModalContext,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { lazy, Suspense, useCallback, useMemo, useRef } from "react";
+import { Suspense, useCallback, useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
@@ -17,6 +19,7 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { promptsInHand } from "@/core/shared/utils/prompts-in-hand.ts";
 import { checkSignedIn } from "@/core/shared/utils/session-check.ts";
 import { userConfigLoad } from "@/core/shared/utils/user-data-loads.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -47,10 +50,10 @@ const loadHome = (): Promise<HomeFace> => import("@/features/home/presentation/i
 const loadTimeRecord = (): Promise<TimeRecordFace> => import("@/features/dtr/presentation/index.ts");
 const loadCallIn = (): Promise<CallInFace> => import("@/features/call-in/presentation/index.ts");
 
-const MyTimeClockSection = lazy(() =>
+const MyTimeClockSection = laterComponent(() =>
   loadHome()
     .then((face) => face.loadMyTimeClockSection())
-    .then((section) => ({ default: section.MyTimeClockSection })),
+    .then((section) => section.MyTimeClockSection),
 );
 
 /** The employee's own time page: shift banner, clock card, call-in card and daily reminders. */
@@ -157,6 +160,9 @@ export function MyTimeScreen() {
     async (save: () => Promise<Outcome<AppException, unknown>>): Promise<boolean> => {
       if (signal.aborted) return false;
       const retry = () => void queryAPIs(true);
+      // The prompt that tells a failed save is in hand before the save goes out.
+      const prompts = promptsInHand();
+      if (prompts) await prompts;
       if (
         FunctionalityUtils.hasErrorResponse(
           () => LayoutUtils.showSomethingWentWrongModal(context, retry),
@@ -226,9 +232,9 @@ export function MyTimeScreen() {
           scrollRef={scrollRef}
         >
           <div className={styles.content}>
-            <Suspense fallback={<div style={{ height: 320 }} />}>
+            <LoadsLater size="compact" fallback={<div style={{ height: 320 }} />}>
               <MyTimeClockSection width={width - 32} isLoading={loading} onReload={reloadFromSheet} />
-            </Suspense>
+            </LoadsLater>
             <CallInMyTimeWidget width={width - 32} onRefresh={() => void queryAPIs(false)} />
             <ReminderSection
               width={width - 32}

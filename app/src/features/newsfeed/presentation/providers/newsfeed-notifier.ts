@@ -25,6 +25,7 @@ import { usernameProvider } from "@/features/home/domain/index.ts";
 import { fetchKnowledgeCenter } from "../../data/datasource/fetch-knowledge-center-remote-datasource.ts";
 import { postAcknowledgeFile } from "../../data/datasource/post-acknowledge-file-remote-datasource.ts";
 import type {
+  CorporateFile,
   FetchKnowledgeCenterResponse,
   PostAcknowledgeFileResponse,
 } from "../../data/entities/corporate-file.ts";
@@ -180,6 +181,32 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
       ),
       write: (reply) => this.ref.set(knowledgeCenterProvider, reply),
     });
+  }
+
+  /**
+   * The company's corporate file of `fileCode` as the server holds it now, read page by page and
+   * stored nowhere (the list on show keeps its own page): undefined when no page holds it, null
+   * when a page could not be read.
+   */
+  async findCorporateFile(accessToken: string, fileCode: string): Promise<CorporateFile | undefined | null> {
+    const config = this.session.config();
+    const limit = 100;
+    // Bounded: a list that never ends is read no further than this.
+    for (let offset = 0; offset < limit * 20; offset += limit) {
+      const params = FetchKnowledgeCenteParams.of(
+        config.employeeAccountCompanyCode,
+        config.employeeConfigEmployeeCode,
+        offset,
+        limit,
+      );
+      const page = await this.repositories.knowledgeCenter.fetch(params, accessToken);
+      if (page.isErr() || page.value?.success !== true) return null;
+      const files = page.value.content?.corporateFiles ?? [];
+      const found = files.find((file) => file.corporate_files_code === fileCode);
+      if (found) return found;
+      if (files.length < limit) return undefined;
+    }
+    return undefined;
   }
 
   /** Acknowledges the file as read by the signed-in employee; stores nothing. */
