@@ -1,58 +1,11 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { type Layout, layouts } from "./browser.ts";
+import { restingSpot } from "./reach.ts";
 
 /** Windows shorter than the usual two, where a dialog or a pop-up has the least room. */
 export const shortPhone = { ...layouts[0], viewport: { width: 390, height: 640 } } as unknown as Layout;
 export const shortDesktop = { ...layouts[1], viewport: { width: 1440, height: 720 } } as unknown as Layout;
-
-/** A point of the window, in CSS pixels. */
-export interface Spot {
-  readonly x: number;
-  readonly y: number;
-}
-
-/**
- * The centre of `target` once it stays put between two readings and is itself what is drawn
- * there, on top: where a finger presses it.
- */
-export async function restingSpot(target: Locator): Promise<Spot> {
-  let last = "";
-  let spot: Spot | undefined;
-  await expect
-    .poll(
-      async () => {
-        const now = await target.evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          const x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
-          const drawn = document.elementFromPoint(x, y);
-          return {
-            box: `${box.left},${box.top},${box.width},${box.height}`,
-            x,
-            y,
-            onTop: element.contains(drawn),
-            cover: drawn?.outerHTML.slice(0, 80) ?? "nothing",
-          };
-        });
-        const still = now.box === last;
-        last = now.box;
-        spot = still && now.onTop ? { x: now.x, y: now.y } : undefined;
-        return now.onTop ? still : now.cover;
-      },
-      { message: "the control is drawn on top at its own spot" },
-    )
-    .toBe(true);
-  if (!spot) throw new Error("the poll ends only on a spot");
-  return spot;
-}
-
-/** A mouse press at the centre of where `target` is drawn, once it rests there; answers the spot. */
-export async function pressAtSpot(page: Page, target: Locator): Promise<Spot> {
-  const spot = await restingSpot(target);
-  await page.mouse.click(spot.x, spot.y);
-  return spot;
-}
 
 const monthNames = (month: "long" | "short") =>
   Array.from({ length: 12 }, (_, m) =>

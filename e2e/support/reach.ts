@@ -118,9 +118,116 @@ export async function wheelToEnd(page: Page, at: Spot): Promise<Locator> {
   return page.locator("[data-last-control]");
 }
 
-/** Presses `control` with the mouse at the middle of where it is drawn, as a finger would. */
-export async function pressAtSpot(page: Page, control: Locator): Promise<void> {
-  const box = await control.boundingBox();
-  if (box === null) throw new Error("the control is not drawn");
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+/** A box of the window, in CSS pixels, as `boundingBox` gives it. */
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const middle = (box: Box): Spot => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/**
+ * One reading of `target`: its box when it is drawn, held still over two frames, and nothing that
+ * moves it is still under way (a sheet's or a page's slide in, even its first frames that hold
+ * still); else what keeps it from resting.
+ */
+async function readRest(target: Locator): Promise<Box | string> {
+  try {
+    return await target.evaluate(
+      async (element) => {
+        const frame = () => new Promise((done) => requestAnimationFrame(done));
+        const read = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height };
+        };
+        const before = read();
+        await frame();
+        await frame();
+        const after = read();
+        if (!element.isConnected) return "replaced";
+        if (!element.checkVisibility() || (after.width === 0 && after.height === 0)) return "not drawn";
+        if (element.closest("[data-entering], [data-exiting]") !== null) return "in a sheet sliding";
+        const sliding = document.getAnimations().some((animation) => {
+          const effect = animation.effect;
+          const target = effect instanceof KeyframeEffect ? effect.target : null;
+          const ends = effect !== null && Number.isFinite(effect.getComputedTiming().endTime);
+          return ends && animation.playState === "running" && target?.contains(element) === true;
+        });
+        if (sliding) return "under an animation";
+        if (JSON.stringify(before) !== JSON.stringify(after)) return "moving";
+        return after;
+      },
+      undefined,
+      { timeout: 2_000 },
+    );
+  } catch (error) {
+    return `not found: ${(error as Error).message.split("\n")[0]}`;
+  }
+}
+
+/**
+ * `target`'s box once it is placed and at rest: found, drawn, held still over two frames, out of
+ * any slide in (a sheet, a page, a list placing its rows).
+ */
+export async function restingBox(target: Locator): Promise<Box> {
+  let box: Box | undefined;
+  await expect
+    .poll(
+      async () => {
+        const reading = await readRest(target);
+        if (typeof reading === "string") return reading;
+        box = reading;
+        return "at rest";
+      },
+      { message: "the box comes to rest" },
+    )
+    .toBe("at rest");
+  return box as Box;
+}
+
+/**
+ * The spot `at` picks of `target`'s box (its middle unless told) once the box is at rest and
+ * `target` is what is drawn there, on top; with `whole`, once the box lies whole inside the window.
+ */
+export async function restingSpot(
+  target: Locator,
+  { at = middle, whole = false }: { at?: (box: Box) => Spot; whole?: boolean } = {},
+): Promise<Spot> {
+  let spot: Spot | undefined;
+  await expect
+    .poll(
+      async () => {
+        const reading = await readRest(target);
+        if (typeof reading === "string") return reading;
+        const candidate = at(reading);
+        const found = await target
+          .evaluate(
+            (element, { spot, box, whole }) => {
+              const outside =
+                box.y < 0 || box.x < 0 || box.y + box.height > innerHeight || box.x + box.width > innerWidth;
+              if (whole && outside) return "partly outside the window";
+              const hit = document.elementFromPoint(spot.x, spot.y);
+              if (hit !== null && element.contains(hit)) return "drawn";
+              return `covered by ${hit?.outerHTML.slice(0, 80) ?? "nothing"}`;
+            },
+            { spot: candidate, box: reading, whole },
+            { timeout: 2_000 },
+          )
+          .catch(() => "gone");
+        if (found === "drawn") spot = candidate;
+        return found;
+      },
+      { message: "the control comes to rest, drawn on top at its spot" },
+    )
+    .toBe("drawn");
+  return spot as Spot;
+}
+
+/** Presses `control` with the mouse at the middle of where it is drawn, as a finger would, once it rests there. */
+export async function pressAtSpot(page: Page, control: Locator): Promise<Spot> {
+  const spot = await restingSpot(control);
+  await page.mouse.click(spot.x, spot.y);
+  return spot;
 }

@@ -1,18 +1,5 @@
-import type { Locator, Page } from "playwright-core";
-
-/** The box of an element once it has stopped moving: a card that has just switched may still slide in. */
-export async function restingBox(
-  locator: Locator,
-): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries++) {
-    await locator.page().waitForTimeout(50);
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) return box;
-    last = box;
-  }
-  throw new Error("the element never came to rest");
-}
+import type { Page } from "playwright-core";
+import { restingBox } from "./reach.ts";
 
 /** Drags the slider's knob to the far end, as a finger would. */
 export async function slideToEnd(page: Page, name: string): Promise<void> {

@@ -6,6 +6,7 @@ import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.t
 import { holdRequests } from "../support/held-requests.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectFitsWidths } from "../support/overflow.ts";
+import { restingBox } from "../support/reach.ts";
 import { repaintingAnimations } from "../support/repainting-animations.ts";
 import { sandboxToday } from "../support/sandbox-day.ts";
 import { signIn, signInOnIdentityPage } from "../support/sign-in.ts";
@@ -46,13 +47,13 @@ async function loadedSize(image: Locator): Promise<{ width: number; height: numb
 
 /** Loaded avatars (the 40 px logo) left of `text` and level with its bubble. */
 async function avatarsBeside(page: Page, text: Locator): Promise<number> {
-  const reply = await text.boundingBox();
-  if (!reply) return 0;
+  const reply = await restingBox(text);
   let count = 0;
   for (const image of await page.getByRole("img", { name: "IVEL" }).all()) {
-    const box = await image.boundingBox();
+    if (!(await image.isVisible())) continue;
+    const box = await restingBox(image);
     const size = await loadedSize(image);
-    if (!box || size?.height !== 40) continue;
+    if (size?.height !== 40) continue;
     if (box.x + box.width <= reply.x && box.y < reply.y + reply.height && box.y + box.height > reply.y - 24)
       count++;
   }
@@ -178,11 +179,10 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
       await message.evaluate((element) => getComputedStyle(element).textAlign),
     ];
     const [cancelBox, proceedBox, sheetBox] = [
-      await cancel.boundingBox(),
-      await proceed.boundingBox(),
-      await confirm.boundingBox(),
+      await restingBox(cancel),
+      await restingBox(proceed),
+      await restingBox(confirm),
     ];
-    if (!cancelBox || !proceedBox || !sheetBox) throw new Error("the confirmation is not drawn");
     if (desktop) {
       // A dialog: no picture, texts from the start, Cancel then Continue in one row at the end.
       expect(await confirm.locator("img").count()).toBe(0);

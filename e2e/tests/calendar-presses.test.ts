@@ -2,16 +2,9 @@ import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openChat } from "../support/assistant-chat.ts";
 import { deviceAt, frames, type Layout, launchBrowser } from "../support/browser.ts";
-import {
-  expectInWindow,
-  pressAtSpot,
-  restingSpot,
-  shortDesktop,
-  shortPhone,
-  turnAtOneSpot,
-} from "../support/calendars.ts";
+import { expectInWindow, shortDesktop, shortPhone, turnAtOneSpot } from "../support/calendars.ts";
 import { homeSettled } from "../support/home.ts";
-import { touchDrag } from "../support/reach.ts";
+import { pressAtSpot, restingBox, restingSpot, touchDrag } from "../support/reach.ts";
 import { openRequests, openWebRequests, phoneLeaveUpdate } from "../support/requests.ts";
 import { fixSandboxTime, moveSandboxDay } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
@@ -223,21 +216,8 @@ const listDialogs: readonly ListDialog[] = [
   },
 ];
 
-/** The boxes of the dialog's header and footer controls, read until two readings agree. */
-async function restingBoxes(controls: readonly Locator[]) {
-  let last = "";
-  let boxes: Awaited<ReturnType<Locator["boundingBox"]>>[] = [];
-  await expect
-    .poll(async () => {
-      boxes = await Promise.all(controls.map((control) => control.boundingBox()));
-      const now = JSON.stringify(boxes);
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  return boxes;
-}
+/** The boxes of the dialog's header and footer controls, each once it is at rest. */
+const restingBoxes = (controls: readonly Locator[]) => Promise.all(controls.map(restingBox));
 
 describe("The range calendar dialog on a short phone", () => {
   it.each(listDialogs.flatMap((dialog) => (["wheel", "finger"] as const).map((way) => ({ ...dialog, way }))))(
@@ -391,27 +371,25 @@ describe("The web date pop-ups at 1440×720", () => {
       const select = popup.getByRole("button", { name: "Select", exact: true });
       await restingSpot(select);
 
-      const box = await popup.boundingBox();
+      const box = await restingBox(popup);
       expectInWindow(page, box, "the pop-up");
       for (const name of ["Reset", "Cancel", "Select"]) {
-        expectInWindow(page, await popup.getByRole("button", { name, exact: true }).boundingBox(), name);
+        expectInWindow(page, await restingBox(popup.getByRole("button", { name, exact: true })), name);
       }
-      const below = await trigger.boundingBox();
-      expect(box && below && box.y >= below.y + below.height - 1, "the pop-up opens below its box").toBe(
-        true,
-      );
-      expect(box && box.height <= 440 + 1, "the pop-up is at most 440 high").toBe(true);
+      const below = await restingBox(trigger);
+      expect(box.y, "the pop-up opens below its box").toBeGreaterThanOrEqual(below.y + below.height - 1);
+      expect(box.height, "the pop-up is at most 440 high").toBeLessThanOrEqual(440 + 1);
 
       // Two presses at each arrow's spot: the arrows stay put from month to month.
       const shown = async () => (await months(popup))[0] ?? "";
       await expect.poll(shown).toBe(first);
       await turnAtOneSpot(page, popup, shown, 2);
       await expect.poll(shown).toBe(first);
-      expectInWindow(page, await select.boundingBox(), "Select, after the months turned");
+      expectInWindow(page, await restingBox(select), "Select, after the months turned");
 
       // The wheel over the pop-up moves neither it nor its buttons.
       const at = await restingBoxes([popup, select]);
-      await page.mouse.move((box?.x ?? 0) + 40, (box?.y ?? 0) + 120);
+      await page.mouse.move(box.x + 40, box.y + 120);
       for (let turn = 0; turn < 10; turn++) await page.mouse.wheel(0, 1500);
       await frames(page);
       expect(await restingBoxes([popup, select])).toEqual(at);

@@ -4,6 +4,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { restingBox, restingSpot } from "../support/reach.ts";
 
 const [phone] = layouts as unknown as [Layout, Layout];
 const { browser, today } = freshRecordsEachTest();
@@ -19,27 +20,12 @@ const wholeAndOnTop = (target: Locator) =>
     return inside && hit !== null && element.contains(hit);
   });
 
-const topOf = async (target: Locator) => (await target.boundingBox())?.y ?? Number.NaN;
+const topOf = async (target: Locator) => (await restingBox(target)).y;
 
 /** Presses the middle of `target` with the mouse, where it is drawn, once it lies still and whole in the window. */
 async function pressAt(page: Page, target: Locator): Promise<void> {
-  await expect.poll(() => wholeAndOnTop(target)).toBe(true);
-  await target.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        let last = "";
-        const frame = () => {
-          const box = JSON.stringify(element.getBoundingClientRect());
-          if (box === last) return resolve();
-          last = box;
-          requestAnimationFrame(frame);
-        };
-        frame();
-      }),
-  );
-  const box = await target.boundingBox();
-  if (!box) throw new Error("nothing drawn to press");
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const { x, y } = await restingSpot(target, { whole: true });
+  await page.mouse.click(x, y);
 }
 
 /** Home → IVEL → Call in at `size`, an absence chosen: the longest form, its buttons shown. */

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { hostUrl } from "../support/ports.ts";
+import { restingBox } from "../support/reach.ts";
 import { moveSandboxDay, testDay } from "../support/sandbox-day.ts";
 import { signInUnchecked } from "../support/sign-in.ts";
 import { slideToEnd } from "../support/slider.ts";
@@ -165,8 +166,8 @@ describe("clock-in and clock-out against the sandbox", () => {
       await page.getByText("Standard (8:00 AM - 5:00 PM)").first().waitFor();
       await clockIn(page, clockRequests, layout);
       // The running shift's label stays on one line beside the time.
-      const label = await page.getByTestId("running-shift").getByText("Clock In :").boundingBox();
-      expect(label?.height ?? 0).toBeLessThan(20);
+      const label = await restingBox(page.getByTestId("running-shift").getByText("Clock In :"));
+      expect(label.height).toBeLessThan(20);
       await setTime(page, at("12:00"));
       // Inside the shift the running shift's stop button asks first, before any request.
       await page.getByTestId("running-shift").getByRole("button", { name: "Clock out" }).click();
@@ -286,15 +287,14 @@ describe("clock-in and clock-out against the sandbox", () => {
       await slideToEnd(page, "Slide to clock out");
       const prompt = page.getByTestId("undertime-prompt");
       await prompt.getByRole("heading", { name: "Early Clock Out?" }).waitFor();
-      await settled(page);
+      await restingBox(prompt);
       if (layout === desktop) {
         // The dialog holds the whole prompt: nothing scrolls inside it and Cancel sits clear of its edge.
-        const box = await prompt.boundingBox();
-        expect(box && { width: box.width, height: box.height }).toEqual({ width: 574, height: 756 });
+        const box = await restingBox(prompt);
+        expect({ width: box.width, height: box.height }).toEqual({ width: 574, height: 756 });
         const scroll = await prompt.evaluate((el) => ({ content: el.scrollHeight, shown: el.clientHeight }));
         expect(scroll.content).toBeLessThanOrEqual(scroll.shown);
-        const cancel = await prompt.getByRole("button", { name: "Cancel" }).boundingBox();
-        if (!box || !cancel) throw new Error("no prompt or no Cancel");
+        const cancel = await restingBox(prompt.getByRole("button", { name: "Cancel" }));
         expect(cancel.y + cancel.height).toBeLessThanOrEqual(box.y + box.height - 16);
       }
       await expectAccessible(page, `clock-undertime-slide-${layout.name}`);

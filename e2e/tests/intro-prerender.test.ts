@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { openIntroWithAppCodeHeld } from "../support/drawn-intro.ts";
+import { restingBox } from "../support/reach.ts";
 import { signIn } from "../support/sign-in.ts";
 
 const heading = "Simplify your work life";
@@ -23,8 +24,7 @@ interface Sample {
 /** The middle of the drawn Login, once it shows, and its height. */
 async function drawnLoginMiddle(page: Page): Promise<{ x: number; y: number; height: number }> {
   const drawnLogin = page.locator("#intro-prerender button", { hasText: "Login" }).filter({ visible: true });
-  await drawnLogin.waitFor();
-  const box = (await drawnLogin.boundingBox())!;
+  const box = await restingBox(drawnLogin);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, height: box.height };
 }
 

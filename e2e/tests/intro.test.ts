@@ -2,14 +2,14 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { restingBox } from "../support/reach.ts";
 import { signInOnIdentityPage } from "../support/sign-in.ts";
 
 const pageTitle = (page: Page) => page.getByRole("heading", { level: 1 }).last();
 
 /** A horizontal mouse drag over the intro page, in updates of more than 5 px. */
 async function swipe(page: Page, dx: number): Promise<void> {
-  const area = await page.getByTestId("intro-swipe-area").boundingBox();
-  if (!area) throw new Error("no swipe area");
+  const area = await restingBox(page.getByTestId("intro-swipe-area"));
   const y = area.y + area.height / 3;
   const x = area.x + area.width / 2;
   await page.mouse.move(x, y);

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { restingBox } from "../support/reach.ts";
 
 // The gallery is long: keep the whole page for review.
 async function fullPageScreenshot(page: Page, name: string) {
@@ -65,12 +66,10 @@ describe.each(layouts)("the kit gallery at the $name size", (layout) => {
     // A bottom sheet fills its slot: the whole phone width, 640 px centred on a desktop.
     await modals.getByRole("button", { name: "Bottom sheet", exact: true }).click();
     const sheet = page.getByTestId("modal-sheet");
-    await sheet.waitFor();
-    await page.waitForTimeout(400);
-    const sheetBox = await sheet.boundingBox();
+    const sheetBox = await restingBox(sheet);
     const sheetWidth = Math.min(640, layout.viewport.width);
-    expect(sheetBox?.width).toBeCloseTo(sheetWidth, 0);
-    expect(sheetBox?.x).toBeCloseTo((layout.viewport.width - sheetWidth) / 2, 0);
+    expect(sheetBox.width).toBeCloseTo(sheetWidth, 0);
+    expect(sheetBox.x).toBeCloseTo((layout.viewport.width - sheetWidth) / 2, 0);
     await screenshot(page, `kit-gallery-bottom-sheet-${layout.name}`);
     await page.keyboard.press("Escape");
     await sheet.waitFor({ state: "detached" });
@@ -87,8 +86,7 @@ describe.each(layouts)("the kit gallery at the $name size", (layout) => {
     // Dragging the thumb to the far end reports sliding, then end.
     const thumb = page.getByRole("slider", { name: "Slide to clock in" });
     await thumb.scrollIntoViewIfNeeded();
-    const box = await thumb.boundingBox();
-    if (!box) throw new Error("no thumb");
+    const box = await restingBox(thumb);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     for (let x = 20; x <= 360; x += 20)

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { restingBox } from "../support/reach.ts";
 
 describe.each(layouts)("the fourth kit in the gallery at the $name size", (layout) => {
   let browser: Browser;
@@ -61,11 +62,10 @@ describe.each(layouts)("the fourth kit in the gallery at the $name size", (layou
     await page.getByText("File exceeds max size (5 MB)").waitFor();
     // The toast sits bottom-left, 90 px in from the left edge and 16 px up from the bottom.
     const toast = page.getByRole("alertdialog").filter({ hasText: "File exceeds max size (5 MB)" });
-    await page.waitForTimeout(500);
-    const toastBox = await toast.boundingBox();
-    expect(toastBox?.x).toBeCloseTo(90, 0);
-    expect((toastBox?.y ?? 0) + (toastBox?.height ?? 0)).toBeCloseTo(layout.viewport.height - 16, 0);
-    expect((toastBox?.x ?? 0) + (toastBox?.width ?? 0)).toBeLessThanOrEqual(layout.viewport.width);
+    const toastBox = await restingBox(toast);
+    expect(toastBox.x).toBeCloseTo(90, 0);
+    expect(toastBox.y + toastBox.height).toBeCloseTo(layout.viewport.height - 16, 0);
+    expect(toastBox.x + toastBox.width).toBeLessThanOrEqual(layout.viewport.width);
     await block.getByText("Selected files: report.pdf (1024 bytes)").waitFor();
     expect(await block.getByRole("list", { name: "Attachments" }).getByRole("listitem").count()).toBe(1);
     await expectAccessible(page, `kit4-files-${layout.name}`);
@@ -81,8 +81,7 @@ describe.each(layouts)("the fourth kit in the gallery at the $name size", (layou
     await page.getByRole("heading", { name: "Kit gallery" }).waitFor();
     const dismiss = page.getByRole("button", { name: "Dismiss" }).first();
     await dismiss.scrollIntoViewIfNeeded();
-    const cross = await dismiss.boundingBox();
-    if (!cross) throw new Error("no dismiss control");
+    const cross = await restingBox(dismiss);
     expect([cross.width, cross.height]).toEqual([12, 12]);
     const count = await page.getByRole("button", { name: "Dismiss" }).count();
     const hit = await page.evaluate(

@@ -7,6 +7,7 @@ import { homeSettled } from "../support/home.ts";
 import { expectDialogByKeyboard, expectFocusHeld, expectKeyboardPass } from "../support/keyboard.ts";
 import { longNewsfeedLists } from "../support/newsfeed-lists.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { restingBox } from "../support/reach.ts";
 import { rowIndexesInView } from "../support/repeated-rows.ts";
 import { fixSandboxTime, runDay } from "../support/sandbox-day.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
@@ -87,12 +88,12 @@ describe("holidays and the knowledge center", () => {
     );
     // Every card spans the list, and its status sits below its title rather than over it.
     const [card, title, status] = await Promise.all([
-      file.boundingBox(),
-      file.getByText(/Code of Conduct/).boundingBox(),
-      file.getByText("Acknowledgement pending").boundingBox(),
+      restingBox(file),
+      restingBox(file.getByText(/Code of Conduct/)),
+      restingBox(file.getByText("Acknowledgement pending")),
     ]);
-    expect(card?.width).toBe(phone.viewport.width - 32);
-    expect(status && title && status.y >= title.y + title.height).toBe(true);
+    expect(card.width).toBe(phone.viewport.width - 32);
+    expect(status.y).toBeGreaterThanOrEqual(title.y + title.height);
     await expectAccessible(page, "the phone knowledge center");
     await expectKeyboardPass(page, "the phone knowledge center");
     await expectNoSidewaysScroll(page, widths, phone.viewport.height);

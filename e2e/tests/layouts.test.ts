@@ -4,6 +4,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { appUrl, frames, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeLoaded, homeSettled } from "../support/home.ts";
 import { horizontalOverflow } from "../support/overflow.ts";
+import { restingBox } from "../support/reach.ts";
 import { signIn } from "../support/sign-in.ts";
 
 const phone = layouts[0];
@@ -163,8 +164,7 @@ describe("fixed sizes that meet narrow and low windows", () => {
         return box.left >= view.left && box.right <= view.right;
       });
     expect(await inRow()).toBe(false);
-    const start = await page.getByRole("button", { name: "Message from the BRISKO CEO" }).boundingBox();
-    if (!start) throw new Error("the first card is not shown");
+    const start = await restingBox(page.getByRole("button", { name: "Message from the BRISKO CEO" }));
     await page.mouse.move(start.x + 250, start.y + 100);
     await page.mouse.down();
     await page.mouse.move(start.x + 150, start.y + 100, { steps: 5 });
@@ -208,8 +208,7 @@ describe("fixed sizes that meet narrow and low windows", () => {
     const card = page
       .getByText("Jamie Dela Cruz")
       .locator("xpath=ancestor::div[contains(@class, 'card')][1]");
-    const box = await card.boundingBox();
-    if (!box) throw new Error("the profile card is not shown");
+    const box = await restingBox(card);
     expect(box.x + box.width).toBeLessThanOrEqual(width);
     await page.context().close();
   });

@@ -6,6 +6,7 @@ import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support
 import { employeeOnHome } from "../support/home.ts";
 import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
 import { buttonsPastEdges } from "../support/overflow.ts";
+import { restingBox } from "../support/reach.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
 
 const phone = layouts[0];
@@ -16,8 +17,7 @@ const shiftCall = (from: string, to: string) => (url: string) =>
 
 /** Pulls the day list down past the refresh offset with a finger. */
 async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.getByTestId("day-list").boundingBox();
-  if (!box) throw new Error("the day list is not shown");
+  const box = await restingBox(page.getByTestId("day-list"));
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   const y = box.y + 40;

@@ -7,6 +7,7 @@ import { expectOnePageHeading } from "../support/headings.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
 import { clippedParts, expectNoSidewaysScroll } from "../support/overflow.ts";
+import { restingBox } from "../support/reach.ts";
 import { signIn } from "../support/sign-in.ts";
 
 const [phone, desktop] = layouts;
@@ -91,9 +92,8 @@ describe("the newsfeed", () => {
     const carousel = page.getByRole("region", { name: "Featured announcements" });
     await carousel.getByRole("button", { name: /Year-end town hall/ }).waitFor();
     const strip = carousel.locator("div").nth(1);
-    const before = await strip.evaluate((element) => element.getBoundingClientRect().left);
-    const box = await carousel.boundingBox();
-    if (box === null) throw new Error("the carousel is not shown");
+    const box = await restingBox(carousel);
+    const before = (await restingBox(strip)).x;
     await page.mouse.move(box.x + box.width * 0.8, box.y + 100);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, box.y + 100, { steps: 8 });

@@ -7,6 +7,7 @@ import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
 import {
   pressAtSpot,
+  restingBox,
   type ScrollWay,
   scrollUntilShown,
   shownWhole,
@@ -43,9 +44,9 @@ async function openMyTime(page: Page): Promise<void> {
   await page.getByTestId("reminder-in").getByText("07:45").waitFor();
 }
 
-/** Where each box of the page stands, by its name. */
-const topOf = (page: Page, name: string) =>
-  page.getByRole("heading", { name }).evaluate((element) => Math.round(element.getBoundingClientRect().top));
+/** Where a heading of the page stands once it is at rest, by its name. */
+const topOf = async (page: Page, name: string) =>
+  Math.round((await restingBox(page.getByRole("heading", { name }))).y);
 
 describe("a phone page shorter than its content", () => {
   it.each<ScrollWay>(["wheel", "keys", "touch"])(
@@ -134,10 +135,9 @@ describe("a phone page shorter than its content", () => {
     await expect.poll(() => shownWhole(featured)).toBe(false);
     await page.mouse.wheel(0, -100);
     const toTop = page.getByRole("button", { name: "Return to top" });
-    await toTop.waitFor();
-    const box = await toTop.boundingBox();
-    expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - short.width / 2)).toBeLessThan(2);
-    expect(box?.y ?? short.height).toBeLessThan(short.height / 2);
+    const box = await restingBox(toTop);
+    expect(Math.abs(box.x + box.width / 2 - short.width / 2)).toBeLessThan(2);
+    expect(box.y).toBeLessThan(short.height / 2);
     await pressAtSpot(page, toTop);
     await expect.poll(() => shownWhole(featured)).toBe(true);
     await page.context().close();
@@ -152,20 +152,15 @@ describe("a phone page shorter than its content", () => {
     await scrollUntilShown(page, page.getByText("That's all for now."), "wheel", margin);
     await page.mouse.wheel(0, -100);
     const toTop = page.getByRole("button", { name: "Return to top" });
-    await toTop.waitFor();
     await page.getByRole("button", { name: /^Date: / }).waitFor();
     // The list fills the window below its tabs; "Return to top" is drawn over it.
-    const box = async () =>
-      list.evaluate((element) => {
-        const drawn = element.getBoundingClientRect();
-        return { top: drawn.top, bottom: drawn.bottom, height: drawn.height };
-      });
-    const tabs = await page.getByRole("tablist", { name: "Attendance" }).boundingBox();
-    const drawn = await box();
+    const tabs = await restingBox(page.getByRole("tablist", { name: "Attendance" }));
+    const listBox = await restingBox(list);
+    const drawn = { top: listBox.y, bottom: listBox.y + listBox.height };
     expect(drawn.bottom).toBe(short.height);
-    expect(drawn.top).toBeLessThanOrEqual((tabs?.y ?? 0) + (tabs?.height ?? 0) + 2);
-    const button = await toTop.boundingBox();
-    expect(button?.y ?? 0).toBeGreaterThan(drawn.top);
+    expect(drawn.top).toBeLessThanOrEqual(tabs.y + tabs.height + 2);
+    const button = await restingBox(toTop);
+    expect(button.y).toBeGreaterThan(drawn.top);
     // The upper part of the list takes the wheel.
     const before = await list.evaluate((element) => element.scrollTop);
     await page.mouse.move(margin.x, drawn.top + 20);
@@ -187,12 +182,23 @@ describe("a phone page that keeps its head in place", () => {
 
   it("My Dashboard scrolls each tab's body under its still title and tabs, to the body's last control", async () => {
     const page = await shortPhone("employee");
-    await page.getByRole("button", { name: "See all My Dashboard" }).click();
-    await page.waitForURL(`${appUrl}/my-dashboard`);
     const screen = page.getByTestId("my-dashboard-screen");
     const tabs = screen.getByRole("tablist", { name: "My Dashboard" });
-    await tabs.waitFor();
-    const head = async () => [await topOf(page, "My Dashboard"), (await tabs.boundingBox())?.y];
+    // The tabs show before the load starts and again once it ends; a blank strip holds their place
+    // meanwhile, and the body takes no wheel.
+    const loaded = async (sent: () => number) => {
+      await expect.poll(sent).toBeGreaterThan(0);
+      await tabs.waitFor();
+      await page
+        .locator("[aria-busy='true']:has([data-testid='my-dashboard-screen'])")
+        .waitFor({ state: "detached" });
+    };
+    const overviewLoads = countSent(page, "GET", "/ledger-year-summary");
+    await page.getByRole("button", { name: "See all My Dashboard" }).click();
+    await page.waitForURL(`${appUrl}/my-dashboard`);
+    await loaded(overviewLoads);
+    const title = screen.getByRole("heading", { name: "My Dashboard" });
+    const head = async () => [Math.round((await restingBox(title)).y), (await restingBox(tabs)).y];
     const still = await head();
     const body = screen.getByRole("tabpanel");
     await scrollUntilShown(page, body.getByRole("button").last(), "wheel", margin);
@@ -201,7 +207,9 @@ describe("a phone page that keeps its head in place", () => {
     await page.waitForURL(/\/leaves\?/);
     await page.getByRole("button", { name: "Back" }).first().click();
     await page.waitForURL(`${appUrl}/my-dashboard`);
+    const detailsLoads = countSent(page, "GET", "/request-details");
     await tabs.getByRole("tab", { name: "Details" }).click();
+    await loaded(detailsLoads);
     const work = body.getByRole("button", { name: "Work information" });
     await scrollUntilShown(page, work, "wheel", margin);
     expect(await head()).toEqual(still);
@@ -218,8 +226,8 @@ describe("a phone page that keeps its head in place", () => {
       await page.getByRole("button", { name: "Personal information" }).click();
       const basic = page.getByRole("tabpanel", { name: "Basic Info" });
       await basic.getByText("Lopez").first().waitFor();
-      const box = await basic.boundingBox();
-      const inside = { x: (box?.x ?? 0) + 20, y: (box?.y ?? 0) + 60 };
+      const box = await restingBox(basic);
+      const inside = { x: box.x + 20, y: box.y + 60 };
       if (way === "wheel") {
         await page.mouse.move(inside.x, inside.y);
         await page.mouse.wheel(0, 400);

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { appUrl, deviceAt, frames, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { type Box, restingBox, restingSpot, type Spot } from "../support/reach.ts";
 import { openRequests } from "../support/requests.ts";
 import { leadOnTeamRequests, mobileRows } from "../support/team-decisions.ts";
 
@@ -10,56 +11,12 @@ const [phone, desktop] = layouts;
 const { browser, today } = freshRecordsEachTest();
 const at = () => new Date(`${today()}T09:00:00+08:00`);
 
-type Spot = { readonly x: number; readonly y: number };
-type Box = {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  readonly right: number;
-};
-
-const middle = (box: Box): Spot => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-
-/**
- * The spot `at` picks of `target`'s box once the box holds still over two frames (a sheet has slid
- * in) and `target` is what is drawn there.
- */
-async function restingSpot(target: Locator, at: (box: Box) => Spot = middle): Promise<Spot> {
-  let spot: Spot | undefined;
-  await expect
-    .poll(
-      async () => {
-        const [before, after, opening] = await target.evaluate(async (element) => {
-          const frame = () => new Promise((done) => requestAnimationFrame(done));
-          const before = element.getBoundingClientRect().toJSON() as DOMRect;
-          await frame();
-          await frame();
-          // A sheet can hold still for a frame or two before its slide in begins.
-          const opening = element.closest("[data-entering]") !== null;
-          return [before, element.getBoundingClientRect().toJSON() as DOMRect, opening] as const;
-        });
-        if (opening || JSON.stringify(before) !== JSON.stringify(after)) return "moving";
-        const candidate = at(after);
-        const drawn = await target.evaluate((element, { x, y }) => {
-          const hit = document.elementFromPoint(x, y);
-          return hit !== null && (element === hit || element.contains(hit));
-        }, candidate);
-        spot = candidate;
-        return drawn ? "drawn" : "covered";
-      },
-      { message: "the control comes to rest, drawn at the pressed spot" },
-    )
-    .toBe("drawn");
-  return spot as Spot;
-}
-
 /**
  * Presses the mouse at the spot `at` picks of `target`, where it is drawn, held down as long as a
  * finger's tap is: whatever the press sets moving has moved by its release.
  */
 async function pressAt(page: Page, target: Locator, at?: (box: Box) => Spot): Promise<void> {
-  const { x, y } = await restingSpot(target, at);
+  const { x, y } = await restingSpot(target, { at });
   await page.mouse.click(x, y, { delay: 150 });
 }
 
@@ -150,7 +107,7 @@ describe("a press lands on the control drawn where it is pressed", () => {
       await pressAt(page, text);
       await frames(page);
       expect(await box.isChecked(), "after a press on the text").toBe(checked);
-      await pressAt(page, row, (drawn) => ({ x: drawn.right - 24, y: drawn.y + drawn.height / 2 }));
+      await pressAt(page, row, (drawn) => ({ x: drawn.x + drawn.width - 24, y: drawn.y + drawn.height / 2 }));
       await expect.poll(() => box.isChecked(), { message: "after a press beside the text" }).toBe(!checked);
       await pressAt(page, box);
       await expect.poll(() => box.isChecked(), { message: "after a press on the box" }).toBe(checked);
@@ -182,16 +139,12 @@ describe("a press lands on the control drawn where it is pressed", () => {
 });
 
 /** The bottom bar's top edge. */
-const barTop = async (page: Page) => {
-  const bar = await page.getByRole("navigation", { name: "Main" }).boundingBox();
-  if (bar === null) throw new Error("no bottom bar");
-  return bar.y;
-};
+const barTop = async (page: Page) => (await restingBox(page.getByRole("navigation", { name: "Main" }))).y;
 
 /** Whether `target` lies wholly above the bar. */
 const clearOfBar = async (page: Page, target: Locator) => {
-  const box = await target.boundingBox();
-  return box !== null && box.y + box.height <= (await barTop(page));
+  const box = await restingBox(target);
+  return box.y + box.height <= (await barTop(page));
 };
 
 /** Takes the focus off whatever holds it, so the next press focuses afresh. */

@@ -6,6 +6,7 @@ import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
 import { settleAtEnd } from "../support/list-end.ts";
 import { hostUrl } from "../support/ports.ts";
+import { restingBox } from "../support/reach.ts";
 import { rowIndexesInView } from "../support/repeated-rows.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
 import { countSent } from "../support/sent-requests.ts";
@@ -180,8 +181,8 @@ describe("a phone screen revealed by Back keeps what the user left", () => {
     await card.waitFor();
     await page.getByText("That's all for now.").scrollIntoViewIfNeeded();
     await expectAccessible(page, "the events, scrolled");
-    const before = await card.boundingBox();
-    expect(before?.y).toBeLessThan(phone.viewport.height);
+    const before = await restingBox(card);
+    expect(before.y).toBeLessThan(phone.viewport.height);
 
     await card.click();
     await page.waitForURL(/\/announcements\/details\//);
@@ -191,7 +192,7 @@ describe("a phone screen revealed by Back keeps what the user left", () => {
     await page.waitForURL(`${appUrl}/announcements`);
     await page.getByRole("tab", { name: /^Events/, selected: true }).waitFor();
     await card.waitFor();
-    await expect.poll(async () => (await card.boundingBox())?.y).toBe(before?.y);
+    await expect.poll(async () => (await card.boundingBox())?.y).toBe(before.y);
     await expectAccessible(page, "the events again");
     await page.context().close();
   });

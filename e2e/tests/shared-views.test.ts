@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 import { drawsRing, tabTo } from "../support/focus.ts";
+import { restingBox } from "../support/reach.ts";
 
 async function fullPageScreenshot(page: Page, name: string) {
   await page.screenshot({
@@ -56,7 +57,7 @@ describe.each(layouts)("the shared views at the $name size", (layout) => {
       await page.getByTestId(`open-${opener}`).click();
       const sheet = page.getByTestId("shared-sheet");
       await sheet.locator("img").waitFor();
-      await page.waitForTimeout(300);
+      await restingBox(sheet);
       const measured = await sheet.evaluate((element) => {
         const width = (e: Element | null) => e?.getBoundingClientRect().width ?? 0;
         const rule = element.querySelector("hr");

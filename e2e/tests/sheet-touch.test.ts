@@ -5,7 +5,7 @@ import { deviceAt, frames, layouts } from "../support/browser.ts";
 import { touchDrag } from "../support/fling.mjs";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome, homeSettled } from "../support/home.ts";
-import { shownWhole } from "../support/reach.ts";
+import { restingSpot, shownWhole } from "../support/reach.ts";
 import { openRequests } from "../support/requests.ts";
 import { signIn } from "../support/sign-in.ts";
 import { leadOnTeamRequests, mobileRows } from "../support/team-decisions.ts";
@@ -57,36 +57,6 @@ const insideScroller = (page: Page, down: number): Promise<Spot> =>
     return { x: drawn.left + drawn.width / 2, y: top + (bottom - top) * down };
   }, down);
 
-/**
- * The middle of `control`'s box once the box lies inside the window and holds still over two
- * frames, what holds it has ended its opening slide, and it is what is drawn at its middle.
- */
-async function restingMiddle(control: Locator): Promise<Spot> {
-  let spot: Spot | null = null;
-  await expect
-    .poll(
-      async () => {
-        spot = await control.evaluate(async (element) => {
-          const frame = () => new Promise((done) => requestAnimationFrame(done));
-          const before = JSON.stringify(element.getBoundingClientRect());
-          await frame();
-          await frame();
-          const box = element.getBoundingClientRect();
-          const inside = box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-          const opening = element.closest("[data-entering]") !== null;
-          if (!inside || opening || JSON.stringify(box) !== before) return null;
-          const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-          const hit = document.elementFromPoint(spot.x, spot.y);
-          return hit !== null && element.contains(hit) ? spot : null;
-        });
-        return spot !== null;
-      },
-      { message: "the control comes to rest inside the window" },
-    )
-    .toBe(true);
-  return spot as unknown as Spot;
-}
-
 type Way = "finger" | "wheel";
 
 /**
@@ -122,7 +92,7 @@ async function scrollUntilShown(page: Page, cdp: CDPSession, control: Locator, w
 
 /** Presses `control` at the middle of where it is drawn: a finger's tap, or the mouse's click. */
 async function pressWhereDrawn(page: Page, control: Locator, way: Way): Promise<void> {
-  const { x, y } = await restingMiddle(control);
+  const { x, y } = await restingSpot(control, { whole: true });
   if (way === "finger") await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
 }
@@ -132,7 +102,7 @@ async function pressWhereDrawn(page: Page, control: Locator, way: Way): Promise<
  * as the window's bottom edge lets it.
  */
 async function fingerDown(page: Page, cdp: CDPSession, from: Locator | Spot, by: number): Promise<void> {
-  const spot = "evaluate" in from ? await restingMiddle(from) : from;
+  const spot = "evaluate" in from ? await restingSpot(from, { whole: true }) : from;
   const room = (page.viewportSize()?.height ?? 0) - 8 - spot.y;
   await touchDrag(cdp, spot, -Math.min(by, room));
 }
@@ -196,7 +166,7 @@ async function openTeamSheet(page: Page): Promise<Locator> {
   await card.click();
   const sheet = page.getByRole("dialog", { name: "Select team" });
   await sheet.getByRole("button", { name: /Operations Bravo/ }).waitFor({ state: "attached" });
-  await restingMiddle(sheet);
+  await restingSpot(sheet, { whole: true });
   return sheet;
 }
 
@@ -326,7 +296,7 @@ describe("a bottom sheet taller than the window, on a touch screen", () => {
       const context = await touchPhone(long.size);
       const { page, sheet, last, pressed } = await long.open(context);
       const cdp = await context.newCDPSession(page);
-      await restingMiddle(sheet);
+      await restingSpot(sheet, { whole: true });
       // The fixture shows the fault: the last row starts below the window's edge.
       expect(await shownWhole(last)).toBe(false);
       await scrollUntilShown(page, cdp, last, long.way);
@@ -349,13 +319,13 @@ describe("a bottom sheet taller than the window, on a touch screen", () => {
       expect(await field.textContent()).toBe(shown);
 
       await field.click();
-      const sheetTop = (await restingMiddle(sheet)).y;
+      const sheetTop = (await restingSpot(sheet, { whole: true })).y;
       await scrollUntilShown(page, cdp, last, "finger");
       const scrolled = await scrollTop(page);
       // Down the list while it is scrolled: the list comes back, the sheet stays where it is.
       await fingerDown(page, cdp, await insideScroller(page, 0.3), 120);
       await expect.poll(() => scrollTop(page)).toBeLessThan(scrolled);
-      expect((await restingMiddle(sheet)).y).toBe(sheetTop);
+      expect((await restingSpot(sheet, { whole: true })).y).toBe(sheetTop);
       for (let step = 0; (await scrollTop(page)) > 0; step++) {
         expect(step, "drags back to the list's top").toBeLessThan(10);
         await fingerDown(page, cdp, await insideScroller(page, 0.3), 200);
@@ -364,7 +334,7 @@ describe("a bottom sheet taller than the window, on a touch screen", () => {
       // At the list's top, a drag down from a row neither moves the sheet nor chooses the row.
       await fingerDown(page, cdp, await insideScroller(page, 0.5), 220);
       await frames(page);
-      expect((await restingMiddle(sheet)).y).toBe(sheetTop);
+      expect((await restingSpot(sheet, { whole: true })).y).toBe(sheetTop);
       expect(await scrollTop(page)).toBe(0);
       // The title, in view again, drags the sheet closed.
       await fingerDown(page, cdp, title, 220);

@@ -5,6 +5,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
 import { hostUrl } from "../support/ports.ts";
+import { restingBox } from "../support/reach.ts";
 import { signInOnIdentityPage } from "../support/sign-in.ts";
 
 const identityRoot = hostUrl("platform");
@@ -127,7 +128,7 @@ describe.each(layouts)("sign-in at the $name size", (layout) => {
       await page.getByLabel("Username").fill("employee");
       await page.getByLabel("Password").fill(loadIdentitySettings().passwords.employee ?? "");
       // Pressed by the mouse: a locator's press would wait for the post's navigation first.
-      const box = (await page.getByRole("button", { name: "Sign in" }).boundingBox())!;
+      const box = await restingBox(page.getByRole("button", { name: "Sign in" }));
       const press = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await press();
       await first;

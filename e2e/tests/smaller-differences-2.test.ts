@@ -5,6 +5,7 @@ import { appUrl, deviceAt, frames, layouts } from "../support/browser.ts";
 import { writePaths } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome, homeLoaded, homeSettled } from "../support/home.ts";
+import { restingBox } from "../support/reach.ts";
 import { signIn } from "../support/sign-in.ts";
 import { lastAbsence, leadOnMemberDay } from "../support/team-member-day.ts";
 import { hubFromHome } from "../support/teams.ts";
@@ -64,9 +65,8 @@ describe("the smaller differences, second round", () => {
         .toBe(true);
       await frames(page);
       expect(await takesItsClicks(field)).toBe(true);
-      const bar = await page.getByRole("navigation", { name: "Main" }).boundingBox();
-      const shown = await card.boundingBox();
-      if (bar === null || shown === null) throw new Error("no bar or no feedback card");
+      const bar = await restingBox(page.getByRole("navigation", { name: "Main" }));
+      const shown = await restingBox(card);
       expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y);
       // The bar stays the web's way to the profile.
       await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Profile" }).waitFor();
@@ -166,8 +166,8 @@ describe("the smaller differences, second round", () => {
       await homeSettled(page);
       await frames(page);
       expect((await stripStart(viewAll)).offset).toBe(16);
-      const box = await viewAll.boundingBox();
-      expect(box?.x ?? 0).toBeGreaterThanOrEqual(phone.viewport.width);
+      const box = await restingBox(viewAll);
+      expect(box.x).toBeGreaterThanOrEqual(phone.viewport.width);
     }
     await context.close();
   });

@@ -5,6 +5,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, frames, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { restingBox } from "../support/reach.ts";
 import { openWizard, toPendingLeaveSelection } from "../support/team-batch.ts";
 import { leadOnTeamRequests } from "../support/team-decisions.ts";
 
@@ -99,9 +100,8 @@ describe("the smaller differences", () => {
     await expectAccessible(page, "the image viewer at its width");
     await screenshot(page, "image-viewer-desktop");
 
-    const area = await viewer.getByTestId("image-viewer-area").boundingBox();
-    const box = await image.boundingBox();
-    if (area === null || box === null) throw new Error("the viewer shows no image");
+    const area = await restingBox(viewer.getByTestId("image-viewer-area"));
+    const box = await restingBox(image);
     expect(Math.abs(box.width - area.width)).toBeLessThanOrEqual(1);
     expect(box.x).toBeGreaterThanOrEqual(area.x - 1);
     expect(box.y).toBeGreaterThanOrEqual(area.y - 1);

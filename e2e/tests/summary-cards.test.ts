@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
+import { restingBox } from "../support/reach.ts";
 import { signIn } from "../support/sign-in.ts";
 
 /** Every card (one button each) of a section, once each shows a number. */
@@ -130,11 +131,7 @@ describe("the lead's team cards at the desktop size", () => {
     const page = await signedInHome(browser, layouts[1], "teamlead");
     const teams = page.getByRole("region", { name: "My Teams" });
     await cardsWithNumbers(teams, 5);
-    const box = async (title: string) => {
-      const found = await teams.getByRole("button").filter({ hasText: title }).first().boundingBox();
-      if (found === null) throw new Error(`no ${title} card`);
-      return found;
-    };
+    const box = (title: string) => restingBox(teams.getByRole("button").filter({ hasText: title }).first());
     const attendance = await box("available");
     const compliance = await box("Compliance");
     const requests = await box("requests for review");

@@ -7,6 +7,7 @@ import { appUrl, deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeLoaded, homeSettled } from "../support/home.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { pressAtSpot, restingBox } from "../support/reach.ts";
 import { workforceUrl } from "../support/sandbox-day.ts";
 import { openWizard, runWizardToConfirmation, toPendingLeaveSelection } from "../support/team-batch.ts";
 import { leadOnTeamRequests, teamRequestsFromHome } from "../support/team-decisions.ts";
@@ -176,9 +177,7 @@ describe("the batch wizard's ways out", () => {
   /** The web layout's Home control, pressed with the mouse where it is drawn. */
   async function pressHome(page: Page): Promise<void> {
     const home = page.getByRole("navigation", { name: "Back to Home" }).getByRole("button", { name: "Home" });
-    const box = await home.boundingBox();
-    if (!box) throw new Error("the Home control is not drawn");
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await pressAtSpot(page, home);
   }
 
   const discardPrompt = (page: Page) => page.getByRole("dialog", { name: "Discard request?" });
@@ -211,9 +210,8 @@ describe("the batch wizard's ways out", () => {
     await openWizard(page);
     await toPendingLeaveSelection(page);
     // The finished step's tick sits in the middle of its circle.
-    const symbol = await page.getByTestId("step-symbol-0").boundingBox();
-    const tick = await page.getByTestId("step-symbol-0").locator("span svg").boundingBox();
-    if (!symbol || !tick) throw new Error("the finished step's symbol is not drawn");
+    const symbol = await restingBox(page.getByTestId("step-symbol-0"));
+    const tick = await restingBox(page.getByTestId("step-symbol-0").locator("span svg"));
     expect(Math.abs(tick.x + tick.width / 2 - (symbol.x + symbol.width / 2))).toBeLessThan(1);
     expect(Math.abs(tick.y + tick.height / 2 - (symbol.y + symbol.height / 2))).toBeLessThan(1);
     await page.getByRole("checkbox", { name: "Select row" }).first().click();

@@ -5,6 +5,7 @@ import { deviceAt, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
 import { periodBefore, rangeText } from "../support/periods.ts";
+import { restingBox } from "../support/reach.ts";
 import { screenChecks } from "../support/screen-checks.ts";
 import { signIn } from "../support/sign-in.ts";
 
@@ -75,9 +76,9 @@ describe("the lead's team compliance", () => {
     const crumb = page
       .getByRole("navigation", { name: "Breadcrumbs" })
       .getByRole("button", { name: "My Teams" });
-    const crumbBox = await crumb.boundingBox();
-    const titleBox = await page.getByRole("heading", { name: "Team Compliance" }).boundingBox();
-    expect(crumbBox && titleBox && crumbBox.y + crumbBox.height <= titleBox.y).toBe(true);
+    const crumbBox = await restingBox(crumb);
+    const titleBox = await restingBox(page.getByRole("heading", { name: "Team Compliance" }));
+    expect(crumbBox.y + crumbBox.height).toBeLessThanOrEqual(titleBox.y);
     await crumb.click();
     await page.waitForURL(/\/dashboard(\?|$)/);
     await homeSettled(page);
