@@ -1,5 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import {
+  attendanceLoaded,
+  fileFromCard,
+  openAttendance,
+  pick,
+  previousPeriod,
+} from "../support/attendance.ts";
 import { deviceAt, frames, type Layout, layouts } from "../support/browser.ts";
 import { cancelSheet, startCancel, webRequestRows } from "../support/cancel-request.ts";
 import { fileFromRequests, phoneAmendment, phoneClaim, submitFiling, webClaim } from "../support/filing.ts";
@@ -144,6 +151,26 @@ describe("a chain of result sheets on a phone", () => {
     await noResultLeft(page);
     await page.getByRole("button", { name: "Back" }).first().click();
     await page.waitForURL(/\/dashboard/);
+    await page.context().close();
+  });
+});
+
+describe("a chain of result sheets from a day of My Attendance on a phone", () => {
+  it("an amendment filed from a day card, then cancelled from its details: Done goes back to the day list and no sheet", async () => {
+    const page = await employeeOnHome(await at(phone));
+    await openAttendance(page);
+    await previousPeriod(page);
+    await fileFromCard(page, page.getByTestId("day-card").filter({ hasText: "06 Mar" }), "Amendment");
+    await pick(page, "Category", "Reason category");
+    await page.getByRole("textbox", { name: "Reason" }).fill("Forgot to clock out");
+    await page.getByTestId("filing-submit").click();
+    await press(page, "Request submitted", "View details");
+    await cancelFromDetails(page);
+    await press(page, "Request cancelled", "Done");
+
+    await page.waitForURL(/\/my-attendance/);
+    await attendanceLoaded(page);
+    await noResultLeft(page);
     await page.context().close();
   });
 });
