@@ -373,7 +373,7 @@ async function phoneDay(page: Page, day: string, again = false): Promise<void> {
   await page.getByRole("button", { name: /^Date\(s\) / }).click();
   const calendar = page.getByRole("dialog", { name: "Select date(s)" });
   await calendar.waitFor();
-  if (again) await calendar.getByRole("button", { name: "Reset" }).click();
+  if (again) await calendar.getByRole("button", { name: "Clear" }).click();
   await calendar.getByRole("button", { name: `${dateOf(day).getUTCDate()}, ${calendarName(day)}` }).click();
   await calendar.getByRole("button", { name: "Select" }).click();
   await calendar.waitFor({ state: "detached" });

@@ -9,9 +9,10 @@ import {
 } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, type Layout, layouts } from "../support/browser.ts";
+import { fileFromRequests, phoneAmendment, phoneClaim, submitFiling, webClaim } from "../support/filing.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
-import { filed, openRequests, openWebRequests } from "../support/requests.ts";
+import { filed } from "../support/requests.ts";
 
 const [phone, desktop] = layouts as unknown as [Layout, Layout];
 const { browser, today } = freshRecordsEachTest();
@@ -19,36 +20,6 @@ const { browser, today } = freshRecordsEachTest();
 /** The first request a filing's reply names: one, or one per day filed. */
 interface FiledRequest {
   readonly id: number;
-}
-
-/** How the request list on each layout is reached from Home, and its "File request" entry. */
-async function fileFromRequests(page: Page, layout: Layout, kind: string): Promise<void> {
-  if (layout === phone) {
-    await openRequests(page);
-    await page.locator("[data-requests-state='doneLoading']").waitFor();
-    await page.getByRole("button", { name: "File request" }).click();
-    await page.getByRole("dialog", { name: "File request" }).getByRole("button", { name: kind }).click();
-    await page.getByTestId("file-request-mobile").waitFor();
-  } else {
-    await openWebRequests(page);
-    await page.getByRole("heading", { name: "My Requests" }).waitFor();
-    await page.getByRole("button", { name: "File request" }).click();
-    await page.getByRole("menu", { name: "File request" }).getByRole("menuitem", { name: kind }).click();
-    await page.getByRole("region", { name: "Request details" }).waitFor();
-  }
-}
-
-/** Fri 06 Mar 2026 holds an older, rejected amendment: the sheet must show the new one. */
-async function phoneAmendment(page: Page): Promise<void> {
-  await page.getByRole("button", { name: /^Date/ }).click();
-  const calendar = page.getByRole("dialog").last();
-  await calendar.getByRole("button", { name: /Friday, March 6, 2026/ }).click();
-  await calendar.getByRole("button", { name: /^(Select|Confirm|OK)$/ }).click();
-  await expect
-    .poll(() => page.getByRole("button", { name: /^Clock In time / }).innerText())
-    .toMatch(/\d\d:\d\d [AP]M/);
-  await pick(page, "Category", "Reason category");
-  await page.getByRole("textbox", { name: "Reason" }).fill("Forgot to clock out");
 }
 
 async function phoneLeave(page: Page): Promise<void> {
@@ -62,19 +33,6 @@ async function phoneLeave(page: Page): Promise<void> {
   await pick(page, "Leave duration", "Select leave duration");
   await page.getByRole("textbox", { name: "Reason" }).fill("Medical check-up");
 }
-
-const phoneClaim = (type: string) => async (page: Page) => {
-  await page.getByRole("button", { name: /^Date/ }).click();
-  const list = page.getByRole("list", { name: "Dates" });
-  await list
-    .getByRole("button", { name: new RegExp(type) })
-    .first()
-    .click();
-  await page.getByRole("button", { name: "Select Date", exact: true }).click();
-  await list.waitFor({ state: "detached" });
-  await expect.poll(() => page.getByRole("textbox", { name: "Hours" }).inputValue()).toBe("1");
-  await page.getByRole("textbox", { name: "Reason" }).fill("Release support");
-};
 
 async function phoneChangeShift(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^Date\(s\) / }).click();
@@ -113,36 +71,11 @@ async function webLeave(page: Page): Promise<void> {
   await page.getByRole("textbox", { name: "Reason" }).fill("Medical check-up");
 }
 
-const webClaim = (type: string) => async (page: Page) => {
-  await page.getByRole("button", { name: /^Date/ }).click();
-  const dates = page.getByRole("dialog", { name: "Select date" });
-  await dates
-    .getByRole("list", { name: "Dates" })
-    .getByRole("button", { name: new RegExp(type) })
-    .first()
-    .click();
-  await dates.getByRole("button", { name: "Select", exact: true }).click();
-  await dates.waitFor({ state: "detached" });
-  await expect.poll(() => page.getByRole("textbox", { name: "Hours" }).inputValue()).toBe("1");
-  await page.getByRole("textbox", { name: "Reason" }).fill("Release support");
-};
-
 async function webChangeShift(page: Page): Promise<void> {
   await webDay(page, "Add date(s)", "Thursday, March 19, 2026");
   await page.getByText("Rest day", { exact: true }).click();
   await page.getByText("Temporary").waitFor();
   await page.getByRole("textbox", { name: "Reason" }).fill("Swap with a colleague");
-}
-
-async function submit(page: Page, layout: Layout): Promise<void> {
-  if (layout === phone) {
-    await page.getByTestId("request-form-submit").click();
-    return;
-  }
-  await page.getByTestId("form-submit").click();
-  const modal = page.getByRole("dialog", { name: "Submit request?" });
-  await modal.waitFor();
-  await modal.getByRole("button", { name: "Confirm" }).click();
 }
 
 const refNo = (prefix: string, id: number) => `${prefix}-${String(id).padStart(6, "0")}`;
@@ -169,7 +102,7 @@ describe("the result of a request filed from My Requests", () => {
       await fileFromRequests(page, layout, kind);
       await fill(page);
       const reply = filed(page, path);
-      await submit(page, layout);
+      await submitFiling(page, layout);
       const answer = (await (await reply).json()) as { success: boolean; content: unknown };
       expect(answer.success).toBe(true);
       const [first] = [answer.content].flat() as FiledRequest[];

@@ -94,6 +94,33 @@ describe.each([
     await page.getByText("Nothing to see here").waitFor();
     await screenChecks(page, `notifications-empty-${name}`, layout.viewport.height);
   });
+
+  it("comes back from a notification on the tab it was opened from, its lists loaded again", async () => {
+    const page = await employeeOnHomeAt(layout);
+    await openNotifications(page, layout);
+    await expect.poll(() => badge(page, "Attendance").textContent()).toMatch(/^4/);
+
+    // An unread row: read on the way, so the list loaded again shows it among the read.
+    await tab(page, "Attendance").click();
+    await expect.poll(() => tab(page, "Attendance").getAttribute("aria-selected")).toBe("true");
+    await unreadRow(page, "Your call-in was sent").click();
+    await page.waitForURL(/\/call-in\/details/);
+    await backToNotifications(page, layout);
+    await readRow(page, "Your call-in was sent").waitFor();
+    await expect.poll(() => badge(page, "Attendance").textContent()).toMatch(/^3/);
+    expect(await tab(page, "Attendance").getAttribute("aria-selected")).toBe("true");
+    expect(await tab(page, "All").getAttribute("aria-selected")).toBe("false");
+    // Only attendance rows show: no announcement among them.
+    expect(await readRow(page, "Holiday schedule").count()).toBe(0);
+
+    // A read row on another tab.
+    await tab(page, "Announcements").click();
+    await readRow(page, "Holiday schedule").click();
+    await page.waitForURL(/\/announcements\/details\//);
+    await backToNotifications(page, layout);
+    await readRow(page, "Holiday schedule").waitFor();
+    expect(await tab(page, "Announcements").getAttribute("aria-selected")).toBe("true");
+  });
 });
 
 /** No control of the app leads to the services page: it opens by its address. */

@@ -120,11 +120,13 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
       showNotice(noLongerAvailable);
       return undefined;
     }
-    return appNavigator().pushNamed(target.routeName, {
+    const opened = appNavigator().pushNamed(target.routeName, {
       pathParameters: target.pathParameters,
       queryParameters: target.queryParameters,
       extra: target.extra,
     });
+    list.leaveFor(list.keptNow(0), opened);
+    return opened;
   };
 
   const readNotification = async (item: AnnouncementContent): Promise<void> => {

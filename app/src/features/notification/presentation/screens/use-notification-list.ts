@@ -9,6 +9,7 @@ import {
 import { type RefObject, useMemo } from "react";
 import { clientToken } from "@/core/shared/data/access-tokens.ts";
 import {
+  keptOnReturn,
   type ListActions,
   type ListBusy,
   type ListSource,
@@ -37,7 +38,8 @@ const noLoads: Outcome<AppException, unknown> = failure(
 
 /**
  * The read and the unread notifications, asked together; they land in the announcement lists Home
- * reads too, so the engine keeps no rows of them. The tabs only filter what is there.
+ * reads too, so the engine keeps no rows of them. The tabs only filter what is there. Back from a
+ * notification's page shows the tab it was opened from, and the lists load again.
  */
 const notificationSource = (modal: ModalContext): ListSource<never> => ({
   name: "notifications",
@@ -46,6 +48,8 @@ const notificationSource = (modal: ModalContext): ListSource<never> => ({
   openingTab: 0,
   busy,
   modal,
+  kept: (back) => keptOnReturn(back),
+  open: (_ref, back) => ({ tab: keptOnReturn(back)?.tab }),
   fetch: async (ref) => {
     const loads = ref.read(notificationListLoadsAtom);
     const outcomes = loads

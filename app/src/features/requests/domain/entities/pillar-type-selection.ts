@@ -1,38 +1,24 @@
+import {
+  initialKinds,
+  isKindChoiceUnchanged,
+  toggledKinds,
+} from "@/core/shared/domain/models/kind-choice.ts";
 import { RequestTypeEnum } from "./request-type-enum.ts";
 
-const options = RequestTypeEnum.values;
+const kinds = { options: RequestTypeEnum.values, all: RequestTypeEnum.all };
 
 /** The picker's checked kinds when it opens: all six for `all`, else the given kinds in order. */
-export function initialSelected(initial: readonly RequestTypeEnum[]): RequestTypeEnum[] {
-  return initial.includes(RequestTypeEnum.all) ? [...options] : [...initial];
-}
+export const initialSelected = (initial: readonly RequestTypeEnum[]) => initialKinds(kinds, initial);
 
-/**
- * One tap on an option. `all` checks or clears everything; unchecking a kind unchecks `all`;
- * the five kinds checked one by one make the choice `all`.
- */
-export function toggleSelected(
-  selected: readonly RequestTypeEnum[],
-  option: RequestTypeEnum,
-): RequestTypeEnum[] {
-  const checked = !selected.includes(option);
-  if (option === RequestTypeEnum.all) return checked ? [...options] : [];
-  const next = checked ? [...selected, option] : selected.filter((entry) => entry !== option);
-  if (next.includes(RequestTypeEnum.all) && !checked)
-    return next.filter((entry) => entry !== RequestTypeEnum.all);
-  if (next.length === 5 && !next.includes(RequestTypeEnum.all)) return [...next, RequestTypeEnum.all];
-  return next;
-}
+/** One tap on an option (see `toggledKinds`). */
+export const toggleSelected = (selected: readonly RequestTypeEnum[], option: RequestTypeEnum) =>
+  toggledKinds(kinds, selected, option);
 
 /** "Select" is enabled only for a non-empty choice other than the one the picker opened with. */
-export function isSelectionUnchanged(
+export const isSelectionUnchanged = (
   selected: readonly RequestTypeEnum[],
   initial: readonly RequestTypeEnum[],
-): boolean {
-  if (selected.length === 0) return true;
-  if (initial.includes(RequestTypeEnum.all)) return selected.length === 6;
-  return selected.length === initial.length && selected.every((entry) => initial.includes(entry));
-}
+) => isKindChoiceUnchanged(kinds, selected, initial);
 
 /** The picker field's text: "(+1 others)" keeps the plural, unlike the list's type chip. */
 export function pickerFieldLabel(types: readonly RequestTypeEnum[]): string | undefined {

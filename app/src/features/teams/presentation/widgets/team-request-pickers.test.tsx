@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { renderWithModals } from "@/core/shared/widgets/testing/sheet-harness.tsx";
 import { TeamRequestTypeEnum as T } from "../../domain/entities/team-request-type-enum.ts";
 import { TeamRequestCategoryTypeEnum as C } from "../../domain/entities/team-sort-enums.ts";
-import { showTeamRequestCategorySheet, toggledTypes } from "./team-request-pickers.tsx";
+import { showTeamRequestCategorySheet, showTeamRequestTypeSheet } from "./team-request-pickers.tsx";
 
 function openSheet(selectedIndex: number) {
   const { context } = renderWithModals();
@@ -49,13 +49,43 @@ describe("the category sheet", () => {
   });
 });
 
-describe("a tick on a request kind", () => {
-  it.each([
-    [[T.all], T.leave, [T.leave]],
-    [[T.leave], T.all, [T.all]],
-    [[T.leave, T.toil], T.leave, [T.toil]],
-    [[T.leave], T.overtime, [T.leave, T.overtime]],
-  ])("%j with %s gives %j", (current, type, expected) => {
-    expect(toggledTypes(current, type)).toEqual(expected);
+describe("the request-type sheet", () => {
+  function openTypes(initial: T[]) {
+    const { context } = renderWithModals();
+    const onSelect = vi.fn();
+    act(() => showTeamRequestTypeSheet(context, 390, initial, onSelect));
+    return onSelect;
+  }
+  const box = (name: string) => screen.findByRole<HTMLInputElement>("checkbox", { name });
+  const ticked = async () =>
+    (await screen.findAllByRole<HTMLInputElement>("checkbox"))
+      .filter((b) => b.checked)
+      .map((b) => b.name || b.labels?.[0]?.textContent);
+
+  it("opened on all ticks all six, and unticking one kind leaves the other four to select", async () => {
+    const onSelect = openTypes([T.all]);
+    expect(await ticked()).toHaveLength(6);
+    const select = screen.getByRole("button", { name: "Select" });
+    expect(select).toHaveProperty("disabled", true);
+    fireEvent.click(await box("Leave requests"));
+    expect(await ticked()).toEqual([
+      "Amendment requests",
+      "Change shift requests",
+      "Overtime requests",
+      "TOIL requests",
+    ]);
+    expect(select).toHaveProperty("disabled", false);
+    fireEvent.click(select);
+    expect(onSelect).toHaveBeenCalledWith([T.amendment, T.changeShift, T.overtime, T.toil]);
+  });
+
+  it("opened on one kind, the same kind ticked again leaves Select disabled; another kind adds to it", async () => {
+    const onSelect = openTypes([T.leave]);
+    expect(await ticked()).toEqual(["Leave requests"]);
+    const select = screen.getByRole("button", { name: "Select" });
+    expect(select).toHaveProperty("disabled", true);
+    fireEvent.click(await box("Overtime requests"));
+    fireEvent.click(select);
+    expect(onSelect).toHaveBeenCalledWith([T.leave, T.overtime]);
   });
 });

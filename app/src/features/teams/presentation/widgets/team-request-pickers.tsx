@@ -1,5 +1,10 @@
 import { colorVar, DateTimeUtils, type KitColor, type ModalContext, useModalRoute } from "bsk_ai_ds";
 import { useState } from "react";
+import {
+  initialKinds,
+  isKindChoiceUnchanged,
+  toggledKinds,
+} from "@/core/shared/domain/models/kind-choice.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { sharedSheetRoute } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
@@ -94,15 +99,7 @@ export async function showTeamRequestCategorySheet(
   );
 }
 
-/** A tick on a kind: "All requests" stands alone, another kind drops it. */
-export function toggledTypes(
-  current: readonly TeamRequestTypeEnum[],
-  type: TeamRequestTypeEnum,
-): TeamRequestTypeEnum[] {
-  if (current.includes(type)) return current.filter((t) => t !== type);
-  if (type === TeamRequestTypeEnum.all) return [TeamRequestTypeEnum.all];
-  return [...current.filter((t) => t !== TeamRequestTypeEnum.all), type];
-}
+const teamKinds = { options: TeamRequestTypeEnum.values(), all: TeamRequestTypeEnum.all };
 
 function TeamRequestTypeSelectionList({
   initial,
@@ -112,7 +109,7 @@ function TeamRequestTypeSelectionList({
   readonly onSelect: (types: TeamRequestTypeEnum[]) => void;
 }) {
   const route = useModalRoute();
-  const [selected, setSelected] = useState<TeamRequestTypeEnum[]>(() => [...initial]);
+  const [selected, setSelected] = useState(() => initialKinds(teamKinds, initial));
   return (
     <div className={styles.sheet}>
       <SheetHeader title="Select request type" onClose={() => route.pop()} />
@@ -123,7 +120,7 @@ function TeamRequestTypeSelectionList({
             <SheetCheckRow
               label={type.pluralLabel}
               checked={selected.includes(type)}
-              onToggle={() => setSelected((current) => toggledTypes(current, type))}
+              onToggle={() => setSelected((current) => toggledKinds(teamKinds, current, type))}
             />
           </li>
         ))}
@@ -131,7 +128,7 @@ function TeamRequestTypeSelectionList({
       <button
         type="button"
         className={styles.select}
-        disabled={selected.length === 0}
+        disabled={isKindChoiceUnchanged(teamKinds, selected, initial)}
         onClick={() => {
           route.pop();
           onSelect(selected);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Routes } from "@/core/router/routes.ts";
-import { type ResultRouter, sheetDone } from "./result-navigation.ts";
+import { afterDetails, type ResultRouter, sheetDone } from "./result-navigation.ts";
 import type { ResultKind } from "./result-values.ts";
 
 /** A router over a fixed back stack that pops as the app's does. */
@@ -81,5 +81,18 @@ describe("Done on a result sheet", () => {
     sheetDone("submitted", closed.signal, router);
     expect(stack).toEqual(["Dashboard", "DTROvertimeCreate"]);
     expect(Routes.myAttendance.name).toBe("MyAttendance");
+  });
+});
+
+describe("a result sheet once the details it opened have closed", () => {
+  const form = ["Dashboard", "TalentRequests", "RequestForm"];
+  it.each<[string, boolean, string[], ReturnType<typeof afterDetails>]>([
+    ["Back from the details", false, form, "show again"],
+    ["a later Done back to the list", true, ["Dashboard", "TalentRequests"], "stay closed"],
+    ["a later Done back to attendance", true, ["Dashboard", "MyAttendance"], "stay closed"],
+    ["a later Done that closed only the details", true, form, "done"],
+    ["a later Done that left other pages above", true, [...form, "DTRRequestDetails"], "stay closed"],
+  ])("%s", (_, doneSince, now, expected) => {
+    expect(afterDetails(doneSince, form, now)).toBe(expected);
   });
 });

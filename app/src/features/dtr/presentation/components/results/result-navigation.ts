@@ -43,6 +43,23 @@ export function sheetDone(
   else if (router.canPop()) router.pop();
 }
 
+/**
+ * What a result sheet does once the details its "View details" opened have closed. Back from them
+ * shows the sheet again. When a later result's "Done" closed them, the sheet is finished with: it
+ * stays closed, and when that "Done" uncovered the very screen the sheet lay over (nothing of the
+ * sheet's own target was in the stack), the sheet's own "Done" runs for that screen.
+ */
+export function afterDetails(
+  doneSinceOpened: boolean,
+  stackWhenOpened: readonly string[],
+  stackNow: readonly string[],
+): "show again" | "done" | "stay closed" {
+  if (!doneSinceOpened) return "show again";
+  const same =
+    stackNow.length === stackWhenOpened.length && stackNow.every((name, at) => name === stackWhenOpened[at]);
+  return same ? "done" : "stay closed";
+}
+
 export const detailsParams = (
   record: DailyTimeRecord,
   request: RequestsContent,

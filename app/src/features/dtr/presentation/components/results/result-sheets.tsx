@@ -1,11 +1,17 @@
 import { type ModalContext, refFor, type Store } from "bsk_ai_ds";
-import { useAtomValue } from "jotai";
+import { atom, useAtomValue } from "jotai";
 import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { useSheetActions } from "@/core/shared/widgets/use-sheet-actions.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 import { hasRequestId, ResultLoader } from "./result-loader.ts";
-import { appResultRouter, detailsParams, type ResultRouter, sheetDone } from "./result-navigation.ts";
+import {
+  afterDetails,
+  appResultRouter,
+  detailsParams,
+  type ResultRouter,
+  sheetDone,
+} from "./result-navigation.ts";
 import type { ResultKind } from "./result-values.ts";
 import { ResultView, resultHeadline } from "./result-view.tsx";
 import { useResultStart } from "./use-result-loader.ts";
@@ -21,17 +27,22 @@ export interface ResultSheetOptions {
   readonly router?: ResultRouter;
 }
 
+/** How many result sheets have been closed by their "Done". */
+const resultsDone = atom(0);
+
 function ResultSheet({
   loader,
   options,
   signal,
   onViewDetails,
+  onDone,
 }: {
   readonly loader: ResultLoader;
   readonly options: ResultSheetOptions;
   /** What "Done" navigates under: the calling screen's, or the sheet's own once that screen is gone. */
   readonly signal: AbortSignal;
   readonly onViewDetails: () => void;
+  readonly onDone: (signal: AbortSignal) => void;
 }) {
   const act = useSheetActions();
   const values = useAtomValue(loader.valuesAtom);
@@ -53,7 +64,7 @@ function ResultSheet({
       cancelledBy={cancelledBy}
       showViewDetails={hasRequestId(params.request) && (kind !== "submitted" || !params.hasMultipleWorkDates)}
       onViewDetails={act(onViewDetails)}
-      onDone={act(() => sheetDone(kind, signal, options.router, options.closeBeneath))}
+      onDone={act(() => onDone(signal))}
     />
   );
 }
@@ -71,6 +82,10 @@ export function showResultSheet(modal: ModalContext, store: Store, options: Resu
     options.params.request,
   );
   const router = options.router ?? appResultRouter;
+  const done = (signal: AbortSignal) => {
+    store.set(resultsDone, (count) => count + 1);
+    sheetDone(options.kind, signal, router, options.closeBeneath);
+  };
   const open = (signal: AbortSignal) => {
     if (signal.aborted) return;
     showSharedBottomSheet(
@@ -87,12 +102,27 @@ export function showResultSheet(modal: ModalContext, store: Store, options: Resu
         loader={loader}
         options={options}
         signal={signal}
+        onDone={done}
         onViewDetails={() => {
+          const doneBefore = store.get(resultsDone);
+          const stack = [...router.backStack()];
           void router
             .push("DTRRequestDetails", detailsParams(options.params.dailyTimeRecord, options.params.request))
-            // Only the top page stays mounted: back from the details, the screen beneath the sheet
-            // is a new one, so the sheet comes back under a signal of its own.
-            .then(() => open(signal.aborted ? new AbortController().signal : signal));
+            .then(() => {
+              // Only the top page stays mounted: back from the details, the screen beneath the sheet
+              // is a new one, so the sheet goes on under a signal of its own.
+              const beneath = signal.aborted ? new AbortController().signal : signal;
+              switch (afterDetails(store.get(resultsDone) !== doneBefore, stack, router.backStack())) {
+                case "show again":
+                  open(beneath);
+                  return;
+                case "done":
+                  done(beneath);
+                  return;
+                case "stay closed":
+                  return;
+              }
+            });
         }}
       />,
     );

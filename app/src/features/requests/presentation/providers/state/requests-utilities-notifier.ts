@@ -103,12 +103,12 @@ export class RequestsUtilitiesNotifier {
     return items;
   }
 
-  /** The date-range calendar preset with the range text; the chosen dates, or none. */
+  /**
+   * The date-range calendar of the list's date filter, preset with the range text and bounded to a
+   * year back through the end of next year; the chosen dates, or none.
+   */
   showCalendarDialog(context: ModalContext, rangeText: string, width: number): Promise<Date[] | undefined> {
-    const [startText, endText] = splitRange(rangeText);
-    const preset = [readDay(startText), readDay(endText)].filter((date): date is Date => date !== undefined);
-    const zone = this.ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
-    const today = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
+    const { today, preset } = this.rangeCalendarStart(rangeText);
     const { year, month, day } = fieldsOf(today);
     return CustomCalendarDialog.show(
       today,
@@ -124,6 +124,28 @@ export class RequestsUtilitiesNotifier {
         closeDialogOnCancelTapped: false,
       },
     );
+  }
+
+  /** The leave form's date-range calendar, preset with the range text; any day can be chosen. */
+  showLeaveDatesDialog(context: ModalContext, rangeText: string, width: number): Promise<Date[] | undefined> {
+    const { today, preset } = this.rangeCalendarStart(rangeText);
+    return CustomCalendarDialog.show(
+      today,
+      preset,
+      CalendarDatePicker2Type.range,
+      context,
+      width,
+      window.innerHeight,
+      { closeDialogOnCancelTapped: false },
+    );
+  }
+
+  /** Today in the user's zone, and the days of a range text that can be read. */
+  private rangeCalendarStart(rangeText: string): { today: Date; preset: Date[] } {
+    const [startText, endText] = splitRange(rangeText);
+    const preset = [readDay(startText), readDay(endText)].filter((date): date is Date => date !== undefined);
+    const zone = this.ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+    return { today: DateTimeUtils.getCurrentDatetimeWithTimezone(zone), preset };
   }
 
   /** Shows or hides "Return to top" as the list scrolls: shown when the user scrolls back up. */

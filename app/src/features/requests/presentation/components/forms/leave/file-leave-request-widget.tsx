@@ -92,7 +92,7 @@ export function FileLeaveRequestWidget({ formMap, onChanged, initial }: FileLeav
   };
 
   const showCalendarDialog = async () => {
-    const picked = await utilities.showCalendarDialog(modal, formMap.selectedWorkDate?.text ?? "", width);
+    const picked = await utilities.showLeaveDatesDialog(modal, formMap.selectedWorkDate?.text ?? "", width);
     if (!picked || picked.length === 0 || signal.aborted) return;
     const text = rangeText(picked);
     if (text !== undefined && formMap.selectedWorkDate) formMap.selectedWorkDate.text = text;
