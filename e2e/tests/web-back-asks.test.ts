@@ -4,7 +4,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, layouts } from "../support/browser.ts";
 import { shortDesktop } from "../support/calendars.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
-import { employeeOnHome } from "../support/home.ts";
+import { employeeOnHome, homeSettled } from "../support/home.ts";
 import { openWizard, toPendingLeaveSelection } from "../support/team-batch.ts";
 import { leadOnTeamRequests } from "../support/team-decisions.ts";
 import { dayBefore, leadOnMemberDay } from "../support/team-member-day.ts";
@@ -78,7 +78,7 @@ describe("the browser's Back on a web page holding input asks first", () => {
     await context.close();
   });
 
-  it("an amendment form with a reason typed: Back asks, Continue keeps the reason, Yes goes back to the attendance as it was", async () => {
+  it("an amendment form with a reason typed: Back asks, Continue keeps the reason, Yes goes back to the page before it", async () => {
     const context = await deviceAt(browser(), short, morning());
     const page = await employeeOnHome(context);
     await page
@@ -93,8 +93,6 @@ describe("the browser's Back on a web page holding input asks first", () => {
     await page.getByRole("tab", { name: /^All/ }).click();
     await veil();
     await page.getByRole("tab", { name: /^All/, selected: true }).waitFor();
-    const firstDay = () => page.locator("[data-day-key]").first().getAttribute("data-day-key");
-    const period = await firstDay();
 
     const menus = page.getByRole("button", { name: /^File request for / });
     let opened = false;
@@ -128,11 +126,9 @@ describe("the browser's Back on a web page holding input asks first", () => {
 
     const again = await backAsks(page, "Discard request?", "/request/form");
     await again.getByRole("button", { name: "Yes, discard" }).click();
-    await page.waitForURL(/\/my-attendance/);
-    await veil();
-    // The attendance revealed is the one left: its period and tab.
-    await page.getByRole("tab", { name: /^All/, selected: true }).waitFor();
-    await expect.poll(firstDay).toBe(period);
+    // The attendance's day menu put the form in the list's place: the page before it is Home.
+    await page.waitForURL(`${appUrl}/dashboard`);
+    await homeSettled(page);
 
     // Forward opens the form of the same day afresh: the discarded reason is gone, the day's clocks are there.
     await page.goForward();
@@ -166,6 +162,13 @@ describe("the browser's Back on a web page holding input asks first", () => {
     await again.getByRole("button", { name: "Yes, discard" }).click();
     await page.waitForURL(/\/my-teams\/team-attendance(\?|$)/);
     await page.getByRole("heading", { name: "Team Attendance" }).waitFor();
+    // The attendance revealed is on the day it was left on, not back on today.
+    const [year, month, date] = day.split("-").map(Number);
+    const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+    await page
+      .getByText(`${date} ${months[(month ?? 1) - 1]} ${year}`, { exact: true })
+      .first()
+      .waitFor();
     await context.close();
   });
 });

@@ -7,7 +7,21 @@ import { loaderOverlayVisibleProvider } from "@/core/shared/widgets/loader-overl
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { showsMobileLayout } from "@/core/shared/widgets/responsive-breakpoints.ts";
 
-const dialogShowing = () => document.querySelector('[role="dialog"], [role="alertdialog"]') !== null;
+// Whether the page's question on a held Back is up and not yet answered: the user's next press or
+// key answers it, and a Back before that asks nothing more.
+let questionUp = false;
+const answering = () => {
+  questionUp = false;
+  document.removeEventListener("pointerdown", answering, true);
+  document.removeEventListener("keydown", answering, true);
+};
+function askPage(step: number): void {
+  if (questionUp) return;
+  questionUp = true;
+  document.addEventListener("pointerdown", answering, true);
+  document.addEventListener("keydown", answering, true);
+  leaveBy(() => appNavigator().stepBack(step));
+}
 
 /**
  * Refuses the system back button or gesture (a history pop the app did not ask for) on pages whose
@@ -42,8 +56,7 @@ export function SystemBackGuard({ isBlockedAt }: { isBlockedAt: (pathname: strin
     blocker.reset();
     const step = held.current;
     held.current = undefined;
-    // A question (or any dialog) already up on the page is answered first: no second one over it.
-    if (step !== undefined && !dialogShowing()) leaveBy(() => appNavigator().stepBack(step));
+    if (step !== undefined) askPage(step);
   }, [blocker]);
   return null;
 }
