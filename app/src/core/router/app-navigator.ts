@@ -190,6 +190,21 @@ export class AppNavigator {
     return true;
   }
 
+  /**
+   * Takes again a step back through the history that was held back (`delta` entries, negative),
+   * as the app's own pop: the pop guards let it through.
+   */
+  stepBack(delta: number): void {
+    if (delta >= 0) return;
+    this.appPopping = true;
+    void this.router.navigate(delta);
+  }
+
+  /** How many entries the browser's latest step through the history went (null: not known). */
+  get lastHistoryStep(): number | null {
+    return this.lastStep();
+  }
+
   /** Pops every page but the first; completes when the browser has gone back. */
   popToFirst(): Promise<void> {
     const count = this.entries.length - 1;

@@ -1,4 +1,6 @@
 import type { ModalContext } from "bsk_ai_ds";
+import { useCallback } from "react";
+import { type LeaveAsk, useInputHeld, useLeaveGuard } from "@/core/router/leave-guard.ts";
 import { NoticeSheetButtons } from "@/core/shared/widgets/notice-sheet-buttons.tsx";
 import { dangerRed, NoticeSheetLayout } from "@/core/shared/widgets/notice-sheet-layout.tsx";
 import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
@@ -51,3 +53,21 @@ DiscardModalBottomSheet.show = (
     },
     <DiscardModalBottomSheet onDiscard={onDiscard} onKeepEditing={onKeepEditing} />,
   );
+
+/**
+ * The page's discard question: while what `input` gives differs from how the page opened, the
+ * app's ways out (the browser's Back, the Home control) ask it first. Answers the question, for the
+ * page's own Cancel.
+ */
+export function useDiscardSheetGuard(
+  modal: ModalContext,
+  width: number,
+  input: () => readonly unknown[],
+): LeaveAsk {
+  const discard = useCallback<LeaveAsk>(
+    (leave) => DiscardModalBottomSheet.show(modal, leave, () => {}, width),
+    [modal, width],
+  );
+  useLeaveGuard(discard, useInputHeld(input));
+  return discard;
+}

@@ -6,7 +6,8 @@ import {
   filledButtonLabelStyle,
   useModalContext,
 } from "bsk_ai_ds";
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
+import { type LeaveAsk, useLeaveGuard } from "@/core/router/leave-guard.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
@@ -66,10 +67,16 @@ export function EditFormScreenFrame({
     if (!edit.isSaving() && edit.activateValidation()) void update();
   };
 
+  const discard = useCallback<LeaveAsk>(
+    (leave) => DiscardModalBottomSheet.show(modal, leave, () => {}, Math.min(window.innerWidth, 2000)),
+    [modal],
+  );
+  useLeaveGuard(discard, () => !edit.isSaving() && hasChanges());
+
   const cancel = () => {
     onLeave();
     if (!hasChanges()) return popIfPossible();
-    DiscardModalBottomSheet.show(modal, popIfPossible, () => {}, Math.min(window.innerWidth, 2000));
+    discard(popIfPossible);
   };
 
   return (

@@ -21,6 +21,8 @@ export interface EditForm<K extends string = string> {
   /** Turns validation on (it stays on) and answers the check. */
   readonly activateValidation: () => boolean;
   readonly texts: () => ProfileFormTexts;
+  /** Whether the form differs from what is stored. */
+  readonly hasChanges: () => boolean;
   /** Puts texts into the controllers. */
   readonly fill: (texts: Readonly<Record<string, string>>) => void;
   /**
@@ -90,6 +92,7 @@ export function useEditForm<K extends string>(keys: readonly K[], rules: EditFor
   );
 
   const isSaving = useCallback(() => runner.blocked, [runner]);
+  const hasChanges = useCallback(() => latest.current.hasChanges(), []);
 
   return {
     controllers,
@@ -99,6 +102,7 @@ export function useEditForm<K extends string>(keys: readonly K[], rules: EditFor
     check,
     activateValidation,
     texts,
+    hasChanges,
     fill,
     runner,
     isSaving,

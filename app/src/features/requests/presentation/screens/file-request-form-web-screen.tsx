@@ -1,6 +1,6 @@
 import { refFor, useModalContext } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import { holdSelectedPeriod } from "@/features/dtr/presentation/index.ts";
@@ -23,6 +23,7 @@ import {
   withinExcess,
 } from "../hooks/request-form-rules.ts";
 import { type RequestFormHost, useRequestFormHost } from "../hooks/use-request-form-host.ts";
+import { useWebFormLeaveGuard } from "../hooks/web-form-leave-guard.ts";
 import { showWebFormSnackbar } from "../hooks/web-form-snackbar.ts";
 import {
   isDateFieldChangeShiftValidProvider,
@@ -122,9 +123,14 @@ export function FileRequestFormWebScreen({ from, requestType, requestDate }: Fil
     });
   };
 
+  const discarded = useCallback(
+    () => showWebFormSnackbar(store, "Request discarded", "primaryVariant"),
+    [store],
+  );
+  useWebFormLeaveGuard(modal, host, discarded);
   const discard = () => {
     void appNavigator().goNamed(discardDestination(from));
-    showWebFormSnackbar(store, "Request discarded", "primaryVariant");
+    discarded();
   };
 
   return (

@@ -21,6 +21,7 @@ import {
 } from "../hooks/request-form-rules.ts";
 import { useRequestFormHost } from "../hooks/use-request-form-host.ts";
 import { useRequestUpdate } from "../hooks/use-request-update.ts";
+import { useWebFormLeaveGuard } from "../hooks/web-form-leave-guard.ts";
 import { isFormLoadingProvider } from "../providers/form-state-providers.ts";
 
 export interface UpdateRequestFormWebScreenProps {
@@ -60,6 +61,7 @@ export function UpdateRequestFormWebScreen({ requestType }: UpdateRequestFormWeb
     slots,
     row: () => minimalRow(content),
   });
+  useWebFormLeaveGuard(modal, host);
 
   useEffect(() => {
     host.utilities.initialize();

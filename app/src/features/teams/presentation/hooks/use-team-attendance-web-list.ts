@@ -1,6 +1,7 @@
 import { type DateRangePickerController, DsUtils, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type RefObject, useCallback, useMemo, useRef } from "react";
+import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
+import { usePageKept } from "@/core/router/page-keep.ts";
 import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { myTeamAttendanceChipProvider, teamListSummaryProvider } from "@/features/home/domain/index.ts";
@@ -9,6 +10,7 @@ import {
   currentTabTeamProvider,
   defaultTeamsAttendanceFilterProvider,
   selectedTeamProvider,
+  type TeamAttendanceListFilter,
   teamsAttendanceFilterProvider,
 } from "../../domain/providers/teams-data-providers.ts";
 import { allTeamsName, onlyTeam, teamForLabel } from "../components/team-selector/team-selection.ts";
@@ -67,6 +69,16 @@ export interface TeamAttendanceWebListActions {
 
 type OwnState = Omit<TeamAttendanceWebListState, "tab" | "page" | "limit" | "rows" | "rowCount">;
 
+/** The day, tab and filters the page showed, kept in its history entry for when Back reveals it. */
+interface Shown {
+  readonly tab: number;
+  readonly own: Pick<
+    OwnState,
+    "selectedDate" | "dateLabel" | "dateActive" | "filtersApplied" | "teamFilterActive"
+  >;
+  readonly filter: TeamAttendanceListFilter;
+}
+
 /** One page of a day's members of a tab, or of those a submitted search finds, with the counts. */
 async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal, own: OwnState) {
   const notifier = ref.read(myTeamsStateNotifierProvider);
@@ -122,6 +134,9 @@ export function useTeamAttendanceWebList(
       today,
     };
   });
+  const [shown, keepShown] = usePageKept<Shown | undefined>("team attendance shown", undefined);
+  // What the entry held when the page was built: a page revealed by Back opens on it.
+  const shownAtStart = useRef(shown);
   const query = useRef<(limit: number, page: number, forceRefresh: boolean) => Promise<void>>(async () => {});
   const source = useMemo<ListSource<TeamAttendanceContent>>(
     () => ({
@@ -135,8 +150,17 @@ export function useTeamAttendanceWebList(
         webRowCount(chipCounts(ref.read(myTeamAttendanceChipProvider)), tab, current.current.isSearch),
       retry: ({ page, limit }) => void query.current(limit, page, !current.current.isSearch),
       onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
-      // Today, the default sort, the lead's only team when there is one, and the first page.
+      // Today, the default sort, the lead's only team when there is one, and the first page; the
+      // day, tab and filters left when Back reveals the page again.
       open: (ref) => {
+        const left = shownAtStart.current;
+        if (left !== undefined) {
+          ref.set(teamsAttendanceFilterProvider, left.filter);
+          update((s) => ({ ...s, ...left.own }));
+          picker.selectedDate = left.own.selectedDate;
+          picker.displayDate = left.own.selectedDate;
+          return { tab: left.tab };
+        }
         const summary = ref.read(teamListSummaryProvider);
         const today = leadNow(ref);
         ref.set(teamsAttendanceFilterProvider, { ...ref.read(defaultTeamsAttendanceFilterProvider) });
@@ -146,9 +170,17 @@ export function useTeamAttendanceWebList(
         return { tab: 0 };
       },
     }),
-    [current, update],
+    [current, update, picker],
   );
   const [list, engine] = useListEngine(source, signal, scroller);
+  const { selectedDate, dateLabel, dateActive, filtersApplied, teamFilterActive } = own;
+  useEffect(() => {
+    keepShown({
+      tab: list.tab,
+      own: { selectedDate, dateLabel, dateActive, filtersApplied, teamFilterActive },
+      filter: store.get(teamsAttendanceFilterProvider),
+    });
+  }, [keepShown, store, list.tab, selectedDate, dateLabel, dateActive, filtersApplied, teamFilterActive]);
   const { ref, load, showTab, showPage } = engine;
 
   query.current = (limit, page, _forceRefresh) => {

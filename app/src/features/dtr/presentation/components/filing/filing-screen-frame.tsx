@@ -10,7 +10,7 @@ import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
-import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
+import { useDiscardSheetGuard } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { useKeyboardOpen } from "@/core/shared/widgets/filing/use-keyboard-open.ts";
 import styles from "./filing.module.css";
@@ -58,13 +58,8 @@ export function FilingScreenFrame({
     };
   }, [filing, controllers]);
 
-  const cancel = () =>
-    DiscardModalBottomSheet.show(
-      modal,
-      () => appNavigator().pop(),
-      () => {},
-      width,
-    );
+  const discard = useDiscardSheetGuard(modal, width, () => controllers.map((controller) => controller.text));
+  const cancel = () => discard(() => appNavigator().pop());
 
   return (
     <main className={styles.screen} data-testid="filing-screen">

@@ -15,7 +15,7 @@ import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
-import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
+import { useDiscardSheetGuard } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { useKeyboardOpen } from "@/core/shared/widgets/filing/use-keyboard-open.ts";
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
@@ -92,13 +92,10 @@ export function UpdateScreenFrame(props: UpdateScreenFrameProps) {
     };
   }, [update, controllers]);
 
-  const cancel = () =>
-    DiscardModalBottomSheet.show(
-      props.modal,
-      () => appNavigator().pop(),
-      () => {},
-      props.width,
-    );
+  const discard = useDiscardSheetGuard(props.modal, props.width, () =>
+    controllers.map((controller) => controller.text),
+  );
+  const cancel = () => discard(() => appNavigator().pop());
 
   return (
     <main className={filing.screen} data-testid="update-screen">

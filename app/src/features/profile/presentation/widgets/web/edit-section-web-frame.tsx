@@ -1,6 +1,7 @@
 import { AppForm, debugPrint, type ProviderRef, useModalContext } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useCallback, useState } from "react";
+import { type LeaveAsk, useLeaveGuard } from "@/core/router/leave-guard.ts";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { LoadingContainerWeb } from "@/core/shared/widgets/web/loading-container-web.tsx";
 import { isUpdatingProfile } from "../../providers/profile-providers.ts";
@@ -78,6 +79,10 @@ export function EditSectionWebFrame({
   readonly children: ReactNode;
 }) {
   const saving = useAtomValue(isUpdatingProfile);
+  const modal = useModalContext();
+  // Changes not saved are asked about before a way out of the app takes the page away.
+  const discard = useCallback<LeaveAsk>((leave) => toggleActionUpdateModal(modal, true, leave), [modal]);
+  useLeaveGuard(discard, () => !edit.isSaving() && edit.hasChanges());
   if (loading) return <LoadingContainerWeb isLoading height={loadingHeight} />;
   return (
     <section className={styles.section} aria-label={title} data-testid="web-edit-section">

@@ -92,7 +92,14 @@ export function TeamAttendanceAmendmentOnBehalfScreen({
   const rendered = useControllerText(fields.renderedHours);
 
   return (
-    <OnBehalfFrame title="File on behalf" member={member} state={onBehalf} modal={modal} width={width}>
+    <OnBehalfFrame
+      title="File on behalf"
+      member={member}
+      state={onBehalf}
+      modal={modal}
+      width={width}
+      input={() => [keys.map((key) => fields[key].text), attachedFiles(attachments)]}
+    >
       <ReadOnlyRow label="Request" controller={fields.requestType} />
       <ReadOnlyRow label="File for" controller={fields.workDate} />
       <div className={styles.pair}>

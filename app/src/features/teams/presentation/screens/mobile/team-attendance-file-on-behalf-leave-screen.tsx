@@ -197,7 +197,20 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
   });
 
   return (
-    <OnBehalfFrame title="File on behalf " member={member} state={onBehalf} modal={modal} width={width}>
+    <OnBehalfFrame
+      title="File on behalf "
+      member={member}
+      state={onBehalf}
+      modal={modal}
+      width={width}
+      input={() => [
+        keys.map((key) => fields[key].text),
+        attachedFiles(attachments),
+        leaveType,
+        dayType,
+        source,
+      ]}
+    >
       <ReadOnlyRow label="Request" controller={fields.shiftSchedule} />
       <ReadOnlyRow label="File for" controller={fields.workDate} />
       <OptionField<LeaveSource>

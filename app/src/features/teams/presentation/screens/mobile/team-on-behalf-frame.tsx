@@ -10,7 +10,7 @@ import {
 import { type ReactNode, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
-import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
+import { useDiscardSheetGuard } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { useKeyboardOpen } from "@/core/shared/widgets/filing/use-keyboard-open.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
@@ -52,21 +52,19 @@ export interface OnBehalfFrameProps {
   readonly state: OnBehalfForm;
   readonly modal: ModalContext;
   readonly width: number;
+  /** What the lead entered: a change from how the form opened is asked about before leaving. */
+  readonly input: () => readonly unknown[];
   readonly children: ReactNode;
 }
 
 /** The frame of a filing for a member: app bar, banner, the member, the fields, Submit and Cancel. */
 export function OnBehalfFrame({ state, ...props }: OnBehalfFrameProps) {
   const keyboardOpen = useKeyboardOpen();
+  const discard = useDiscardSheetGuard(props.modal, props.width, props.input);
   const cancel = () =>
-    DiscardModalBottomSheet.show(
-      props.modal,
-      () => {
-        if (appNavigator().canPop()) appNavigator().pop();
-      },
-      () => {},
-      props.width,
-    );
+    discard(() => {
+      if (appNavigator().canPop()) appNavigator().pop();
+    });
   return (
     <CustomStatusBar>
       <main className={styles.screen} data-testid="on-behalf-screen">
