@@ -22,19 +22,21 @@ const at = () => new Date(`${today}T10:00:00+08:00`);
 const homeControl = (page: Page) =>
   page.getByRole("navigation", { name: "Back to Home" }).getByRole("button", { name: "Home" });
 
+type Box = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+
 /** The control's box once it holds still over two frames. */
-async function restingBox(control: Locator) {
-  let box: Awaited<ReturnType<Locator["boundingBox"]>> = null;
+async function restingBox(control: Locator): Promise<Box> {
+  const rested: { box: Box | null } = { box: null };
   await expect
     .poll(async () => {
       const before = await control.boundingBox();
       await frames(control.page());
-      box = await control.boundingBox();
-      return before !== null && JSON.stringify(before) === JSON.stringify(box);
+      rested.box = await control.boundingBox();
+      return before !== null && JSON.stringify(before) === JSON.stringify(rested.box);
     })
     .toBe(true);
-  if (box === null) throw new Error("the control is not drawn");
-  return box as NonNullable<typeof box>;
+  if (rested.box === null) throw new Error("the control is not drawn");
+  return rested.box;
 }
 
 /** The Home control is drawn, and none of `controls` is drawn where it is. */
