@@ -3,8 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { attendanceLoaded, fileFromCard, openAttendance, previousPeriod } from "../support/attendance.ts";
 import { appUrl, deviceAt, frames, launchBrowser, layouts } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
-import { type Spot, scrollUntilShown, shownWhole } from "../support/reach.ts";
+import { type Spot, scrollUntilShown, shownWhole, wheelToEnd } from "../support/reach.ts";
 import { sandboxToday } from "../support/sandbox-day.ts";
+import { signIn } from "../support/sign-in.ts";
 import { dayBefore, leadOnMemberDay } from "../support/team-member-day.ts";
 
 const [phone, desktop] = layouts;
@@ -52,6 +53,22 @@ async function expectClearOfHomeControl(page: Page, controls: readonly Locator[]
     expect(overlaps, `${await control.innerText()} is drawn under the Home control`).toBe(false);
   }
 }
+
+/** The controls drawn right under the Home control, where a press meant for them lands on it. */
+const controlsUnderHomeControl = (page: Page) =>
+  homeControl(page).evaluate((home) => {
+    const box = home.getBoundingClientRect();
+    const covered = new Set<string>();
+    for (let x = box.left + 2; x < box.right; x += 6)
+      for (let y = box.top + 2; y < box.bottom; y += 6) {
+        const under = document.elementsFromPoint(x, y).find((e) => !home.contains(e) && !e.contains(home));
+        const control = under?.closest(
+          "button, a[href], input, select, textarea, [role='button'], [role='tab'], [role='switch']",
+        );
+        if (control) covered.add((control.textContent || control.getAttribute("aria-label") || "").trim());
+      }
+    return [...covered];
+  });
 
 /** What is drawn at the middle of the Home control: the control itself, or what covers it. */
 const drawnOverHomeControl = (page: Page) =>
@@ -131,6 +148,7 @@ describe("the web Home control beside a page's bottom bar, at 1440x720", () => {
       const page = await open(context);
       const cancel = page.getByRole("button", { name: "Cancel", exact: true });
       await expectClearOfHomeControl(page, [page.getByRole("button", { name: submit, exact: true }), cancel]);
+      expect(await controlsUnderHomeControl(page)).toEqual([]);
       const path = new URL(page.url()).pathname;
 
       await pressLeftEnd(page, cancel);
@@ -144,6 +162,22 @@ describe("the web Home control beside a page's bottom bar, at 1440x720", () => {
       await context.close();
     },
   );
+
+  it.each([
+    ["My Time", "/my-time", (page: Page) => page.getByRole("switch", { name: "Clock-Out reminder" })],
+    ["My Dashboard", "/my-dashboard", (page: Page) => page.getByRole("button", { name: /^Leave Balance/ })],
+  ])("at the end of %s, no control lies under it", async (_name, path, lastCard) => {
+    const context = await deviceAt(browser, desktop, at(), shortDesktop);
+    const page = await context.newPage();
+    await signIn(page, "teamlead");
+    await page.goto(`${appUrl}${path}`);
+    await homeControl(page).waitFor();
+    // The page's last card is in before its end is looked for.
+    await lastCard(page).waitFor({ state: "attached" });
+    await wheelToEnd(page, { x: 720, y: 400 });
+    expect(await controlsUnderHomeControl(page)).toEqual([]);
+    await context.close();
+  });
 
   it("stays under the time dialog of the amendment filed on a member's behalf", async () => {
     const context = await deviceAt(browser, desktop, at(), shortDesktop);

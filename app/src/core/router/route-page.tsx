@@ -14,9 +14,13 @@ import { showsMobileLayout } from "@/core/shared/widgets/responsive-breakpoints.
 
 const slideDuration = 400;
 
-// The room the floating Home control takes from the window's left edge: a page's bottom bar keeps
-// its controls right of it (`padding-left: max(…, var(--home-control-room, 0px))`).
-const homeControlRoom = { "--home-control-room": "144px" } as CSSProperties;
+// The room the floating Home control takes at the window's bottom left: a page's bottom bar keeps
+// its controls right of it (`var(--home-control-room)`), and a page's scrolling end leaves the room
+// under its last control (`var(--home-control-room-bottom)`).
+const homeControlRoom = {
+  "--home-control-room": "144px",
+  "--home-control-room-bottom": "72px",
+} as CSSProperties;
 
 // The web layout's Home control and its icons load with the pages that show it, not with the router.
 const homeControl = laterCode(() =>
