@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { openChat } from "../support/assistant-chat.ts";
-import { appUrl, launchBrowser, layouts, openPage } from "../support/browser.ts";
+import { appUrl, launchBrowser, layouts, openInSession, openPage } from "../support/browser.ts";
 import { dropReplies, forgetDroppedReplies, repliesStillToDrop } from "../support/dropped-replies.ts";
 import { hostUrl } from "../support/ports.ts";
 import { signIn } from "../support/sign-in.ts";
@@ -97,6 +97,38 @@ describe.each(layouts)("a password write whose reply is lost, at the $name size"
       .getByRole("alert")
       .filter({ hasText: mayHaveGoneThrough("Invalid current password") })
       .waitFor();
+    await expectNoNetworkText(page);
+    expect(await signsIn(browser, "employee", newPassword)).toBe(true);
+    await context.close();
+  });
+
+  it("the change form that confirms by itself says it is not known in its snack bar, then the same again", async () => {
+    const newPassword = `Lost#Form${layout.name}7`;
+    const context = await browser.newContext({ viewport: layout.viewport });
+    const page = await context.newPage();
+    await signIn(page, "employee");
+    await openInSession(page, "/__password-harness?view=change");
+    const form = page.getByRole("form", { name: "Change password" });
+    await form.getByLabel(/^Current password/).waitFor();
+
+    const change = async () => {
+      await form.getByLabel(/^Current password/).fill("Employee#2026");
+      await typeNewPassword(form, newPassword);
+      await form.getByRole("button", { name: "Change password" }).click();
+      const sheet = page.getByRole("dialog", { name: "Change password" });
+      await sheet.getByRole("button", { name: "Continue" }).click();
+      await sheet.waitFor({ state: "detached" });
+    };
+
+    await dropReplies("POST", "/v1/change-password");
+    await change();
+    // The snack bar, and its copy read out to screen readers.
+    await page.getByText(notKnown).first().waitFor();
+    expect(await repliesStillToDrop()).toEqual([]);
+    await expectNoNetworkText(page);
+
+    await change();
+    await page.getByText(mayHaveGoneThrough("Invalid current password")).first().waitFor();
     await expectNoNetworkText(page);
     expect(await signsIn(browser, "employee", newPassword)).toBe(true);
     await context.close();
