@@ -22,6 +22,10 @@ export {
 } from "./core/shared/domain/providers/network-providers.ts";
 export { AppException, SocketException } from "./core/shared/exceptions/app-exception.ts";
 export { type IdentityFailure, identityFailureOf } from "./core/shared/exceptions/identity-failure.ts";
+export {
+  isPasswordOutcomeNotKnown,
+  passwordChangeNotKnown,
+} from "./core/shared/exceptions/password-outcome.ts";
 export { Credentials } from "./core/shared/identity_infrastructure/credentials.ts";
 export {
   type CredentialsStorage,

@@ -2,6 +2,7 @@ import {
   ChangePasswordApp,
   changePasswordProvider,
   GeneralUtils,
+  isPasswordOutcomeNotKnown,
   PasswordBriskoOprApp,
   PasswordBriskoOprAppState,
 } from "bsk_ai_auth";
@@ -79,7 +80,10 @@ export function PasswordIntent({
 }: PasswordIntentProps) {
   const [canLaunchTool, setCanLaunchTool] = useState(false);
   const [showForm, setShowForm] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>();
+  const [error, setError] = useState<{ readonly message?: string; readonly notKnown: boolean }>({
+    notKnown: false,
+  });
+  const errorMessage = error.message;
   const notifier = ref.read(changePasswordProvider);
   const state = useAtomValue(notifier.stateAtom, { store: ref.store });
   const latest = useRef({ onMount, onFailure });
@@ -105,11 +109,20 @@ export function PasswordIntent({
   const failure = state.kind === "failure" && state !== before.current ? state : undefined;
   useEffect(() => {
     if (!failure) return;
-    setErrorMessage(failure.exception.message);
-    const clear = setTimeout(() => setErrorMessage(undefined), errorMs);
+    // Not knowing is no failure, and it stays said until the next attempt's outcome.
+    if (isPasswordOutcomeNotKnown(failure.exception)) {
+      setError({ message: failure.exception.message, notKnown: true });
+      return;
+    }
+    setError({ message: failure.exception.message, notKnown: false });
+    const clear = setTimeout(() => setError({ notKnown: false }), errorMs);
     latest.current.onFailure?.();
     return () => clearTimeout(clear);
   }, [failure]);
+  const succeeded = state.kind === "success" && state !== before.current;
+  useEffect(() => {
+    if (succeeded) setError({ notKnown: false });
+  }, [succeeded]);
 
   const openForm = useCallback(() => {
     setCanLaunchTool(false);
@@ -148,7 +161,7 @@ export function PasswordIntent({
           errorMessage ? (
             <div className={styles.bannerError} role="alert">
               <span>
-                <strong>Invalid request</strong> {errorMessage}
+                <strong>{error.notKnown ? "Not confirmed" : "Invalid request"}</strong> {errorMessage}
               </span>
             </div>
           ) : undefined

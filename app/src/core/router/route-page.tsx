@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useRef } from "react";
+import { type ComponentType, type CSSProperties, type ReactNode, useRef } from "react";
 import { useLocation, useNavigationType, useParams } from "react-router";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { AppPage, RouterState } from "@/core/router/app-page.ts";
@@ -13,6 +13,14 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { showsMobileLayout } from "@/core/shared/widgets/responsive-breakpoints.ts";
 
 const slideDuration = 400;
+
+// The room the floating Home control takes at the window's bottom left: a page's bottom bar keeps
+// its controls right of it (`var(--home-control-room)`), and a page's scrolling end leaves the room
+// under its last control (`var(--home-control-room-bottom)`).
+const homeControlRoom = {
+  "--home-control-room": "144px",
+  "--home-control-room-bottom": "72px",
+} as CSSProperties;
 
 // The web layout's Home control and its icons load with the pages that show it, not with the router.
 const homeControl = laterCode(() =>
@@ -103,7 +111,7 @@ export function RoutePage({
   const showsHomeControl = !showsMobileLayout(useLayoutWindow()) && leadsBackToHome(entry.route) && !gone;
   return (
     <Frame key={page.key}>
-      <div ref={root} style={{ display: "contents" }}>
+      <div ref={root} style={{ display: "contents", ...(showsHomeControl ? homeControlRoom : {}) }}>
         <PageView page={page} />
         {showsHomeControl ? <LoadedLater code={homeControl} props={{}} /> : null}
       </div>

@@ -101,7 +101,7 @@ export function AppBarWithSearchWidgetV2(props: AppBarWithSearchWidgetV2Props) {
         <p className={styles.resultsLine} style={resultsCss}>
           {`Search results (${props.resultsCount}):`}
         </p>
-        <div className={styles.body}>{props.resultsView}</div>
+        <div className={styles.resultsList}>{props.resultsView}</div>
       </>
     );
 

@@ -5,6 +5,7 @@ import { Provider } from "jotai/react";
 import { createStore } from "jotai/vanilla";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BskAuth } from "../../../bsk-auth.ts";
+import { passwordChangeNotKnown } from "../../../core/shared/exceptions/password-outcome.ts";
 import { Credentials } from "../../../core/shared/identity_infrastructure/credentials.ts";
 import { fakeServer, json, type RecordedCall } from "../../../testing/fake-server.ts";
 import {
@@ -139,6 +140,19 @@ describe("ChangePasswordApp", () => {
     await user.click(await screen.findByRole("button", { name: "Continue" }));
     await screen.findByRole("heading", { name: "Change your password" });
     await waitFor(() => expect(screen.queryByText("Invalid current password") !== null).toBe(shown));
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it("a change whose reply is lost says it is not known, not the network's error", async () => {
+    const { user, onSuccess } = setUp({}, () => {
+      throw new TypeError("Failed to fetch");
+    });
+    await fillValid(user);
+    await user.click(screen.getByRole("button", { name: "Change password" }));
+    await tick(500);
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    await screen.findByText(passwordChangeNotKnown);
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
+import { UnsettledPasswordWrite } from "../../../core/shared/exceptions/password-outcome.ts";
 import type { CredentialsStorage } from "../../../core/shared/identity_infrastructure/credentials-storage.ts";
 import { ChangePasswordParameters } from "../../auth/domain/models/password-parameters.ts";
 import type { ChangePasswordRepository } from "../domain/repositories/change-password-repository.ts";
@@ -8,6 +9,7 @@ import { ChangePasswordState } from "./change-password-state.ts";
 /** Changes the signed-in user's password with the stored access token. */
 export class ChangePasswordNotifier {
   readonly stateAtom = atom<ChangePasswordState>(ChangePasswordState.idle());
+  private readonly unsettled = new UnsettledPasswordWrite();
 
   constructor(
     private readonly ref: Pick<ProviderRef, "read" | "set">,
@@ -34,9 +36,10 @@ export class ChangePasswordNotifier {
       const body = outcome.value.data;
       const result =
         typeof body === "object" && body !== null ? (body as Record<string, unknown>).result : undefined;
+      this.unsettled.settled();
       this.state = ChangePasswordState.success(result);
       return;
     }
-    this.state = ChangePasswordState.failure(outcome.error);
+    this.state = ChangePasswordState.failure(this.unsettled.failure(outcome.error));
   }
 }

@@ -3,6 +3,11 @@ import { createStore } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
 import type { Response } from "../../../core/shared/domain/models/response.ts";
 import { AppException } from "../../../core/shared/exceptions/app-exception.ts";
+import {
+  codeCheckUnanswered,
+  codeRequestNotKnown,
+  passwordChangeNotKnown,
+} from "../../../core/shared/exceptions/password-outcome.ts";
 import type { AuthOutcome } from "../../../core/shared/mixins/exception-handler-mixin.ts";
 import type { ForgotPasswordRepository } from "../domain/repositories/forgot-password-repository.ts";
 import { ForgotPasswordNotifier } from "./forgot-password-notifier.ts";
@@ -110,6 +115,79 @@ describe("ForgotPasswordNotifier", () => {
     const { notifier } = aNotifier({ [operation]: failure(userNotFound) }, start);
     await act(notifier);
     expect(ForgotPasswordState.equals(notifier.state, expected)).toBe(true);
+  });
+
+  const lost = (): Reply =>
+    failure(new AppException({ message: "TypeError: Failed to fetch", statusCode: 1 }));
+  const errorOf = (state: ForgotPasswordState) =>
+    "exception" in state ? state.exception?.message : undefined;
+
+  it.each<
+    [
+      string,
+      ForgotPasswordState,
+      (n: ForgotPasswordNotifier) => Promise<void>,
+      keyof ForgotPasswordRepository,
+      string,
+    ]
+  >([
+    [
+      "a code request",
+      ForgotPasswordState.idle(),
+      (n) => n.forgotPassword("employee"),
+      "forgotPassword",
+      codeRequestNotKnown,
+    ],
+    [
+      "a code check",
+      ForgotPasswordState.inputCode({ username: "employee" }),
+      (n) => n.verifyCode("123456", "employee"),
+      "verifyForgotPasswordCode",
+      codeCheckUnanswered,
+    ],
+    [
+      "a reset",
+      ForgotPasswordState.inputPasswords({ code: "123456", username: "employee" }),
+      (n) => n.resetPassword("123456", "employee", "New#Pass1"),
+      "resetPassword",
+      passwordChangeNotKnown,
+    ],
+  ])("%s left unanswered says so in plain words", async (_name, start, act, operation, message) => {
+    const { notifier } = aNotifier({ [operation]: lost() }, start);
+    await act(notifier);
+    expect(errorOf(notifier.state)).toBe(message);
+  });
+
+  it("a reset refused after an unanswered one says the earlier may have gone through, until one succeeds", async () => {
+    const replies: Reply[] = [
+      lost(),
+      failure(refused("Invalid verification code")),
+      ok({}),
+      failure(refused("Invalid verification code")),
+    ];
+    const repository: ForgotPasswordRepository = {
+      forgotPassword: () => Promise.resolve(ok({})),
+      verifyForgotPasswordCode: () => Promise.resolve(ok({})),
+      resetPassword: () => Promise.resolve(replies.shift() ?? ok({})),
+    };
+    const ref = refFor(createStore());
+    const notifier = new ForgotPasswordNotifier(ref, repository, { clientCode: "CLIENT" });
+    const shown: Array<string | undefined> = [];
+    for (let press = 0; press < 4; press++) {
+      // Each press is made from the passwords step, as the view shows it.
+      ref.set(
+        notifier.stateAtom,
+        ForgotPasswordState.inputPasswords({ code: "123456", username: "employee" }),
+      );
+      await notifier.resetPassword("123456", "employee", "New#Pass1");
+      shown.push(notifier.state.kind === "success" ? "success" : errorOf(notifier.state));
+    }
+    expect(shown).toEqual([
+      passwordChangeNotKnown,
+      "Invalid verification code. Your earlier change may have gone through: sign in with your new password to find out.",
+      "success",
+      "Invalid verification code",
+    ]);
   });
 
   it("a verified code moves to the passwords step; the reset keeps the whole body", async () => {

@@ -2,6 +2,12 @@ import type { ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import type { BskAuth } from "../../../bsk-auth.ts";
 import {
+  codeCheckUnanswered,
+  codeRequestNotKnown,
+  UnsettledPasswordWrite,
+  unansweredAs,
+} from "../../../core/shared/exceptions/password-outcome.ts";
+import {
   ForgotPasswordParameter,
   ForgotPasswordSetPasswordParameters,
   ForgotPasswordVerifyCodeParameter,
@@ -23,6 +29,7 @@ const maskedAddress = (body: unknown): string => {
  */
 export class ForgotPasswordNotifier {
   readonly stateAtom = atom<ForgotPasswordState>(ForgotPasswordState.idle());
+  private readonly unsettled = new UnsettledPasswordWrite();
 
   constructor(
     private readonly ref: Pick<ProviderRef, "read" | "set">,
@@ -46,7 +53,7 @@ export class ForgotPasswordNotifier {
       this.state = ForgotPasswordState.inputCode({ username, sentTo: maskedAddress(outcome.value.data) });
       return;
     }
-    const exception = outcome.error;
+    const exception = unansweredAs(outcome.error, codeRequestNotKnown);
     this.state =
       this.state.kind === "idle"
         ? ForgotPasswordState.idle({ exception })
@@ -61,7 +68,7 @@ export class ForgotPasswordNotifier {
       this.state = ForgotPasswordState.inputPasswords({ code, username });
       return;
     }
-    const exception = outcome.error;
+    const exception = unansweredAs(outcome.error, codeCheckUnanswered);
     const current = this.state;
     // The masked address is not carried over: the code step then reads "your email address".
     this.state =
@@ -75,10 +82,11 @@ export class ForgotPasswordNotifier {
       new ForgotPasswordSetPasswordParameters({ code, username, password }),
     );
     if (outcome.isOk()) {
+      this.unsettled.settled();
       this.state = ForgotPasswordState.success(outcome.value.data);
       return;
     }
-    const exception = outcome.error;
+    const exception = this.unsettled.failure(outcome.error);
     const current = this.state;
     this.state =
       current.kind === "inputPasswords"

@@ -16,6 +16,7 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai/react";
 import { useEffect, useRef, useState } from "react";
+import { isPasswordOutcomeNotKnown } from "../../../core/shared/exceptions/password-outcome.ts";
 import { oAuthStateNotifierProvider } from "../../auth/domain/providers/oauth-providers.ts";
 import type { ForgotPasswordNotifier } from "./forgot-password-notifier.ts";
 import { policyFromEntries } from "./password-policy-entries.ts";
@@ -49,7 +50,10 @@ export function PasswordRecoveryInputPasswords(props: PasswordRecoveryInputPassw
   const confirmFocus = useRef<HTMLInputElement>(null);
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
-  const [errorText, setErrorText] = useState<string | undefined>();
+  const [error, setError] = useState<{ readonly text?: string; readonly notKnown: boolean }>({
+    notKnown: false,
+  });
+  const errorText = error.text;
   const [policyEntries, setPolicyEntries] = useState<readonly unknown[]>([]);
   const lastState = useRef(state);
 
@@ -75,7 +79,8 @@ export function PasswordRecoveryInputPasswords(props: PasswordRecoveryInputPassw
       submittingRef.current = false;
       setSubmitting(false);
     }
-    if (state.kind === "inputPasswords" && state.exception) setErrorText(state.exception.message);
+    if (state.kind === "inputPasswords" && state.exception)
+      setError({ text: state.exception.message, notKnown: isPasswordOutcomeNotKnown(state.exception) });
   }, [state]);
 
   // The button and the keyboard share one flag: a submission while one is open does nothing.
@@ -103,7 +108,7 @@ export function PasswordRecoveryInputPasswords(props: PasswordRecoveryInputPassw
         {errorText !== undefined && (
           <BskBanner
             type={BskBannerType.error}
-            title="Invalid request"
+            title={error.notKnown ? "Not confirmed" : "Invalid request"}
             description={errorText}
             showIcon
             isDismissible={false}
