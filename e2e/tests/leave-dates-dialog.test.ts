@@ -2,10 +2,11 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { pick } from "../support/attendance.ts";
 import { deviceAt } from "../support/browser.ts";
-import { pressAtSpot, shortPhone } from "../support/calendars.ts";
+import { shortPhone } from "../support/calendars.ts";
 import { fileFromRequests } from "../support/filing.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { pressAtSpot } from "../support/reach.ts";
 
 const { browser, today } = freshRecordsEachTest();
 
