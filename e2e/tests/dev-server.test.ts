@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { layouts } from "../support/browser.ts";
 import { findChromium } from "../support/chromium.ts";
@@ -86,6 +86,25 @@ describe("the dev server that `npm start` runs", () => {
 
       await page.goto(`${devUrl}/__session`);
       await page.getByText("Signed in as employee").waitFor({ timeout: 30_000 });
+      await context.close();
+    },
+    120_000,
+  );
+
+  it.each([
+    ["a start step", /\/src\/main\/start-steps\/kit-theme-step\.ts(\?|$)/],
+    ["a module a start step imports", /\/src\/core\/shared\/utils\/env-info\.ts(\?|$)/],
+  ])(
+    "reaches the intro when the first fetch of %s fails, as when the network changes during the first load",
+    async (_name, module) => {
+      const context = await browser.newContext({ viewport: layouts[0].viewport });
+      const page = await context.newPage();
+      let refused = 0;
+      await page.route(module, (route) => (refused++ === 0 ? route.abort("failed") : route.fallback()));
+      await page.goto(`${devUrl}/intro`);
+      await splashLifted(page);
+      await page.getByRole("button", { name: "Login" }).first().waitFor({ timeout: 30_000 });
+      expect(refused).toBeGreaterThan(0);
       await context.close();
     },
     120_000,
