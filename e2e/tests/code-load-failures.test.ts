@@ -5,6 +5,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { appUrl, type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { cutChunks } from "../support/code-cuts.ts";
 import { homeLoaded, homeSettled } from "../support/home.ts";
+import { openRequests, openWebRequests } from "../support/requests.ts";
 import { signIn } from "../support/sign-in.ts";
 
 const [phone, desktop] = layouts as unknown as [Layout, Layout];
@@ -44,20 +45,11 @@ async function everyBarItem(page: Page, layout: Layout): Promise<void> {
 }
 
 /** From Home, its Requests card opens My Requests (a screen Home fetches ahead). */
+const pressRequestsCard = (page: Page, layout: Layout) =>
+  layout === phone ? openRequests(page) : openWebRequests(page);
+
 async function requestsFromHome(page: Page, layout: Layout): Promise<void> {
-  if (layout === phone) {
-    await page
-      .getByRole("region", { name: "My Dashboard" })
-      .getByRole("button", { name: /^Requests/ })
-      .click();
-  } else {
-    await page
-      .locator("button")
-      .filter({ has: page.getByText("Requests", { exact: true }) })
-      .first()
-      .click();
-  }
-  await page.waitForURL(/\/requests(\?|$)/);
+  await pressRequestsCard(page, layout);
   await page.getByRole("heading", { name: "My Requests" }).first().waitFor();
 }
 
@@ -132,19 +124,7 @@ describe.each([phone, desktop])("code that could not be fetched, at the $name si
     const cut = await cutChunks(page, "requests-pages");
     await signIn(page, "employee");
     await homeSettled(page);
-    if (layout === phone) {
-      await page
-        .getByRole("region", { name: "My Dashboard" })
-        .getByRole("button", { name: /^Requests/ })
-        .click();
-    } else {
-      await page
-        .locator("button")
-        .filter({ has: page.getByText("Requests", { exact: true }) })
-        .first()
-        .click();
-    }
-    await page.waitForURL(/\/requests(\?|$)/);
+    await pressRequestsCard(page, layout);
     await failure(page).getByRole("heading", { name: "This screen could not be loaded" }).waitFor();
     expect(await page.getByText("This page cannot be shown").count()).toBe(0);
     await expectAccessible(page, `code-load-failure-page-${layout.name}`);

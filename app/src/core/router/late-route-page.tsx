@@ -1,7 +1,7 @@
 import { CodeLoadFailure, type WayBack } from "bsk_ai_ds";
 import { type ComponentType, useEffect, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
+import { HomeControlFor, type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
 import type { RoutePageEntry } from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { leadsBackToHome } from "@/core/router/web-scaffold-utils.ts";
@@ -59,11 +59,14 @@ export function LateRoutePage({
   return (
     <Frame>
       {failed ? (
-        <CodeLoadFailure
-          size="window"
-          onRetry={() => setTries((count) => count + 1)}
-          wayBack={wayBackFrom(entry)}
-        />
+        <>
+          <CodeLoadFailure
+            size="window"
+            onRetry={() => setTries((count) => count + 1)}
+            wayBack={wayBackFrom(entry)}
+          />
+          <HomeControlFor entry={entry} />
+        </>
       ) : null}
     </Frame>
   );

@@ -36,6 +36,12 @@ export async function loadHomeControlFor(entry: RoutePageEntry): Promise<void> {
   await homeControl.load();
 }
 
+/** The web layout's Home control, on the pages that lead back to Home. */
+export function HomeControlFor({ entry }: { readonly entry: RoutePageEntry }) {
+  const shown = !showsMobileLayout(useLayoutWindow()) && leadsBackToHome(entry.route);
+  return shown ? <LoadedLater code={homeControl} props={{}} /> : null;
+}
+
 /** What wraps every routed page (the shared views' page builder, with the offline page start-up picks). */
 export type PageFrame = ComponentType<{ readonly children: ReactNode }>;
 

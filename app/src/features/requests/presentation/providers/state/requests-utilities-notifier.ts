@@ -108,8 +108,27 @@ export class RequestsUtilitiesNotifier {
    * year back through the end of next year; the chosen dates, or none.
    */
   showCalendarDialog(context: ModalContext, rangeText: string, width: number): Promise<Date[] | undefined> {
+    const { year, month, day } = fieldsOf(this.rangeCalendarStart(rangeText).today);
+    return this.rangeDialog(context, rangeText, width, {
+      firstDate: localDate({ year: year - 1, month, day }),
+      lastDate: localDate({ year: year + 1, month: 12, day: 31 }),
+      clearLabel: "Reset",
+    });
+  }
+
+  /** The leave form's date-range calendar, preset with the range text; any day can be chosen. */
+  showLeaveDatesDialog(context: ModalContext, rangeText: string, width: number): Promise<Date[] | undefined> {
+    return this.rangeDialog(context, rangeText, width, {});
+  }
+
+  /** A date-range calendar preset with the range text. */
+  private rangeDialog(
+    context: ModalContext,
+    rangeText: string,
+    width: number,
+    options: Omit<NonNullable<Parameters<typeof CustomCalendarDialog.show>[6]>, "closeDialogOnCancelTapped">,
+  ): Promise<Date[] | undefined> {
     const { today, preset } = this.rangeCalendarStart(rangeText);
-    const { year, month, day } = fieldsOf(today);
     return CustomCalendarDialog.show(
       today,
       preset,
@@ -118,25 +137,9 @@ export class RequestsUtilitiesNotifier {
       width,
       window.innerHeight,
       {
-        firstDate: localDate({ year: year - 1, month, day }),
-        lastDate: localDate({ year: year + 1, month: 12, day: 31 }),
-        clearLabel: "Reset",
+        ...options,
         closeDialogOnCancelTapped: false,
       },
-    );
-  }
-
-  /** The leave form's date-range calendar, preset with the range text; any day can be chosen. */
-  showLeaveDatesDialog(context: ModalContext, rangeText: string, width: number): Promise<Date[] | undefined> {
-    const { today, preset } = this.rangeCalendarStart(rangeText);
-    return CustomCalendarDialog.show(
-      today,
-      preset,
-      CalendarDatePicker2Type.range,
-      context,
-      width,
-      window.innerHeight,
-      { closeDialogOnCancelTapped: false },
     );
   }
 
