@@ -113,11 +113,49 @@ export const introBootScript = `(function () {
   }
   if (screen !== null) document.documentElement.setAttribute(${JSON.stringify(bootScreenAttribute)}, screen);
   var started = false;
+  // The app's module, when it cannot be fetched (a network that drops or changes as the page
+  // loads): asked for again after a growing pause, then the page says it cannot start, with a
+  // button that loads the page again. Its own steps try their fetches again themselves.
+  var entryFailures = 0;
+  function entryFailed(tag) {
+    entryFailures++;
+    if (entryFailures < 4) {
+      setTimeout(function () {
+        document.head.appendChild(real(tag));
+      }, entryFailures * 1000);
+      return;
+    }
+    var failure = document.createElement("main");
+    failure.id = "start-failure";
+    failure.setAttribute("role", "alert");
+    failure.style.cssText =
+      "position:fixed;inset:0;z-index:2001;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:12px;padding:24px;background:#fff;color:#0e1941;font:16px system-ui,sans-serif;text-align:center;";
+    var title = document.createElement("h1");
+    title.textContent = "The app could not start";
+    title.style.cssText = "margin:0;font-size:20px;font-weight:600;";
+    var text = document.createElement("p");
+    text.textContent = "Check your connection, then try again.";
+    var again = document.createElement("button");
+    again.type = "button";
+    again.textContent = "Try again";
+    again.style.cssText =
+      "min-width:140px;min-height:48px;border:none;border-radius:24px;background:#0e1941;color:#fff;font:600 16px system-ui,sans-serif;";
+    again.addEventListener("click", function () {
+      location.reload();
+    });
+    failure.append(title, text, again);
+    document.body.append(failure);
+  }
   function real(tag) {
     var made = document.createElement(tag.tagName === "SCRIPT" ? "script" : "link");
     if (tag.tagName === "SCRIPT") {
       made.type = "module";
       made.src = tag.getAttribute("src");
+      if (!tag.hasAttribute(${JSON.stringify(drawnAnimationAttribute)})) {
+        made.addEventListener("error", function () {
+          entryFailed(tag);
+        });
+      }
     } else {
       made.rel = tag.getAttribute("data-app-load");
       made.href = tag.getAttribute("href");

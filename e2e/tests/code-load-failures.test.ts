@@ -146,6 +146,12 @@ describe.each([phone, desktop])("code that could not be fetched, at the $name si
   });
 });
 
+/** The app has taken over the intro drawn into the page, and offers its Login. */
+async function appStarted(page: Page): Promise<void> {
+  await page.locator("#intro-prerender").waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Login" }).first().waitFor();
+}
+
 describe.each([phone, desktop])("start-up whose code could not be fetched, at the $name size", (layout) => {
   it("a start step refused once is fetched again and the intro comes", async () => {
     const { context, page } = await employeeSigningIn(layout);
@@ -154,8 +160,20 @@ describe.each([phone, desktop])("start-up whose code could not be fetched, at th
       refusals++ === 0 ? route.abort("internetdisconnected") : route.fallback(),
     );
     await page.goto(`${appUrl}/intro`);
-    await page.getByRole("button", { name: "Login" }).first().waitFor();
+    await appStarted(page);
     expect(refusals).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it("the app's own module refused once is fetched again and the intro comes", async () => {
+    const { context, page } = await employeeSigningIn(layout);
+    let refusals = 0;
+    await page.route(/\/assets\/index-[\w-]{8}\.js$/, (route) =>
+      refusals++ === 0 ? route.abort("internetdisconnected") : route.fallback(),
+    );
+    await page.goto(`${appUrl}/intro`);
+    await appStarted(page);
+    expect(refusals).toBeGreaterThan(1);
     await context.close();
   });
 
@@ -168,7 +186,7 @@ describe.each([phone, desktop])("start-up whose code could not be fetched, at th
     await expectAccessible(page, `start-failure-${layout.name}`);
     await cut.restore();
     await cannotStart.getByRole("button", { name: "Try again" }).click();
-    await page.getByRole("button", { name: "Login" }).first().waitFor();
+    await appStarted(page);
     expect(await cannotStart.count()).toBe(0);
     await context.close();
   });
