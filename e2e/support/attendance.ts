@@ -83,3 +83,21 @@ export async function openWebLeaveForm(page: Page, day: number): Promise<void> {
   await webAttendanceLoaded(page);
   await fillWebLeaveFromRow(page, `2026-3-${day}`);
 }
+
+/**
+ * From the web Home's My Dashboard: My Attendance on the period before the current one, all its
+ * days listed (the current period starts on the pinned day; the one before holds past days).
+ */
+export async function webPreviousPeriodAll(page: Page): Promise<void> {
+  await page
+    .getByRole("region", { name: "My Dashboard" })
+    .getByRole("button", { name: /Attendance/ })
+    .click();
+  await page.waitForURL(/\/my-attendance/);
+  const veil = () => page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
+  await veil();
+  await page.getByRole("button", { name: "Previous period" }).click();
+  await veil();
+  await page.getByRole("tab", { name: /^All/ }).click();
+  await veil();
+}

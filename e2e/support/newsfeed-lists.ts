@@ -57,3 +57,20 @@ export async function longNewsfeedLists(page: Page, count: number): Promise<void
     },
   );
 }
+
+/**
+ * From Home to an announcement's details: the phone through the newsfeed list, the web through
+ * Home's carousel.
+ */
+export async function openAnnouncementFromHome(page: Page, phone: boolean, title: string): Promise<void> {
+  if (phone) {
+    await page.getByRole("button", { name: /View all newsfeed/ }).click();
+    await page.getByTestId("newsfeed-mobile-screen").getByRole("button", { name: title }).first().click();
+  } else {
+    await page
+      .getByRole("region", { name: "Featured announcements" })
+      .getByRole("button", { name: title })
+      .click();
+  }
+  await page.getByRole("heading", { name: title }).waitFor();
+}

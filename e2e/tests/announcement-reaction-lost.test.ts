@@ -6,6 +6,7 @@ import { dropReplies, repliesStillToDrop } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { loseReplyAndLook, notConfirmed } from "../support/lost-look.ts";
+import { openAnnouncementFromHome } from "../support/newsfeed-lists.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
 import { countSent, cutNextBeforeServer } from "../support/sent-requests.ts";
 
@@ -29,18 +30,8 @@ const errorPrompt = (page: Page) => page.getByRole("dialog", { name: "Something 
 /** The employee on the announcement's details: the phone from the newsfeed list, the web from Home's carousel. */
 async function openAnnouncement(layout: Layout): Promise<Page> {
   const page = await employeeOnHome(await deviceAt(browser(), layout, new Date(`${today()}T09:00:00+08:00`)));
-  if (layout === phone) {
-    await page.getByRole("button", { name: /View all newsfeed/ }).click();
-    await page.waitForURL(`${appUrl}/announcements`);
-    await page.getByTestId("newsfeed-mobile-screen").getByRole("button", { name: title }).first().click();
-  } else {
-    await page
-      .getByRole("region", { name: "Featured announcements" })
-      .getByRole("button", { name: title })
-      .click();
-  }
+  await openAnnouncementFromHome(page, layout === phone, title);
   await page.waitForURL(/\/announcements\/details\/ann-1002/);
-  await page.getByRole("heading", { name: title }).waitFor();
   await expect.poll(() => reactionLine(page).textContent()).toBe(unchosen);
   return page;
 }

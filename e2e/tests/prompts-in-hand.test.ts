@@ -5,6 +5,7 @@ import { cutChunks, loseNetworkAfterWrite, promptChunks } from "../support/code-
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
 import { notConfirmed } from "../support/lost-look.ts";
+import { openAnnouncementFromHome } from "../support/newsfeed-lists.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
 import { signIn } from "../support/sign-in.ts";
 
@@ -42,16 +43,7 @@ describe("the prompt of an unknown outcome, its code never fetched before the pr
     async (layout) => {
       const { page, release } = await employeeWithoutPromptCode(layout);
       await forgetWrites("platform");
-      if (layout === phone) {
-        await page.getByRole("button", { name: /View all newsfeed/ }).click();
-        await page.getByTestId("newsfeed-mobile-screen").getByRole("button", { name: title }).first().click();
-      } else {
-        await page
-          .getByRole("region", { name: "Featured announcements" })
-          .getByRole("button", { name: title })
-          .click();
-      }
-      await page.getByRole("heading", { name: title }).waitFor();
+      await openAnnouncementFromHome(page, layout === phone, title);
       await expect
         .poll(() => reactionLine(page).textContent())
         .toBe("How do you feel about this announcement?");

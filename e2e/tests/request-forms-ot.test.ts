@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { webPreviousPeriodAll } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
@@ -143,18 +144,7 @@ describe("Filing overtime and amendment requests", () => {
   it("on the web, files an amendment from the attendance list's day menu", async () => {
     const context = await deviceAt(suite.browser, desktop, suite.morning);
     const page = await employeeOnHome(context, { fromIntro: true });
-    await page
-      .getByRole("region", { name: "My Dashboard" })
-      .getByRole("button", { name: /Attendance/ })
-      .click();
-    await page.waitForURL(/\/my-attendance/);
-    const veil = () => page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
-    await veil();
-    // The current period starts on the pinned day; the one before it holds past days to amend.
-    await page.getByRole("button", { name: "Previous period" }).click();
-    await veil();
-    await page.getByRole("tab", { name: /^All/ }).click();
-    await veil();
+    await webPreviousPeriodAll(page);
     // The first day of the list whose menu offers an amendment (a past day not yet certified).
     expect(await openFirstDayOffering(page, "Amendment")).toBe(true);
     await page.waitForURL(/\/request\/form\?/);

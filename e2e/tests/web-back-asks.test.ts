@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { webPreviousPeriodAll } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, layouts } from "../support/browser.ts";
 import { shortDesktop } from "../support/calendars.ts";
@@ -81,17 +82,7 @@ describe("the browser's Back on a web page holding input asks first", () => {
   it("an amendment form with a reason typed: Back asks, Continue keeps the reason, Yes goes back to the page before it", async () => {
     const context = await deviceAt(browser(), short, morning());
     const page = await employeeOnHome(context);
-    await page
-      .getByRole("region", { name: "My Dashboard" })
-      .getByRole("button", { name: /Attendance/ })
-      .click();
-    await page.waitForURL(/\/my-attendance/);
-    const veil = () => page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
-    await veil();
-    await page.getByRole("button", { name: "Previous period" }).click();
-    await veil();
-    await page.getByRole("tab", { name: /^All/ }).click();
-    await veil();
+    await webPreviousPeriodAll(page);
     await page.getByRole("tab", { name: /^All/, selected: true }).waitFor();
 
     const menus = page.getByRole("button", { name: /^File request for / });
