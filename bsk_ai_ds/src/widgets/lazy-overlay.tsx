@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, Suspense, use, useEffect } from "react";
-import { loadCode, onBackOnline } from "../utils/code-loads.ts";
+import { CodeLoadError, loadCode, onBackOnline } from "../utils/code-loads.ts";
 import { useModalRoute } from "./modal-navigator.tsx";
 
 /**
@@ -97,6 +97,5 @@ export function overlayPart<P>(fetch: () => Promise<ComponentType<P>>): OverlayP
 export async function loadOverlayParts(): Promise<void> {
   forgetFailedFetches();
   await Promise.all(parts.map((part) => part.load()));
-  if (parts.some((part) => part.failed()))
-    throw new Error("Failed to fetch dynamically imported module: an overlay's code");
+  if (parts.some((part) => part.failed())) throw new CodeLoadError("an overlay's code was not fetched");
 }
