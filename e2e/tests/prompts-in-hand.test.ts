@@ -73,10 +73,11 @@ describe("the prompt of an unknown outcome, its code never fetched before the pr
     await page.getByRole("tab", { name: "Knowledge center" }).click();
     await page
       .getByRole("region", { name: "Knowledge center" })
-      .getByRole("button", { name: /Code of Conduct \(1\.0\)/ })
+      // A file no other test acknowledges: acknowledgements outlast the files of a run.
+      .getByRole("button", { name: /IT Acceptable Use \(2\.4\)/ })
       .click();
     await page.waitForURL(`${appUrl}/knowledge-center/acknowledgement`);
-    await page.getByRole("checkbox", { name: /I have read and understood Code of Conduct/ }).check();
+    await page.getByRole("checkbox", { name: /I have read and understood IT Acceptable Use/ }).check();
     await forgetWrites("workforce");
     await release();
     const network = await loseNetworkAfterWrite(page, "POST", "/acknowledge-corporate-file");
