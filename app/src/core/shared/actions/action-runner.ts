@@ -151,6 +151,10 @@ export class ActionRunner {
         if (last.changes) changed(last.changes.ref, last.changes.keys);
       }
     }
+    // Whatever this press ends in, the prompt that tells it is in hand before the call goes out,
+    // and before the check's "before" is read, which must be the state just ahead of the call.
+    const prompts = promptsInHand();
+    if (prompts) await prompts;
     if (course.before) {
       try {
         await course.before(token);
@@ -158,9 +162,6 @@ export class ActionRunner {
         // The check tells what it can without the earlier read.
       }
     }
-    // Whatever this press ends in, the prompt that tells it is in hand before the call goes out.
-    const prompts = promptsInHand();
-    if (prompts) await prompts;
     const reply = await course.send(token);
     if (reply.success === true) return this.finish(course, token, reply);
     if (reply.outcomeUnknown === true && course.check) {

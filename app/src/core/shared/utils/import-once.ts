@@ -1,4 +1,4 @@
-import { loadCode } from "bsk_ai_ds/code-loads";
+import { codeOnce, loadCode } from "bsk_ai_ds/code-loads";
 
 /**
  * A code load asked for once: every later call gets the same promise, so once it has answered a
@@ -6,9 +6,7 @@ import { loadCode } from "bsk_ai_ds/code-loads";
  * a later one). A fetch that fails is tried again a few times (`loadCode`); a load that failed
  * all the same is asked for again by the next call.
  */
-export function importOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  return importOnceEitherWay(load, load)[0];
-}
+export const importOnce = <T>(load: () => Promise<T>): (() => Promise<T>) => codeOnce(load).load;
 
 /**
  * `importOnce` with two ways of starting the one load: the way called first loads, and every later

@@ -23,8 +23,11 @@ describe("the prompts' code in hand", () => {
       .mockResolvedValue();
     registerPromptCode(load);
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    // The failure has settled.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     window.dispatchEvent(new Event("online"));
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     // The action's wait ends with the fetch, failed or not, and never fails the action.
     await expect(promptsInHand()).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(3);

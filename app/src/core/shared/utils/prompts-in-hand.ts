@@ -1,37 +1,24 @@
-import { onBackOnline } from "bsk_ai_ds/code-loads";
+import { type CodeOnce, codeOnce, onBackOnline } from "bsk_ai_ds/code-loads";
 
 /**
  * The code (and pictures) of the prompts that tell a failure or an unknown outcome. It is fetched
  * once the app runs, again whenever the network comes back until it is in, and before any action
  * goes out, so a prompt never waits for the network that has just failed.
  */
-let load: (() => Promise<unknown>) | undefined;
-let inHand: Promise<unknown> | undefined;
-let loaded = false;
-
-function fetchPrompts(): Promise<unknown> {
-  inHand ??= (load?.() ?? Promise.resolve()).then(
-    () => {
-      loaded = true;
-    },
-    (error: unknown) => {
-      inHand = undefined;
-      throw error;
-    },
-  );
-  return inHand;
-}
-
+let prompts: CodeOnce<true> | undefined;
 let stopRetries = () => {};
 
 /** Start-up names how the prompts' code loads, and it starts loading. */
-export function registerPromptCode(next: () => Promise<unknown>): void {
-  load = next;
-  inHand = undefined;
-  loaded = false;
+export function registerPromptCode(load: () => Promise<unknown>): void {
+  // Its parts try their own fetches again; the whole is asked again only as a whole.
+  const code = codeOnce(async () => {
+    await load();
+    return true as const;
+  }, []);
+  prompts = code;
   stopRetries();
   const retry = () => {
-    fetchPrompts().then(
+    code.load().then(
       () => stopRetries(),
       () => {},
     );
@@ -49,12 +36,13 @@ const longestWait = 3000;
  * seconds: an action waits for it before it goes out, but never fails for it.
  */
 export function promptsInHand(): Promise<void> | undefined {
-  if (loaded || load === undefined) return undefined;
+  if (prompts === undefined || prompts.loaded() !== undefined) return undefined;
+  const code = prompts;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, longestWait);
   });
-  return Promise.race([fetchPrompts().then(() => {}), waited])
+  return Promise.race([code.load().then(() => {}), waited])
     .catch(() => {})
     .finally(() => clearTimeout(timer));
 }

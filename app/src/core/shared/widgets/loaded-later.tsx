@@ -1,26 +1,12 @@
-import { onBackOnline } from "bsk_ai_ds/code-loads";
+import { type CodeOnce, codeOnce, onBackOnline } from "bsk_ai_ds/code-loads";
 import { type ComponentType, useEffect, useState } from "react";
-import { importOnce } from "@/core/shared/utils/import-once.ts";
 
 /** A component's code, loaded when it is first drawn (`LoadedLater`) or ahead of that. */
-export interface LaterCode<P> {
-  /** Loads the code; every later call answers the same load. */
-  readonly load: () => Promise<ComponentType<P>>;
-  /** The component, once its code is in. */
-  readonly loaded: () => ComponentType<P> | undefined;
-}
+export type LaterCode<P> = CodeOnce<ComponentType<P>>;
 
 /** Code for `LoadedLater`, kept out of the code of the pages that may show it. */
-export function laterCode<P extends object>(load: () => Promise<ComponentType<P>>): LaterCode<P> {
-  let loaded: ComponentType<P> | undefined;
-  const once = importOnce(() =>
-    load().then((component) => {
-      loaded = component;
-      return component;
-    }),
-  );
-  return { load: once, loaded: () => loaded };
-}
+export const laterCode = <P extends object>(load: () => Promise<ComponentType<P>>): LaterCode<P> =>
+  codeOnce(load);
 
 /**
  * Draws the component of `code` with `props`: nothing until its code is in, at once when it was
