@@ -1,4 +1,4 @@
-import type { Locator, Page } from "playwright-core";
+import type { BrowserContext, Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { expectAccessible } from "./axe.ts";
 import { homeSettled } from "./home.ts";
@@ -203,3 +203,11 @@ export const decisionSurfaces: readonly DecisionSurface[] = [
     },
   },
 ];
+
+/** A new page of `context`: the lead on the phone's Team Requests, its rows drawn. */
+export async function leadWithTeamRequestRows(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await leadOnTeamRequests(page);
+  await expect.poll(() => mobileRows(page).count()).toBeGreaterThan(0);
+  return page;
+}

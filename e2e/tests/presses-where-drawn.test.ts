@@ -5,7 +5,7 @@ import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { type Box, restingBox, restingSpot, type Spot } from "../support/reach.ts";
 import { openRequests } from "../support/requests.ts";
-import { leadOnTeamRequests, mobileRows } from "../support/team-decisions.ts";
+import { leadOnTeamRequests, leadWithTeamRequestRows, mobileRows } from "../support/team-decisions.ts";
 
 const [phone, desktop] = layouts;
 const { browser, today } = freshRecordsEachTest();
@@ -79,15 +79,7 @@ describe("a press lands on the control drawn where it is pressed", () => {
         return page;
       },
     ],
-    [
-      "the lead's Team Requests",
-      async (context: BrowserContext) => {
-        const page = await context.newPage();
-        await leadOnTeamRequests(page);
-        await expect.poll(() => mobileRows(page).count()).toBeGreaterThan(0);
-        return page;
-      },
-    ],
+    ["the lead's Team Requests", leadWithTeamRequestRows],
   ])(
     "a request-type tick of %s toggles by its box or its row beside the text, never by the text, and a drag closes the sheet",
     async (_name, open) => {

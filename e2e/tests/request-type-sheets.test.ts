@@ -5,7 +5,7 @@ import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { pressAtSpot } from "../support/reach.ts";
 import { openRequests } from "../support/requests.ts";
-import { leadOnTeamRequests, mobileRows } from "../support/team-decisions.ts";
+import { leadWithTeamRequestRows, mobileRows } from "../support/team-decisions.ts";
 
 const [phoneLayout] = layouts as unknown as [Layout];
 const phone = { ...phoneLayout, viewport: { width: 390, height: 640 } } as unknown as Layout;
@@ -50,15 +50,7 @@ describe("the request-type sheet of a sort and filter form, opened on all reques
         return page;
       },
     ],
-    [
-      "the lead's Team Requests",
-      async (context: BrowserContext) => {
-        const page = await context.newPage();
-        await leadOnTeamRequests(page);
-        await expect.poll(() => mobileRows(page).count()).toBeGreaterThan(0);
-        return page;
-      },
-    ],
+    ["the lead's Team Requests", leadWithTeamRequestRows],
   ])(
     "%s: every kind ticked and Select off; unticking one leaves the other four to select",
     async (_, open) => {
